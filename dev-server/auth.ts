@@ -1,0 +1,48 @@
+import { randomBytes } from 'node:crypto';
+import type { NextFunction, Request, Response } from 'express';
+import type { StandInState, StandInUser } from './state';
+
+export function issueToken(state: StandInState, userId: number): string {
+  const token = randomBytes(24).toString('hex');
+  state.tokens.set(token, userId);
+  return token;
+}
+
+export function userForToken(
+  state: StandInState,
+  token: string | undefined,
+): StandInUser | undefined {
+  if (token === undefined) return undefined;
+  const id = state.tokens.get(token);
+  return id === undefined ? undefined : state.users.find((user) => user.id === id);
+}
+
+export function bearerToken(header: string | undefined): string | undefined {
+  const match = /^Bearer (\S+)$/.exec(header ?? '');
+  return match?.[1];
+}
+
+/** The signed-in user of a request that passed `requireUser`. */
+export function currentUser(response: Response): StandInUser {
+  return response.locals.user as StandInUser;
+}
+
+/**
+ * Guards every game-server path except the public ones: a missing or unknown bearer token is a
+ * 401, as the real server answers.
+ */
+export function requireUser(state: StandInState, publicPaths: ReadonlySet<string>) {
+  return (request: Request, response: Response, next: NextFunction): void => {
+    if (publicPaths.has(request.path.replace(/^\//, ''))) {
+      next();
+      return;
+    }
+    const user = userForToken(state, bearerToken(request.header('authorization')));
+    if (user === undefined) {
+      response.status(401).json({ success: false, message: 'Unauthenticated.' });
+      return;
+    }
+    response.locals.user = user;
+    next();
+  };
+}

@@ -1,0 +1,31 @@
+// `npm start`: the stand-in peers and the app on one origin. With --static DIR it serves a
+// built app instead of the Vite dev server (the end-to-end tests use that).
+import { parseArgs } from 'node:util';
+import { startStandInServer } from './server';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: process.env.PORT ?? '8787' },
+    host: { type: 'string', default: '127.0.0.1' },
+    static: { type: 'string' },
+  },
+});
+
+const server = await startStandInServer({
+  port: Number(values.port),
+  host: values.host,
+  staticDir: values.static,
+  mountApp:
+    values.static === undefined
+      ? async (app, httpServer) => {
+          const { createServer } = await import('vite');
+          const vite = await createServer({
+            server: { middlewareMode: true, hmr: { server: httpServer } },
+            appType: 'spa',
+          });
+          app.use(vite.middlewares);
+        }
+      : undefined,
+});
+
+console.log(`Stand-in server and app at ${server.url}`);

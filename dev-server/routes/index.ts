@@ -1,0 +1,11 @@
+import type { Router } from 'express';
+import type { ServerContext } from '../context';
+import { publicPaths as appPublicPaths, registerAppRoutes } from './app';
+
+/** Game-server paths reachable without a bearer token. */
+export const publicPaths: ReadonlySet<string> = new Set([...appPublicPaths]);
+
+/** Every game-server route module, mounted under "/api/v1/". */
+export function registerGameRoutes(router: Router, context: ServerContext): void {
+  registerAppRoutes(router, context);
+}

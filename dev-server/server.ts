@@ -1,0 +1,77 @@
+import { createServer as createHttpServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import express, { type Express } from 'express';
+import multer from 'multer';
+import { Server as SocketServer } from 'socket.io';
+import { requireUser } from './auth';
+import type { ServerContext } from './context';
+import { publicPaths, registerGameRoutes } from './routes/index';
+import { attachSocket } from './socket';
+import { createState } from './state';
+
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+  /** Serve a built app from this folder; without it only the peers' paths are served. */
+  staticDir?: string;
+  /** Mount extra middleware (the Vite dev server) after the peers' paths. */
+  mountApp?: (app: Express, httpServer: Server) => Promise<void>;
+}
+
+export interface StandInServer {
+  url: string;
+  context: ServerContext;
+  close(): Promise<void>;
+}
+
+const mediaDir = fileURLToPath(new URL('./media/', import.meta.url));
+
+export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
+  const app = express();
+  const httpServer = createHttpServer(app);
+  const io = new SocketServer(httpServer, { transports: ['websocket'] });
+  const context: ServerContext = { state: createState(), io };
+  const upload = multer({
+    storage: multer.memoryStorage(),
+    limits: { fileSize: 10 * 1024 * 1024 },
+  });
+
+  app.disable('x-powered-by');
+  app.get('/health', (_request, response) => {
+    response.json({ ok: true });
+  });
+
+  const game = express.Router();
+  game.use(express.json({ limit: '2mb' }), upload.any());
+  game.use(requireUser(context.state, publicPaths));
+  registerGameRoutes(game, context);
+  game.use((_request, response) => {
+    response.status(404).json({ success: false, message: 'Not found' });
+  });
+  app.use('/api/v1', game);
+
+  app.use('/media', express.static(mediaDir, { fallthrough: false }));
+  attachSocket(context);
+
+  if (options.mountApp) await options.mountApp(app, httpServer);
+  if (options.staticDir !== undefined) {
+    const index = resolve(options.staticDir, 'index.html');
+    app.use(express.static(options.staticDir));
+    app.get(/^(?!\/api\/).*/, (_request, response) => response.sendFile(index));
+  }
+
+  await new Promise<void>((resolve) => {
+    httpServer.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve);
+  });
+  const { port } = httpServer.address() as AddressInfo;
+  return {
+    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    context,
+    close: async () => {
+      await io.close();
+      await new Promise<void>((resolve) => httpServer.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,3 @@
+export function MyApp() {
+  return <div className="phone-frame" data-testid="app-root" />;
+}

@@ -1,0 +1,51 @@
+// Every outside address and credential of the build. Values come from Vite's build environment
+// (VITE_*); the defaults point at the local stand-in server, which serves the app's own origin.
+
+const env = import.meta.env;
+
+function origin(): string {
+  return typeof window === 'undefined' ? 'http://localhost:8787' : window.location.origin;
+}
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return value === 'true' || value === '1';
+}
+
+export const settings = {
+  /** Game server REST base, always ending in "/api/v1/". */
+  apiBaseUrl: text(env.VITE_API_BASE_URL, `${origin()}/api/v1/`),
+  /** Chat server and socket host (root address, ending in "/"). */
+  webHostUrl: text(env.VITE_WEB_HOST_URL, `${origin()}/`),
+  /** Media server base put in front of relative picture paths. */
+  mediaBaseUrl: text(env.VITE_MEDIA_BASE_URL, `${origin()}/media/`),
+  /** Football-data service base, ending in "/api/v2.0/". */
+  soccerBaseUrl: text(env.VITE_SOCCER_BASE_URL, `${origin()}/api/v2.0/`),
+  /** Football-data access token; the stand-in server accepts this development value. */
+  soccerApiToken: text(env.VITE_SOCCER_API_TOKEN, 'local-development-token'),
+  /** Voice service application id; empty means the local voice engine. */
+  voiceAppId: text(env.VITE_VOICE_APP_ID, ''),
+  /** Address probed to tell whether the network answers. */
+  connectivityProbeUrl: text(env.VITE_CONNECTIVITY_PROBE_URL, `${origin()}/health`),
+  /** Terms of service page shown in a sandboxed frame. */
+  termsUrl: text(env.VITE_TERMS_URL, `${origin()}/terms.html`),
+  androidStoreUrl: text(env.VITE_ANDROID_STORE_URL, `${origin()}/store/android`),
+  iosStoreUrl: text(env.VITE_IOS_STORE_URL, `${origin()}/store/ios`),
+  /** Platform this web build stands in for: "android", "ios" or "other". */
+  platform: text(env.VITE_PLATFORM, 'other'),
+  appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
+  buildNumber: text(env.VITE_BUILD_NUMBER, '1'),
+  /** Plain http picture addresses are refused unless this is on. */
+  allowHttpPictures: flag(env.VITE_ALLOW_HTTP_PICTURES, true),
+  /** Identity layer: "local" talks to the stand-in server's identity routes. */
+  identityMode: text(env.VITE_IDENTITY_MODE, 'local'),
+  /** Push layer: "browser" uses the Notification API, "local" the in-process bus. */
+  pushMode: text(env.VITE_PUSH_MODE, 'local'),
+  isDevelopment: env.DEV,
+} as const;
+
+export type Settings = typeof settings;
