@@ -1,0 +1,66 @@
+import type { Subject } from 'rxjs';
+import type { StreamSnapshot } from '../../utils/use_stream';
+import { LoadingType } from '../models/enum/loading_type';
+import { ErrorBloc } from './error_bloc';
+import { isLoading, LoadingBloc } from './loading_bloc';
+
+function snapshotOf<T>(bloc: { hasValue: boolean; value: T }): StreamSnapshot<T> {
+  return bloc.hasValue ? { hasData: true, data: bloc.value } : { hasData: false, data: undefined };
+}
+
+describe('LoadingBloc', () => {
+  it('end removes every occurrence and publishes once per removal plus once', () => {
+    const bloc = new LoadingBloc();
+    bloc.start(LoadingType.login);
+    bloc.start(LoadingType.login);
+    const seen: number[] = [];
+    bloc.loadingStream.subscribe((list) => seen.push(list.length));
+    seen.length = 0;
+    bloc.end(LoadingType.login);
+    expect(seen).toEqual([1, 0, 0]);
+    expect(bloc.loadingList).toEqual([]);
+  });
+
+  it('end of an absent type publishes the unchanged list once', () => {
+    const bloc = new LoadingBloc();
+    const seen: LoadingType[][] = [];
+    bloc.loadingStream.subscribe((list) => seen.push([...list]));
+    bloc.end(LoadingType.feed);
+    expect(seen).toEqual([[]]);
+  });
+
+  it('counts bottom sheets as a balanced counter', () => {
+    const bloc = new LoadingBloc();
+    const opened = () => bloc.isBottomSheetOpened(snapshotOf(bloc.bottomSheetStream));
+    expect(opened()).toBe(false);
+    bloc.open();
+    bloc.open();
+    bloc.close();
+    expect(opened()).toBe(true);
+    bloc.close();
+    expect(opened()).toBe(false);
+    bloc.close();
+    expect(bloc.bottomSheetList).toEqual([]);
+  });
+
+  it('keyed operations spin only their own key, and no data means not loading', () => {
+    const bloc = new LoadingBloc();
+    expect(isLoading(snapshotOf(bloc.loadingStringStream), 'follow1')).toBe(false);
+    bloc.startString('follow1');
+    expect(isLoading(snapshotOf(bloc.loadingStringStream), 'follow1')).toBe(true);
+    expect(isLoading(snapshotOf(bloc.loadingStringStream), 'follow2')).toBe(false);
+    bloc.endString('follow1');
+    expect(isLoading(snapshotOf(bloc.loadingStringStream), 'follow1')).toBe(false);
+  });
+});
+
+describe('ErrorBloc', () => {
+  it('does not replay a message to a later listener', () => {
+    const bloc = new ErrorBloc();
+    bloc.showError('Invalid Code');
+    const seen: string[] = [];
+    (bloc.errorStream as Subject<string>).subscribe((message) => seen.push(message));
+    bloc.showError('Mobile check failed');
+    expect(seen).toEqual(['Mobile check failed']);
+  });
+});

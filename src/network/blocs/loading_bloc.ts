@@ -1,0 +1,67 @@
+import type { StreamSnapshot } from '../../utils/use_stream';
+import { ValueSubject } from '../../utils/value_subject';
+import { BottomSheetType, type LoadingType } from '../models/enum/loading_type';
+
+/** What is running in the background: operations, keyed operations and open bottom sheets. */
+export class LoadingBloc {
+  readonly loadingStream = new ValueSubject<LoadingType[]>();
+  readonly loadingStringStream = new ValueSubject<string[]>();
+  readonly bottomSheetStream = new ValueSubject<BottomSheetType[]>();
+  readonly loadingList: LoadingType[] = [];
+  readonly loadingStringList: string[] = [];
+  readonly bottomSheetList: BottomSheetType[] = [];
+
+  start(type: LoadingType): void {
+    this.loadingList.push(type);
+    this.loadingStream.next(this.loadingList);
+  }
+
+  /** Removes every occurrence; n occurrences publish n + 1 times, as each removal re-runs `end`. */
+  end(type: LoadingType): void {
+    removeAll(this.loadingList, type, () => this.loadingStream.next(this.loadingList));
+  }
+
+  startString(key: string): void {
+    this.loadingStringList.push(key);
+    this.loadingStringStream.next(this.loadingStringList);
+  }
+
+  endString(key: string): void {
+    removeAll(this.loadingStringList, key, () =>
+      this.loadingStringStream.next(this.loadingStringList),
+    );
+  }
+
+  open(): void {
+    this.bottomSheetList.push(BottomSheetType.liveAudioRoom);
+    this.bottomSheetStream.next(this.bottomSheetList);
+  }
+
+  /** Removes one occurrence only, so nested sheets balance out. */
+  close(): void {
+    const index = this.bottomSheetList.indexOf(BottomSheetType.liveAudioRoom);
+    if (index >= 0) this.bottomSheetList.splice(index, 1);
+    this.bottomSheetStream.next(this.bottomSheetList);
+  }
+
+  isBottomSheetOpened(snapshot: StreamSnapshot<readonly BottomSheetType[]>): boolean {
+    return isLoading(snapshot, BottomSheetType.liveAudioRoom);
+  }
+}
+
+function removeAll<T>(list: T[], item: T, publish: () => void): void {
+  let index = list.indexOf(item);
+  while (index >= 0) {
+    list.splice(index, 1);
+    publish();
+    index = list.indexOf(item);
+  }
+  publish();
+}
+
+/** True when the snapshot holds a list containing `item`; false while there is no data. */
+export function isLoading<T>(snapshot: StreamSnapshot<readonly T[]>, item: T): boolean {
+  return snapshot.hasData && snapshot.data !== undefined && snapshot.data.includes(item);
+}
+
+export const loadingBloc = new LoadingBloc();
