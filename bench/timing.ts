@@ -1,0 +1,22 @@
+import { performance } from 'node:perf_hooks';
+
+/** Median wall time in milliseconds of `work` over `rounds` runs, after one warm-up run. */
+export function medianMs(work: () => void, rounds = 15): number {
+  work();
+  const times: number[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    const started = performance.now();
+    work();
+    times.push(performance.now() - started);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] ?? 0;
+}
+
+/** Prints one measured line beside its floor, with the ratio. */
+export function reportAgainstFloor(label: string, measuredMs: number, floorMs: number): void {
+  const ratio = floorMs > 0 ? measuredMs / floorMs : Number.POSITIVE_INFINITY;
+  console.log(
+    `${label}: ${measuredMs.toFixed(3)} ms against a floor of ${floorMs.toFixed(3)} ms (${ratio.toFixed(2)}×)`,
+  );
+}
