@@ -15,6 +15,7 @@ export function LoadingIndicator({
   const side = txt(size);
   const radius = Math.max(side / 2 - stroke / 2, 0);
   const circumference = 2 * Math.PI * radius;
+  const ring = { cx: side / 2, cy: side / 2, r: radius, fill: 'none', strokeWidth: stroke };
   return (
     <svg
       role="progressbar"
@@ -24,22 +25,11 @@ export function LoadingIndicator({
       viewBox={`0 0 ${side} ${side}`}
       style={{ display: 'block', flex: 'none' }}
     >
+      <circle {...ring} stroke={darkPlum} />
       <circle
-        cx={side / 2}
-        cy={side / 2}
-        r={radius}
-        fill="none"
-        stroke={darkPlum}
-        strokeWidth={stroke}
-      />
-      <circle
+        {...ring}
         className="kit-spinner"
-        cx={side / 2}
-        cy={side / 2}
-        r={radius}
-        fill="none"
         stroke={color}
-        strokeWidth={stroke}
         strokeLinecap="round"
         strokeDasharray={`${circumference * 0.3} ${circumference}`}
         style={{ transformOrigin: 'center' }}

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { AssetIcon } from '../icons/asset_icon';
 import { white } from '../kit_colors';
+import { TapArea } from '../tap_area';
 import { len } from '../units';
 
 /** A square icon button with an outline; an asset icon wins over a symbol icon. */
@@ -29,11 +30,9 @@ export function IconButtonX({
 }): ReactElement {
   const side = len(size + 24);
   return (
-    <button
-      type="button"
-      aria-label={label}
-      className="kit-plain-button kit-ripple"
-      onClick={onTap}
+    <TapArea
+      label={label}
+      onTap={onTap}
       style={{
         boxSizing: 'border-box',
         width: side,
@@ -53,7 +52,7 @@ export function IconButtonX({
       ) : (
         <span style={{ display: 'flex', width: len(size), height: len(size) }}>{icon}</span>
       )}
-    </button>
+    </TapArea>
   );
 }
 
@@ -79,11 +78,9 @@ export function CircularIconButton({
   const diameter = len(2 * padding + iconSize);
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <button
-        type="button"
-        aria-label={label}
-        className="kit-plain-button kit-ripple"
-        onClick={onTap}
+      <TapArea
+        label={label}
+        onTap={onTap}
         style={{
           width: diameter,
           height: diameter,
@@ -95,7 +92,7 @@ export function CircularIconButton({
         }}
       >
         <AssetIcon res={iconRes} size={len(iconSize)} color={iconColor} />
-      </button>
+      </TapArea>
     </div>
   );
 }

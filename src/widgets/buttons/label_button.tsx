@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { systemFont } from '../fonts';
 import { brandGradient, white } from '../kit_colors';
+import { TapArea } from '../tap_area';
 import { len, txt } from '../units';
 
 // One build for the two always-enabled label buttons: every tap runs `onTap`.
@@ -11,10 +12,8 @@ function labelButton(
   textColor: string,
 ): ReactElement {
   return (
-    <button
-      type="button"
-      className="kit-plain-button kit-ripple"
-      onClick={onTap}
+    <TapArea
+      onTap={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -31,7 +30,7 @@ function labelButton(
       }}
     >
       {text}
-    </button>
+    </TapArea>
   );
 }
 

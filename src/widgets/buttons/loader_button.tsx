@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { systemFont } from '../fonts';
 import { AssetIcon } from '../icons/asset_icon';
 import { LoadingIndicator } from '../loading_indicator';
+import { TapArea } from '../tap_area';
 import { len, txt } from '../units';
 import { buttonLook, type DecorationType } from './decoration_type';
 
@@ -45,13 +46,11 @@ export function LoaderButton({
   const labelSize = fontSize ?? txt(16);
   const spinnerBox = len(18);
   return (
-    <button
-      type="button"
-      className="kit-plain-button kit-ripple"
-      aria-label={text}
+    <TapArea
+      label={text}
       aria-disabled={!enabled || undefined}
       aria-busy={isLoading || undefined}
-      onClick={() => {
+      onTap={() => {
         if (!isLoading && enabled) onTap();
       }}
       style={{
@@ -108,6 +107,6 @@ export function LoaderButton({
           </span>
         </span>
       )}
-    </button>
+    </TapArea>
   );
 }

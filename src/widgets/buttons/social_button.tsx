@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { systemFont } from '../fonts';
 import { AssetIcon } from '../icons/asset_icon';
 import { darkPlum, white } from '../kit_colors';
+import { TapArea } from '../tap_area';
 import { len, txt } from '../units';
 
 export enum SocialType {
@@ -18,10 +19,8 @@ export function SocialButton({
   onTap: () => void;
 }): ReactElement {
   return (
-    <button
-      type="button"
-      className="kit-plain-button kit-ripple"
-      onClick={onTap}
+    <TapArea
+      onTap={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -44,6 +43,6 @@ export function SocialButton({
       </span>
       <span style={{ flex: 1 }} />
       <AssetIcon res="assets/icons/ic_chevron_right.webp" size={len(26)} color={white} />
-    </button>
+    </TapArea>
   );
 }
