@@ -1,11 +1,26 @@
 import type { Router } from 'express';
 import type { ServerContext } from '../context';
 import { publicPaths as appPublicPaths, registerAppRoutes } from './app';
+import { diagnosticsPublicPaths, registerDiagnosticsRoutes } from './diagnostics';
 
 /** Game-server paths reachable without a bearer token. */
-export const publicPaths: ReadonlySet<string> = new Set([...appPublicPaths]);
+export const publicPaths: ReadonlySet<string> = new Set([
+  ...appPublicPaths,
+  ...diagnosticsPublicPaths,
+]);
 
 /** Every game-server route module, mounted under "/api/v1/". */
 export function registerGameRoutes(router: Router, context: ServerContext): void {
   registerAppRoutes(router, context);
+  registerDiagnosticsRoutes(router);
+}
+
+/** Chat-server paths on the web host's root. */
+export function registerChatRoutes(router: Router, _context: ServerContext): void {
+  registerDiagnosticsRoutes(router);
+}
+
+/** Football-data paths, mounted under "/api/v2.0/" behind the "api_token" check. */
+export function registerSoccerRoutes(router: Router, _context: ServerContext): void {
+  registerDiagnosticsRoutes(router);
 }
