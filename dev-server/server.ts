@@ -16,6 +16,7 @@ import {
 import { requireSoccerToken, soccerApiToken } from './routes/soccer_access';
 import { attachSocket } from './socket';
 import { createState } from './state';
+import { serveUpload } from './uploads';
 
 export interface StandInOptions {
   port?: number;
@@ -71,6 +72,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   registerChatRoutes(chat, context);
   app.use(chat);
 
+  app.get('/media/uploads/:name', serveUpload(context.state));
   app.use('/media', express.static(mediaDir, { fallthrough: false }));
   attachSocket(context);
 

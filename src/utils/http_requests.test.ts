@@ -163,7 +163,7 @@ describe('the 401 rule', () => {
     // from the clients), then the navigator's way to onboarding.
     setSignOutHandler(async () => {
       signOuts += 1;
-      const pushToken = postHttp('update-profile', { data: { push_token: '' } });
+      const pushToken = postHttp('user', { data: { push_token: '' } });
       MainHttpClient.instance.update(undefined);
       await pushToken.catch(() => undefined);
       navigations.push('/on_boarding');
