@@ -1,22 +1,22 @@
 import { JsonReadError, readRecord, type JsonMap } from '../../../utils/json_kit';
-import { readResponseComments } from './comment';
-import { readResponseCards, readResponseFixtureEvents } from './fixture_events';
-import { readFixtureStats, writeFixtureStats } from './fixture_stats';
-import { readLineup, writeLineup } from './lineup';
+import { responseCommentsModel } from './comment';
+import { responseCardsModel, responseFixtureEventsModel } from './fixture_events';
+import { fixtureStatsModel } from './fixture_stats';
+import { lineupModel } from './lineup';
 
 describe('football-data line-ups, events, statistics and commentary', () => {
   it('reads an entry without statistics and leaves "stats" out when writing it', () => {
-    const entry = readRecord({ player_id: 7, position: 'M' }, readLineup);
+    const entry = readRecord({ player_id: 7, position: 'M' }, lineupModel.read);
     expect(entry.stats).toBeUndefined();
-    const written = writeLineup(entry);
+    const written = lineupModel.write(entry);
     expect(written).not.toHaveProperty('stats');
     expect(written).toMatchObject({ player_id: 7, position: 'M', type: null });
   });
 
   it('never writes the fantasy points set on the device', () => {
-    const entry = readRecord({ player_id: 7 }, readLineup);
+    const entry = readRecord({ player_id: 7 }, lineupModel.read);
     entry.fantasyPoints = 42;
-    expect(JSON.stringify(writeLineup(entry))).not.toContain('42');
+    expect(JSON.stringify(lineupModel.write(entry))).not.toContain('42');
   });
 
   it.each<[string, (json: JsonMap) => unknown, JsonMap, object]>([
@@ -49,7 +49,7 @@ describe('football-data line-ups, events, statistics and commentary', () => {
       'a comment without extra minute',
       readComment,
       { extra_minute: null, minute: 45 },
-      { data: [{ extraMinute: undefined, minute: 45 }] },
+      { data: [{ minute: 45 }] },
     ],
   ])('accepts %s', (_label, read, json, expected) => {
     expect(read(json)).toMatchObject(expected);
@@ -79,7 +79,7 @@ describe('football-data line-ups, events, statistics and commentary', () => {
     ['a player include that is a list', readEntry, { player: [] }, '$.player'],
     [
       'a null comment in the list',
-      () => readRecord({ data: [null] }, readResponseComments),
+      () => readRecord({ data: [null] }, responseCommentsModel.read),
       {},
       '$.data[0]',
     ],
@@ -95,7 +95,7 @@ describe('football-data line-ups, events, statistics and commentary', () => {
         { team_id: 1, shots: { total: 9 } },
       ],
     };
-    const written = writeFixtureStats(readRecord(json, readFixtureStats));
+    const written = fixtureStatsModel.write(readRecord(json, fixtureStatsModel.read));
     expect(written.data).toMatchObject([
       { team_id: 2, passes: { total: 300, accurate: 240, percentage: 80 } },
       { team_id: 1, shots: { total: 9, ongoal: null } },
@@ -104,21 +104,21 @@ describe('football-data line-ups, events, statistics and commentary', () => {
 });
 
 function readEntry(json: JsonMap) {
-  return readRecord(json, readLineup);
+  return readRecord(json, lineupModel.read);
 }
 
 function readCard(json: JsonMap) {
-  return readRecord({ data: [json] }, readResponseCards);
+  return readRecord({ data: [json] }, responseCardsModel.read);
 }
 
 function readEvent(json: JsonMap) {
-  return readRecord({ data: [json] }, readResponseFixtureEvents);
+  return readRecord({ data: [json] }, responseFixtureEventsModel.read);
 }
 
 function readStats(json: JsonMap) {
-  return readRecord({ data: [json] }, readFixtureStats);
+  return readRecord({ data: [json] }, fixtureStatsModel.read);
 }
 
 function readComment(json: JsonMap) {
-  return readRecord({ data: [json] }, readResponseComments);
+  return readRecord({ data: [json] }, responseCommentsModel.read);
 }

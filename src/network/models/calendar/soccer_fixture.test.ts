@@ -1,31 +1,28 @@
 import { JsonReadError, readRecord, type JsonMap } from '../../../utils/json_kit';
 import { sampleMatchAnswer } from '../test_data/football_data_sample';
 import {
-  readResponseFixtureDetails,
-  readResponseSoccerFixture,
-  readSoccerFixture,
-  writeResponseFixtureDetails,
-  writeResponseSoccerFixture,
-  writeSoccerFixture,
+  responseFixtureDetailsModel,
+  responseSoccerFixtureModel,
+  soccerFixtureModel,
 } from './soccer_fixture';
 import { fixtureStatusGroup } from './soccer_time';
 
-const readMatch = (json: JsonMap) => readRecord(json, readSoccerFixture);
-const roundTrip = (json: JsonMap) => writeSoccerFixture(readMatch(json));
+const readMatch = (json: JsonMap) => readRecord(json, soccerFixtureModel.read);
+const roundTrip = (json: JsonMap) => soccerFixtureModel.write(readMatch(json));
 
 describe('football-data match record', () => {
   it('writes a fully populated answer back to the same text, keys in the service order', () => {
-    const answer = readRecord(sampleMatchAnswer, readResponseFixtureDetails);
-    expect(JSON.stringify(writeResponseFixtureDetails(answer))).toBe(
+    const answer = readRecord(sampleMatchAnswer, responseFixtureDetailsModel.read);
+    expect(JSON.stringify(responseFixtureDetailsModel.write(answer))).toBe(
       JSON.stringify(sampleMatchAnswer),
     );
-    expect(readRecord(writeResponseFixtureDetails(answer), readResponseFixtureDetails)).toEqual(
-      answer,
-    );
+    expect(
+      readRecord(responseFixtureDetailsModel.write(answer), responseFixtureDetailsModel.read),
+    ).toEqual(answer);
   });
 
   it('reads the fields that the screens and the scorer look at', () => {
-    const match = readRecord(sampleMatchAnswer, readResponseFixtureDetails).data;
+    const match = readRecord(sampleMatchAnswer, responseFixtureDetailsModel.read).data;
     expect(match?.time?.startingAt?.dateTime).toBe('2024-10-05 14:00:00');
     expect(match?.scores?.localteamScore).toBe(2);
     expect(match?.localTeam?.data?.name).toBe('Rivertown Rovers');
@@ -106,15 +103,15 @@ describe('football-data match record', () => {
       '$.flatOdds.data[0].odds[0].value',
     ],
   ])('fails the whole answer on %s', (_label, json, path) => {
-    const read = () => readRecord({ data: [{ id: 1 }, json] }, readResponseSoccerFixture);
+    const read = () => readRecord({ data: [{ id: 1 }, json] }, responseSoccerFixtureModel.read);
     expect(read).toThrow(JsonReadError);
     expect(read).toThrow(path.replace('$.', '$.data[1].'));
   });
 
   it('keeps a fixtures answer without data absent and writes it back empty', () => {
-    const answer = readRecord({ meta: null }, readResponseSoccerFixture);
+    const answer = readRecord({ meta: null }, responseSoccerFixtureModel.read);
     expect(answer.data).toBeUndefined();
-    expect(writeResponseSoccerFixture(answer)).toEqual({});
+    expect(responseSoccerFixtureModel.write(answer)).toEqual({});
   });
 
   it.each([

@@ -1,66 +1,30 @@
 // The match clock of a football-data fixture ("time") and the groups of its status codes.
-import { JsonWriter, type JsonMap, type JsonReader } from '../../../utils/json_kit';
+import { anyValue, defineModel, int, record, text, type FieldsOf } from '../../../utils/json_model';
 
-export interface StartingAt {
+const startingAtFields = {
   /** Kick-off as "yyyy-MM-dd HH:mm:ss" in UTC. */
-  dateTime?: string;
-  date?: string;
-  time?: string;
-  timestamp?: number;
-  timezone?: string;
-}
+  dateTime: text('date_time'),
+  date: text('date'),
+  time: text('time'),
+  timestamp: int('timestamp'),
+  timezone: text('timezone'),
+};
 
-export interface SoccerTime {
-  status?: string;
-  startingAt?: StartingAt;
-  minute?: number;
-  second?: unknown;
-  addedTime?: number;
-  extraMinute?: number;
-  injuryTime?: number;
-}
+export type StartingAt = FieldsOf<typeof startingAtFields>;
+export const startingAtModel = defineModel(startingAtFields);
 
-export function readStartingAt(r: JsonReader): StartingAt {
-  return {
-    dateTime: r.text('date_time'),
-    date: r.text('date'),
-    time: r.text('time'),
-    timestamp: r.int('timestamp'),
-    timezone: r.text('timezone'),
-  };
-}
+const soccerTimeFields = {
+  status: text('status'),
+  startingAt: record('starting_at', startingAtModel),
+  minute: int('minute'),
+  second: anyValue('second'),
+  addedTime: int('added_time'),
+  extraMinute: int('extra_minute'),
+  injuryTime: int('injury_time'),
+};
 
-export function writeStartingAt(v: StartingAt): JsonMap {
-  return new JsonWriter()
-    .scalar('date_time', v.dateTime)
-    .scalar('date', v.date)
-    .scalar('time', v.time)
-    .scalar('timestamp', v.timestamp)
-    .scalar('timezone', v.timezone).map;
-}
-
-export function readSoccerTime(r: JsonReader): SoccerTime {
-  return {
-    status: r.text('status'),
-    startingAt: r.record('starting_at', readStartingAt),
-    minute: r.int('minute'),
-    second: r.any('second'),
-    addedTime: r.int('added_time'),
-    extraMinute: r.int('extra_minute'),
-    injuryTime: r.int('injury_time'),
-  };
-}
-
-export function writeSoccerTime(v: SoccerTime): JsonMap {
-  return new JsonWriter()
-    .scalar('status', v.status)
-    .record('starting_at', v.startingAt, writeStartingAt)
-    .scalar('minute', v.minute)
-    .any('second', v.second)
-    .scalar('added_time', v.addedTime)
-    .scalar('extra_minute', v.extraMinute)
-    .scalar('injury_time', v.injuryTime).map;
-}
+export type SoccerTime = FieldsOf<typeof soccerTimeFields>;
+export const soccerTimeModel = defineModel(soccerTimeFields);
 
 export type FixtureStatusGroup = 'live' | 'finished' | 'notStarted';
 

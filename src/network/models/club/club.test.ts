@@ -1,9 +1,9 @@
 import { JsonReadError, readRecord, type JsonMap } from '../../../utils/json_kit';
-import { readResponseClubDetails, writeResponseClubDetails } from '../calendar/soccer_fixture';
+import { responseClubDetailsModel } from '../calendar/soccer_fixture';
 import { sampleMatchAnswer } from '../test_data/football_data_sample';
 
-const readClub = (json: JsonMap) => readRecord(json, readResponseClubDetails);
-const roundTrip = (json: JsonMap) => writeResponseClubDetails(readClub(json));
+const readClub = (json: JsonMap) => readRecord(json, responseClubDetailsModel.read);
+const roundTrip = (json: JsonMap) => responseClubDetailsModel.write(readClub(json));
 
 describe('football-data club record', () => {
   it('writes a fully populated club back to the same text', () => {
@@ -19,7 +19,7 @@ describe('football-data club record', () => {
       },
     });
     expect(club.data?.upcoming?.data?.[0]?.visitorTeam?.data?.name).toBe('Hillcrest United');
-    expect(readClub(writeResponseClubDetails(club))).toEqual(club);
+    expect(readClub(responseClubDetailsModel.write(club))).toEqual(club);
   });
 
   it('writes nothing for an envelope without a club', () => {
