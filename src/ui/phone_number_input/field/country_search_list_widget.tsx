@@ -123,8 +123,19 @@ export function CountrySearchListWidget({
                   }}
                 >
                   <FlagPicture alpha2={country.alpha2} width={24} />
-                  <span style={{ fontSize: scale.size(15), color: '#000', whiteSpace: 'pre' }}>
-                    {`${getCountryName(country, locale)}  (${country.dialCode ?? ''})`}
+                  <span
+                    style={{
+                      display: 'flex',
+                      minWidth: 0,
+                      fontSize: scale.size(15),
+                      color: '#000',
+                      whiteSpace: 'pre',
+                    }}
+                  >
+                    <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                      {getCountryName(country, locale)}
+                    </span>
+                    <span style={{ flex: 'none' }}>{`  (${country.dialCode ?? ''})`}</span>
                   </span>
                 </button>
               </div>
