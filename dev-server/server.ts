@@ -10,6 +10,7 @@ import type { ServerContext } from './context';
 import { publicPaths, registerGameRoutes } from './routes/index';
 import { attachSocket } from './socket';
 import { createState } from './state';
+import { serveUpload } from './uploads';
 
 export interface StandInOptions {
   port?: number;
@@ -52,6 +53,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   });
   app.use('/api/v1', game);
 
+  app.get('/media/uploads/:name', serveUpload(context.state));
   app.use('/media', express.static(mediaDir, { fallthrough: false }));
   attachSocket(context);
 
