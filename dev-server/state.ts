@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { JournalEntry } from './request_journal';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
@@ -49,6 +50,8 @@ export interface StandInState {
   phoneVerifications: Map<string, PendingVerification>;
   /** file name under "/media/uploads/" → the picture */
   uploads: Map<string, UploadedMedia>;
+  /** Requests as received, kept only while set (tests turn it on). */
+  requestJournal?: JournalEntry[];
 }
 
 export function createState(): StandInState {

@@ -1,5 +1,6 @@
 import type { Router } from 'express';
 import type { ServerContext } from '../context';
+import { recordRequests } from '../request_journal';
 import { publicPaths as accountPublicPaths, registerAccountRoutes } from './accounts';
 import { publicPaths as appPublicPaths, registerAppRoutes } from './app';
 import { diagnosticsPublicPaths, registerDiagnosticsRoutes } from './diagnostics';
@@ -15,6 +16,7 @@ export const publicPaths: ReadonlySet<string> = new Set([
 
 /** Every game-server route module, mounted under "/api/v1/". */
 export function registerGameRoutes(router: Router, context: ServerContext): void {
+  router.use(recordRequests(context.state));
   registerAppRoutes(router, context);
   registerAccountRoutes(router, context);
   registerIdentityRoutes(router, context);
