@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { JournalEntry } from './request_journal';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
@@ -8,11 +9,30 @@ export function loadFixture<T>(name: string): T {
   return JSON.parse(readFileSync(`${fixturesDir}${name}`, 'utf8')) as T;
 }
 
+/** A user as the server keeps it: the answer fields plus the password's scrypt hash. */
 export interface StandInUser {
   id: number;
   email: string;
-  password: string;
+  password_hash?: string;
   [key: string]: unknown;
+}
+
+/** Phone numbers that receive a fixed test code, and Google test accounts. */
+export interface IdentityFixture {
+  phone_numbers: { phone: string; code: string }[];
+  google_accounts: { uid: string; email: string; display_name: string }[];
+}
+
+/** A code sent and not yet used up. */
+export interface PendingVerification {
+  phone: string;
+  attemptsLeft: number;
+}
+
+/** A picture uploaded by a user, served under "/media/uploads/". */
+export interface UploadedMedia {
+  contentType: string;
+  data: Buffer;
 }
 
 export interface AppVersion {
@@ -25,6 +45,13 @@ export interface StandInState {
   /** bearer token → user id */
   tokens: Map<string, number>;
   appVersion: AppVersion;
+  identity: IdentityFixture;
+  /** verification id → the number it was sent to */
+  phoneVerifications: Map<string, PendingVerification>;
+  /** file name under "/media/uploads/" → the picture */
+  uploads: Map<string, UploadedMedia>;
+  /** Requests as received, kept only while set (tests turn it on). */
+  requestJournal?: JournalEntry[];
 }
 
 export function createState(): StandInState {
@@ -32,5 +59,8 @@ export function createState(): StandInState {
     users: loadFixture<StandInUser[]>('users.json'),
     tokens: new Map(),
     appVersion: loadFixture<AppVersion>('app_version.json'),
+    identity: loadFixture<IdentityFixture>('identity.json'),
+    phoneVerifications: new Map(),
+    uploads: new Map(),
   };
 }

@@ -1,0 +1,108 @@
+import { randomUUID } from 'node:crypto';
+import type { Request, Response, Router } from 'express';
+import type { ServerContext } from '../context';
+import { signIdentityToken, verifyIdentityToken } from '../identity_tokens';
+import type { StandInState } from '../state';
+import { sendRefusal, textField } from '../validation';
+
+// The stand-in identity services: SMS codes for the test numbers of fixtures/identity.json, a
+// Google account chooser over its test accounts, and the sign-in that turns either into a signed
+// identity token the game server can check.
+
+export const publicPaths = new Set([
+  'identity/send-code',
+  'identity/verify-code',
+  'identity/google-accounts',
+  'identity/google-sign-in',
+  'identity/google-credential',
+]);
+
+const attemptsPerCode = 5;
+
+function sendCode(state: StandInState, request: Request, response: Response): void {
+  const phone = textField(request.body, 'phone') ?? '';
+  if (!state.identity.phone_numbers.some((entry) => entry.phone === phone)) {
+    return sendRefusal(response, 400, 'This number cannot receive codes here: use a test number');
+  }
+  const verificationId = randomUUID();
+  state.phoneVerifications.set(verificationId, { phone, attemptsLeft: attemptsPerCode });
+  response.json({ verification_id: verificationId });
+}
+
+function verifyCode(state: StandInState, request: Request, response: Response): void {
+  const verificationId = textField(request.body, 'verification_id') ?? '';
+  const pending = state.phoneVerifications.get(verificationId);
+  if (pending === undefined) return sendRefusal(response, 400, 'Unknown or expired verification');
+  const expected = state.identity.phone_numbers.find((entry) => entry.phone === pending.phone);
+  if (expected?.code !== textField(request.body, 'code')) {
+    pending.attemptsLeft -= 1;
+    if (pending.attemptsLeft <= 0) state.phoneVerifications.delete(verificationId);
+    return sendRefusal(response, 400, 'The code is not valid');
+  }
+  state.phoneVerifications.delete(verificationId);
+  const uid = `phone:${pending.phone}`;
+  response.json({
+    uid,
+    phone_number: pending.phone,
+    id_token: signIdentityToken({
+      iss: 'stand-in-identity',
+      sub: uid,
+      provider: 'phone',
+      phone_number: pending.phone,
+    }),
+  });
+}
+
+/** The account chooser's step: tokens for one test account. */
+function googleSignIn(state: StandInState, request: Request, response: Response): void {
+  const email = textField(request.body, 'email');
+  const account = state.identity.google_accounts.find((one) => one.email === email);
+  if (account === undefined) return sendRefusal(response, 400, 'No such Google test account');
+  response.json({
+    access_token: `google-access-${randomUUID()}`,
+    id_token: signIdentityToken({
+      iss: 'stand-in-google',
+      sub: account.uid,
+      provider: 'google',
+      email: account.email,
+      name: account.display_name,
+    }),
+  });
+}
+
+/** Sign-in with a Google credential: checks Google's token and issues the app's own. */
+function googleCredential(_state: StandInState, request: Request, response: Response): void {
+  const google = verifyIdentityToken(textField(request.body, 'id_token'), 'stand-in-google');
+  if (google === undefined || (textField(request.body, 'access_token') ?? '') === '') {
+    return sendRefusal(response, 401, 'The Google credential is not valid');
+  }
+  response.json({
+    uid: google.sub,
+    display_name: google.name ?? null,
+    email: google.email ?? null,
+    additional_profile: { email: google.email ?? null },
+    id_token: signIdentityToken({
+      iss: 'stand-in-identity',
+      sub: google.sub,
+      provider: 'google',
+      email: google.email,
+      name: google.name,
+    }),
+  });
+}
+
+export function registerIdentityRoutes(router: Router, { state }: ServerContext): void {
+  router.post('/identity/send-code', (request, response) => sendCode(state, request, response));
+  router.post('/identity/verify-code', (request, response) => verifyCode(state, request, response));
+  router.get('/identity/google-accounts', (_request, response) => {
+    response.json(
+      state.identity.google_accounts.map(({ email, display_name }) => ({ email, display_name })),
+    );
+  });
+  router.post('/identity/google-sign-in', (request, response) =>
+    googleSignIn(state, request, response),
+  );
+  router.post('/identity/google-credential', (request, response) =>
+    googleCredential(state, request, response),
+  );
+}

@@ -1,0 +1,78 @@
+// One player's statistics and fantasy figures in one gameweek. The 36 counters are shared with
+// the season totals of the player-details answer.
+import {
+  anyValue,
+  defineModel,
+  int,
+  intFields,
+  text,
+  type FieldsOf,
+} from '../../../utils/json_model';
+
+export const matchCounterFields = intFields([
+  'passes',
+  'accurate_passes',
+  'missed_passes',
+  'key_passes',
+  'assists',
+  'total_crosses',
+  'accurate_crosses',
+  'goals',
+  'pen_scored',
+  'owngoals',
+  'yellowcards',
+  'redcards',
+  'yellowredcards',
+  'fouls_committed',
+  'offsides',
+  'dribbles',
+  'dribbles_missed',
+  'duels_won',
+  'duels_lost',
+  'tackles',
+  'blocks',
+  'interceptions',
+  'clearances',
+  'pen_missed',
+  'pen_committed',
+  'pen_won',
+  'shots',
+  'shots_on_target',
+  'missed_shots',
+  'saves',
+  'inside_box_saves',
+  'pen_saved',
+  'goals_conceded',
+  'cleansheets',
+  'minutes_played',
+  'lineup',
+]);
+
+const fantasyPlayerDetailsFields = {
+  id: int('id'),
+  playerId: int('player_id'),
+  gameweekId: int('gameweek_id'),
+  orbelaSeasonId: int('orbela_season_id'),
+  nickname: text('nickname'),
+  seasonId: anyValue('season_id'),
+  teamId: int('team_id'),
+  position: int('position'),
+  totalPoints: anyValue('total_points'),
+  appearances: anyValue('appearances'),
+  average: anyValue('average'),
+  /** Status code of the club's match, as the football-data service gives it. */
+  gameStatus: text('game_status'),
+  gameTime: text('game_time'),
+  lteamId: text('lteam_id'),
+  lteamCode: text('lteam_code'),
+  lteamLogo: text('lteam_logo'),
+  lteamScore: int('lteam_score'),
+  vteamId: text('vteam_id'),
+  vteamCode: text('vteam_code'),
+  vteamLogo: text('vteam_logo'),
+  vteamScore: int('vteam_score'),
+  ...matchCounterFields,
+};
+
+export type FantasyPlayerDetails = FieldsOf<typeof fantasyPlayerDetailsFields>;
+export const fantasyPlayerDetailsModel = defineModel(fantasyPlayerDetailsFields);

@@ -1,0 +1,16 @@
+// The kit's palette as CSS colours (a 32-bit colour converts with `cssColor` of utils/hex_color).
+
+export const brandStart = '#C03BFF';
+export const brandEnd = '#FF44F8';
+export const darkPlum = '#330A6D';
+export const plumFill = '#35007F';
+export const purple = '#520CBB';
+export const lightGray = '#F6F6F6';
+export const dividerGray = '#ECECEC';
+export const ink = '#212121';
+export const white = '#FFFFFF';
+
+/** The brand gradient along a CSS direction ("to bottom right", "90deg"). */
+export function brandGradient(direction: string): string {
+  return `linear-gradient(${direction}, ${brandStart}, ${brandEnd})`;
+}
