@@ -35,6 +35,7 @@ import { loadingBloc, type LoadingBloc } from './loading_bloc';
 import { runSignOutResets } from './sign_out_registry';
 
 const mobileVerificationFailed = 'Mobile verification failed';
+const passwordUpdateFailedText = 'Password update Failed';
 const autoRetrievalTimeoutMs = 30_000;
 
 /** The stored sign-in, as the account holder uses it. */
@@ -271,75 +272,62 @@ export class AuthBloc {
   }
 
   async login(): Promise<void> {
-    const { inputs, loading } = this.deps;
-    const route = '/login';
-    loading.start(LoadingType.login);
-    try {
-      const answer = await this.authApi.login({
-        email: storedText(inputs, 'email'),
-        password: storedText(inputs, 'password'),
-      });
-      if (!acceptedSignIn(answer)) throw new RefusedAnswer(answer);
-      this.takeUpSignIn(answer);
-      inputs.clearValues(['password'], InputFrom.signIn);
-      loading.end(LoadingType.login);
-      const complete = answer.user?.fullname !== undefined && answer.user.fullname !== '';
-      this.publish({
-        status: complete ? AuthStatus.login : AuthStatus.register,
-        message: answer.message,
-        route,
-      });
-      void this.sendPushToken();
-    } catch (error) {
-      const message = failureText(error, loginFailedText, loginFailureText);
-      this.publish({ status: AuthStatus.error, message, route });
-      loading.end(LoadingType.login);
-    }
+    const { inputs } = this.deps;
+    const accepted = await this.signInRequest({
+      loading: LoadingType.login,
+      route: '/login',
+      send: () =>
+        this.authApi.login({
+          email: storedText(inputs, 'email'),
+          password: storedText(inputs, 'password'),
+        }),
+      // An account without a full name goes on to profile creation.
+      status: ({ user }) =>
+        user?.fullname !== undefined && user.fullname !== ''
+          ? AuthStatus.login
+          : AuthStatus.register,
+      sentSecrets: { keys: ['password'], from: InputFrom.signIn },
+      fallback: loginFailedText,
+      textFromBody: loginFailureText,
+    });
+    if (accepted) void this.sendPushToken();
   }
 
   async register(): Promise<void> {
-    const { inputs, loading } = this.deps;
-    const route = '/sign_up';
-    loading.start(LoadingType.register);
-    try {
-      const answer = await this.authApi.register({
-        email: storedText(inputs, 'email'),
-        password: storedText(inputs, 'password'),
-        phone: storedText(inputs, 'phone'),
-        idToken: this.deps.identity().currentIdToken(),
-      });
-      if (!acceptedSignIn(answer)) throw new RefusedAnswer(answer);
-      this.takeUpSignIn(answer);
-      inputs.clearValues(['password'], InputFrom.signUp);
-      loading.end(LoadingType.register);
-      this.publish({ status: AuthStatus.register, message: answer.message, route });
-    } catch (error) {
-      const message = failureText(error, registrationFailedText, registerFailureText);
-      loading.end(LoadingType.register);
-      this.publish({ status: AuthStatus.error, message, route });
-    }
+    const { inputs } = this.deps;
+    await this.signInRequest({
+      loading: LoadingType.register,
+      route: '/sign_up',
+      send: () =>
+        this.authApi.register({
+          email: storedText(inputs, 'email'),
+          password: storedText(inputs, 'password'),
+          phone: storedText(inputs, 'phone'),
+          idToken: this.deps.identity().currentIdToken(),
+        }),
+      status: () => AuthStatus.register,
+      sentSecrets: { keys: ['password'], from: InputFrom.signUp },
+      fallback: registrationFailedText,
+      textFromBody: registerFailureText,
+    });
   }
 
   async updatePassword(): Promise<void> {
-    const { inputs, loading } = this.deps;
-    const route = '/change_password';
-    loading.start(LoadingType.updatePassword);
-    try {
-      const answer = await this.authApi.updatePassword({
-        phone: storedText(inputs, 'phone'),
-        password: storedText(inputs, 'confirm_password'),
-        idToken: this.deps.identity().currentIdToken(),
-      });
-      if (!acceptedSignIn(answer)) throw new RefusedAnswer(answer);
-      this.takeUpSignIn(answer);
-      inputs.clearValues(['new_password', 'confirm_password'], InputFrom.updatePassword);
-      loading.end(LoadingType.updatePassword);
-      this.publish({ status: AuthStatus.login, message: answer.message, route });
-    } catch (error) {
-      const message = failureText(error, 'Password update Failed', () => 'Password update Failed');
-      this.publish({ status: AuthStatus.error, message, route });
-      loading.end(LoadingType.updatePassword);
-    }
+    const { inputs } = this.deps;
+    await this.signInRequest({
+      loading: LoadingType.updatePassword,
+      route: '/change_password',
+      send: () =>
+        this.authApi.updatePassword({
+          phone: storedText(inputs, 'phone'),
+          password: storedText(inputs, 'confirm_password'),
+          idToken: this.deps.identity().currentIdToken(),
+        }),
+      status: () => AuthStatus.login,
+      sentSecrets: { keys: ['new_password', 'confirm_password'], from: InputFrom.updatePassword },
+      fallback: passwordUpdateFailedText,
+      textFromBody: () => passwordUpdateFailedText,
+    });
   }
 
   /** Requests an SMS code for the stored "phone"; "Send again" sends the same request. */
@@ -396,24 +384,55 @@ export class AuthBloc {
   }
 
   async socialLogin(auth: SocialAuth, route: string): Promise<void> {
-    const { loading } = this.deps;
-    loading.start(LoadingType.socialLogin);
+    await this.signInRequest({
+      loading: LoadingType.socialLogin,
+      route,
+      send: () =>
+        this.authApi.socialLogin({
+          email: auth.email,
+          socialId: auth.id,
+          fullname: auth.fullName,
+          phone: storedText(this.deps.inputs, 'phone'),
+          idToken: auth.idToken,
+        }),
+      status: () => AuthStatus.socialRegister,
+      fallback: emailTakenText,
+      textFromBody: socialLoginFailureText,
+    });
+  }
+
+  /**
+   * One sign-in style request: an accepted answer is taken up and reported with its message;
+   * anything else is reported with the refusal's text. Resolves to whether it was accepted.
+   */
+  private async signInRequest(request: {
+    loading: LoadingType;
+    route: string;
+    send: () => Promise<ResponseAuth>;
+    status: (answer: ResponseAuth) => AuthStatus;
+    /** Form keys that held secrets the request carried; they go once it succeeds. */
+    sentSecrets?: { keys: string[]; from: InputFrom };
+    fallback: string;
+    textFromBody: (body: unknown) => string;
+  }): Promise<boolean> {
+    const { inputs, loading } = this.deps;
+    const { route } = request;
+    loading.start(request.loading);
     try {
-      const answer = await this.authApi.socialLogin({
-        email: auth.email,
-        socialId: auth.id,
-        fullname: auth.fullName,
-        phone: storedText(this.deps.inputs, 'phone'),
-        idToken: auth.idToken,
-      });
+      const answer = await request.send();
       if (!acceptedSignIn(answer)) throw new RefusedAnswer(answer);
       this.takeUpSignIn(answer);
-      loading.end(LoadingType.socialLogin);
-      this.publish({ status: AuthStatus.socialRegister, message: answer.message, route });
+      if (request.sentSecrets !== undefined) {
+        inputs.clearValues(request.sentSecrets.keys, request.sentSecrets.from);
+      }
+      loading.end(request.loading);
+      this.publish({ status: request.status(answer), message: answer.message, route });
+      return true;
     } catch (error) {
-      const message = failureText(error, emailTakenText, socialLoginFailureText);
+      const message = failureText(error, request.fallback, request.textFromBody);
       this.publish({ status: AuthStatus.error, message, route });
-      loading.end(LoadingType.socialLogin);
+      loading.end(request.loading);
+      return false;
     }
   }
 
