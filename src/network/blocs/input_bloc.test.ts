@@ -1,16 +1,22 @@
 import type { PickedImage } from '../../utils/multipart';
 import type { StreamSnapshot } from '../../utils/use_stream';
 import { InputFrom } from '../models/enum/input_from';
+import { flushStreams } from '../../utils/value_subject';
 import { InputBloc, isEnable } from './input_bloc';
 
 const picture = (name: string): PickedImage => ({ file: new Blob(['x']), name });
 
-function flagAfter(form: InputFrom, values: Record<string, unknown>, image?: PickedImage): boolean {
+async function flagAfter(
+  form: InputFrom,
+  values: Record<string, unknown>,
+  image?: PickedImage,
+): Promise<boolean> {
   const bloc = new InputBloc();
   if (image !== undefined) bloc.setImage(image, 'image');
   let flags: ReadonlyMap<InputFrom, boolean> | undefined;
   bloc.buttonStatusStream.subscribe((map) => (flags = map));
   for (const [key, value] of Object.entries(values)) bloc.setValue(key, value, form);
+  await flushStreams();
   return isEnable({ hasData: flags !== undefined, data: flags }, form);
 }
 
@@ -87,18 +93,18 @@ describe('submit flags', () => {
       { poll_ends_at: '2023-05-20 12:00:00', subtitle: 'Who wins?', poll_option_1: 'Us' },
       false,
     ],
-  ])('%s with %s is %s', (form, _label, values, enabled) => {
-    expect(flagAfter(form, values)).toBe(enabled);
+  ])('%s with %s is %s', async (form, _label, values, enabled) => {
+    expect(await flagAfter(form, values)).toBe(enabled);
   });
 
-  it('a picture post needs its text, whatever poll values are left over', () => {
+  it('a picture post needs its text, whatever poll values are left over', async () => {
     const poll = {
       poll_ends_at: '2023-05-20 12:00:00',
       poll_option_1: 'Us',
       poll_option_2: 'Them',
     };
-    expect(flagAfter('createFeed', { ...poll, subtitle: '' }, picture('a.png'))).toBe(false);
-    expect(flagAfter('createFeed', { subtitle: 'Look' }, picture('a.png'))).toBe(true);
+    expect(await flagAfter('createFeed', { ...poll, subtitle: '' }, picture('a.png'))).toBe(false);
+    expect(await flagAfter('createFeed', { subtitle: 'Look' }, picture('a.png'))).toBe(true);
   });
 
   it('a league name, once removed again, disables league creation', () => {
@@ -109,13 +115,14 @@ describe('submit flags', () => {
     expect(bloc.inputValues.has('name')).toBe(false);
   });
 
-  it('a form without a rule stores and publishes but keeps its flag', () => {
+  it('a form without a rule stores and publishes but keeps its flag', async () => {
     const bloc = new InputBloc();
     bloc.setMobile(InputFrom.verifyMobileSignUp, { status: true, value: '+15550100' });
     const flags: boolean[] = [];
     bloc.buttonStatusStream.subscribe((map) => flags.push(map.get('verifyMobileSignUp') === true));
     bloc.setValue('query', 'Sal', InputFrom.verifyMobileSignUp);
     bloc.setValue('query', 'Sala', InputFrom.playerSearch);
+    await flushStreams();
     expect(flags).toEqual([true, true]);
     expect(bloc.buttonStatus.has('playerSearch')).toBe(false);
     expect(bloc.inputValuesStream.value.get('query')).toBe('Sala');
@@ -131,13 +138,14 @@ describe('submit flags', () => {
 });
 
 describe('input store', () => {
-  it('publishes flags before values, and clearValues runs once per key', () => {
+  it('publishes flags before values, and clearValues runs once per key', async () => {
     const bloc = new InputBloc();
     const order: string[] = [];
     bloc.buttonStatusStream.subscribe(() => order.push('flags'));
     bloc.inputValuesStream.subscribe(() => order.push('values'));
     bloc.setValue('email', 'a@b.co', InputFrom.signIn);
     bloc.clearValues(['email', 'password'], InputFrom.signIn);
+    await flushStreams();
     expect(order).toEqual(['flags', 'values', 'flags', 'values', 'flags', 'values']);
     expect(bloc.inputValues.size).toBe(0);
   });
@@ -166,7 +174,7 @@ describe('input store', () => {
     expect(bloc.getInputValue('poll_ends_at')).toBeUndefined();
   });
 
-  it('resetAll forgets values, pictures and flags and publishes the empty state', () => {
+  it('resetAll forgets values, pictures and flags and publishes the empty state', async () => {
     const bloc = new InputBloc();
     bloc.setValue('email', 'a@b.co', InputFrom.signIn);
     bloc.setValue('password', 'secret', InputFrom.signIn);
@@ -175,6 +183,7 @@ describe('input store', () => {
     const flags: boolean[] = [];
     bloc.buttonStatusStream.subscribe((map) => flags.push(map.get('signIn') === true));
     bloc.resetAll();
+    await flushStreams();
     expect(flags).toEqual([false]);
     expect(bloc.inputValuesStream.value.size).toBe(0);
     expect(bloc.imagesStream.value.size).toBe(0);

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { PublishSubject } from '../../utils/value_subject';
 import type { PickedImage } from '../../utils/multipart';
 import type { StreamSnapshot } from '../../utils/use_stream';
 import { ValueSubject } from '../../utils/value_subject';
@@ -17,7 +17,7 @@ export class InputBloc {
   readonly inputValues = new Map<string, unknown>();
   readonly tempValues = new Map<string, string>();
   /** Publish only: a button built after the last change sees its form disabled until the next. */
-  readonly buttonStatusStream = new Subject<Map<InputFrom, boolean>>();
+  readonly buttonStatusStream = new PublishSubject<Map<InputFrom, boolean>>();
   readonly inputValuesStream = new ValueSubject<Map<string, unknown>>();
   readonly imagesStream = new ValueSubject<Map<string, PickedImage>>();
 
