@@ -7,6 +7,7 @@ import { diagnosticsPublicPaths, registerDiagnosticsRoutes } from './diagnostics
 import { publicPaths as identityPublicPaths, registerIdentityRoutes } from './identity';
 import { publicPaths as fantasyPublicPaths, registerFantasyRoutes } from './fantasy';
 import { publicPaths as calendarPublicPaths, registerCalendarRoutes } from './calendar';
+import { publicPaths as pushPublicPaths, registerPushRoutes } from './push';
 
 /** Game-server paths reachable without a bearer token. */
 export const publicPaths: ReadonlySet<string> = new Set([
@@ -16,6 +17,7 @@ export const publicPaths: ReadonlySet<string> = new Set([
   ...identityPublicPaths,
   ...fantasyPublicPaths,
   ...calendarPublicPaths,
+  ...pushPublicPaths,
 ]);
 
 /** Every game-server route module, mounted under "/api/v1/". */
@@ -26,6 +28,7 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
   registerIdentityRoutes(router, context);
   registerFantasyRoutes(router, context);
   registerCalendarRoutes(router, context);
+  registerPushRoutes(router, context);
   registerDiagnosticsRoutes(router);
 }
 
