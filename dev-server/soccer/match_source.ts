@@ -68,5 +68,6 @@ export interface MatchSource {
   lines(fixture: SourceFixture, moment: number): readonly SourceLine[];
   /** The match minute at a moment: 0 before kick-off, at most 90. */
   minute(fixture: SourceFixture, moment: number): number;
+  status(fixture: SourceFixture, moment: number): 'NS' | 'LIVE' | 'FT';
   now(): number;
 }

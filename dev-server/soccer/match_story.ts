@@ -28,11 +28,6 @@ export interface MatchStory {
 const benchSize = 7;
 const minuteMs = 60_000;
 
-export function matchStatus(fixture: SourceFixture, moment: number): MatchStatus {
-  if (moment < fixture.kickOff) return 'NS';
-  return moment < fixture.end ? 'LIVE' : 'FT';
-}
-
 function byId(lines: readonly SourceLine[]): Map<number, SourceLine> {
   return new Map(lines.map((line) => [line.playerId, line]));
 }
@@ -107,7 +102,7 @@ export class MatchStories {
   constructor(private readonly source: MatchSource) {}
 
   story(fixture: SourceFixture, moment = this.source.now()): MatchStory {
-    const status = matchStatus(fixture, moment);
+    const status = this.source.status(fixture, moment);
     const minute = status === 'NS' ? 0 : this.source.minute(fixture, moment);
     const key = `${fixture.sportmonksId}:${status}:${minute}`;
     const known = this.cache.get(key);

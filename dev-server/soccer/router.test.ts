@@ -8,6 +8,7 @@ import {
   responseSoccerFixtureModel,
   responseClubDetailsModel,
 } from '../../src/network/models/calendar/soccer_fixture';
+import { requireSoccerToken } from '../routes/soccer_access';
 import { soccerRouter } from './router';
 import { stubMatchSource } from './stub_match_source';
 
@@ -17,7 +18,11 @@ let base: string;
 
 beforeAll(async () => {
   const app = express();
-  app.use('/api/v2.0', soccerRouter(stubMatchSource(now)));
+  app.use(
+    '/api/v2.0',
+    requireSoccerToken('local-development-token'),
+    soccerRouter(stubMatchSource(now)),
+  );
   server = app.listen(0, '127.0.0.1');
   await new Promise((resolve) => server.once('listening', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v2.0/`;
@@ -134,7 +139,7 @@ describe('stand-in football-data service', () => {
     expect(otherSeason.body.data).toMatchObject({ stats: { data: [] } });
   });
 
-  it.each(['fixtures/999', 'fixtures/1%3B1', 'teams/77', 'standings/season/1', 'livescores'])(
+  it.each(['fixtures/999', 'fixtures/1%3B1', 'teams/77', 'standings/season/1'])(
     'answers 404 for %s',
     async (path) => {
       expect((await get(path)).status).toBe(404);

@@ -1,22 +1,11 @@
-// The stand-in football-data service under "/api/v2.0/": GET only, every call carrying the access
-// token as the "api_token" query parameter, relations chosen by "include".
-import { timingSafeEqual } from 'node:crypto';
+// The stand-in football-data service's paths, mounted under "/api/v2.0/" behind the "api_token"
+// check: GET only, relations chosen by "include".
 import express, { type Request, type Response, type Router } from 'express';
 import { ClubAnswers } from './club_json';
 import { fixtureJson } from './fixture_json';
 import { parseIncludes } from './include_tree';
 import type { MatchSource } from './match_source';
 import { MatchStories } from './match_story';
-
-export function soccerApiToken(): string {
-  return process.env.SOCCER_API_TOKEN ?? 'local-development-token';
-}
-
-function sameText(given: string, expected: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
-}
 
 function failure(response: Response, code: number, message: string): void {
   response.status(code).json({ error: { message, code } });
@@ -43,15 +32,6 @@ export function soccerRouter(source: MatchSource): Router {
   const stories = new MatchStories(source);
   const clubs = new ClubAnswers(source, stories);
   const clubById = (id: number) => source.clubs.find((club) => club.id === id);
-
-  router.use((request, response, next) => {
-    const token = query(request, 'api_token');
-    if (token === undefined || !sameText(token, soccerApiToken())) {
-      failure(response, 401, 'Unauthenticated: a valid api_token is required.');
-      return;
-    }
-    next();
-  });
 
   router.get('/fixtures/between/:from/:to', (request, response) => {
     const { from, to } = request.params;
@@ -117,6 +97,5 @@ export function soccerRouter(source: MatchSource): Router {
     response.json({ data: clubs.clubJson(club, parseIncludes(query(request, 'include'))) });
   });
 
-  router.use((_request, response) => failure(response, 404, 'Not found.'));
   return router;
 }

@@ -48,6 +48,7 @@ export function stubMatchSource(now: number): MatchSource {
     fixtures,
     squad,
     minute,
+    status: (f, moment) => (moment < f.kickOff ? 'NS' : moment < f.end ? 'LIVE' : 'FT'),
     now: () => now,
     lines(f, moment) {
       if (moment < f.kickOff) return [];
