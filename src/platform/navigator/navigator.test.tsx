@@ -84,7 +84,7 @@ describe('Navigator view', () => {
     expect(covered).toHaveAttribute('aria-hidden', 'true');
     expect(screen.getByText('covered')).toBeInTheDocument();
 
-    act(() => scores.next(3));
+    await act(async () => scores.next(3));
     expect(screen.getByText('score 3')).toBeInTheDocument();
 
     act(() => void navigator.pop());
