@@ -5,6 +5,8 @@ import { publicPaths as accountPublicPaths, registerAccountRoutes } from './acco
 import { publicPaths as appPublicPaths, registerAppRoutes } from './app';
 import { diagnosticsPublicPaths, registerDiagnosticsRoutes } from './diagnostics';
 import { publicPaths as identityPublicPaths, registerIdentityRoutes } from './identity';
+import { publicPaths as fantasyPublicPaths, registerFantasyRoutes } from './fantasy';
+import { publicPaths as calendarPublicPaths, registerCalendarRoutes } from './calendar';
 
 /** Game-server paths reachable without a bearer token. */
 export const publicPaths: ReadonlySet<string> = new Set([
@@ -12,6 +14,8 @@ export const publicPaths: ReadonlySet<string> = new Set([
   ...diagnosticsPublicPaths,
   ...accountPublicPaths,
   ...identityPublicPaths,
+  ...fantasyPublicPaths,
+  ...calendarPublicPaths,
 ]);
 
 /** Every game-server route module, mounted under "/api/v1/". */
@@ -20,6 +24,8 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
   registerAppRoutes(router, context);
   registerAccountRoutes(router, context);
   registerIdentityRoutes(router, context);
+  registerFantasyRoutes(router, context);
+  registerCalendarRoutes(router, context);
   registerDiagnosticsRoutes(router);
 }
 
