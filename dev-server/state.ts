@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { StandInGame } from './game/game';
 import type { Club } from './game/season';
+import type { JournalEntry } from './request_journal';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
@@ -53,6 +54,8 @@ export interface StandInState {
   uploads: Map<string, UploadedMedia>;
   /** Clubs, season, players, matches and squads of the fantasy game. */
   game: StandInGame;
+  /** Requests as received, kept only while set (tests turn it on). */
+  requestJournal?: JournalEntry[];
 }
 
 export function createState(): StandInState {

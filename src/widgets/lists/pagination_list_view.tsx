@@ -1,0 +1,140 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import type { LoadingType } from '../../network/models/enum/loading_type';
+import { useIsLoading } from '../loading_view';
+import { PullToRefresh } from './pull_to_refresh';
+import { scrollMetrics, type ScrollMetrics } from './scroll_metrics';
+
+export interface PaginationListViewProps {
+  /** Rows loaded so far. */
+  itemCount: number;
+  loader: ReactNode;
+  /** The type the caller's state holder runs around each page request. */
+  loadingType: LoadingType;
+  itemBuilder: (index: number) => ReactNode;
+  /** Told of every scroll with the loading flag; usually `pagingRule(...)`. */
+  onScrollNotification: (metrics: ScrollMetrics, loading: boolean) => void;
+  separator?: ReactNode;
+  /** Starts at the bottom and grows upwards (a chat): the loading row is at the top. */
+  reverse?: boolean;
+  /** Reload of the first page; pull to refresh ends at once without it. */
+  onRefresh?: () => Promise<unknown>;
+  /** A first guess of a row's height before it is measured. */
+  estimatedRowHeight?: number;
+}
+
+/**
+ * A paged list that mounts only the rows in view (plus a few either side) and measures each row
+ * once it is drawn. Row `itemCount` is the loading row.
+ */
+export function PaginationListView({
+  itemCount,
+  loader,
+  loadingType,
+  itemBuilder,
+  onScrollNotification,
+  separator,
+  reverse = false,
+  onRefresh,
+  estimatedRowHeight = 72,
+}: PaginationListViewProps): ReactElement {
+  const loading = useIsLoading(loadingType);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const distanceFromBottom = useRef(0);
+  const rowCount = itemCount + 1;
+  // In a reversed list visual row 0 (the top) is the loading row and the last is row 0.
+  const logical = (visual: number) => (reverse ? rowCount - 1 - visual : visual);
+
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (visual) => (logical(visual) === itemCount ? 0 : estimatedRowHeight),
+    getItemKey: logical,
+    overscan: 6,
+  });
+  const totalSize = virtualizer.getTotalSize();
+
+  // A reversed list keeps its distance from the bottom, as rows come and go above it.
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (!reverse || element === null) return;
+    element.scrollTop = element.scrollHeight - element.clientHeight - distanceFromBottom.current;
+  }, [reverse, totalSize]);
+
+  const rowView = (row: number): ReactNode => {
+    if (row === itemCount) return loading ? loader : null;
+    const gap = row < itemCount ? separator : null;
+    return reverse ? (
+      <>
+        {gap}
+        {itemBuilder(row)}
+      </>
+    ) : (
+      <>
+        {itemBuilder(row)}
+        {gap}
+      </>
+    );
+  };
+
+  const list = (
+    <div
+      ref={scrollRef}
+      role="list"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      onScroll={(event) => {
+        const element = event.currentTarget;
+        distanceFromBottom.current =
+          element.scrollHeight - element.clientHeight - element.scrollTop;
+        onScrollNotification(scrollMetrics(element, reverse), loading);
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: totalSize,
+          // A short chat still starts at the bottom.
+          minHeight: reverse ? '100%' : undefined,
+        }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            ...(reverse ? { bottom: 0, height: totalSize } : { top: 0 }),
+          }}
+        >
+          {virtualizer.getVirtualItems().map((item) => (
+            <div
+              key={item.key}
+              role="listitem"
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: 0,
+                transform: `translateY(${item.start}px)`,
+              }}
+            >
+              {rowView(logical(item.index))}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+
+  return (
+    <PullToRefresh
+      scrollRef={scrollRef}
+      reverse={reverse}
+      onRefresh={onRefresh ?? (() => Promise.resolve())}
+    >
+      {list}
+    </PullToRefresh>
+  );
+}
