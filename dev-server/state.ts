@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { JournalEntry } from './request_journal';
 import { StandInGame } from './game/game';
 import type { Club } from './game/season';
-import type { JournalEntry } from './request_journal';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
@@ -52,10 +52,10 @@ export interface StandInState {
   phoneVerifications: Map<string, PendingVerification>;
   /** file name under "/media/uploads/" → the picture */
   uploads: Map<string, UploadedMedia>;
-  /** Clubs, season, players, matches and squads of the fantasy game. */
-  game: StandInGame;
   /** Requests as received, kept only while set (tests turn it on). */
   requestJournal?: JournalEntry[];
+  /** Clubs, season, players, matches and squads of the fantasy game. */
+  game: StandInGame;
 }
 
 export function createState(): StandInState {
