@@ -181,7 +181,7 @@ describe('the 401 rule', () => {
     expect(navigations).toEqual(['/on_boarding']);
 
     // Later requests go without the old token: nobody is signed in, nothing more to do.
-    expect(await failureOf(postHttp('teams'))).toBeInstanceOf(SignedOutError);
+    expect(await failureOf(postHttp('get-players'))).toBeInstanceOf(SignedOutError);
     expect(signOuts).toBe(1);
 
     // A new sign-in whose token is refused later signs out again.
