@@ -12,7 +12,7 @@ import {
 } from '../../../utils/json_model';
 import { availabilityResourceFor, type AvailabilityResource } from '../data/availability_resource';
 import { fantasyPlayerDetailsModel, matchCounterFields } from '../fantasy/fantasy_player_details';
-import { availabilityField } from './availability_field';
+import { availabilityField } from '../enum/availability';
 import { teamModel } from './team';
 
 const playerInfoFields = {
