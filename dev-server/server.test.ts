@@ -23,7 +23,7 @@ describe('stand-in server', () => {
       string,
       string
     >[]) {
-      const answer = await fetch(`${server.url}/api/v1/teams`, { method: 'POST', headers });
+      const answer = await fetch(`${server.url}/api/v1/get-players`, { method: 'POST', headers });
       expect(answer.status).toBe(401);
     }
   });

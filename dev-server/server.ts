@@ -7,7 +7,13 @@ import multer from 'multer';
 import { Server as SocketServer } from 'socket.io';
 import { requireUser } from './auth';
 import type { ServerContext } from './context';
-import { publicPaths, registerGameRoutes } from './routes/index';
+import {
+  publicPaths,
+  registerChatRoutes,
+  registerGameRoutes,
+  registerSoccerRoutes,
+} from './routes/index';
+import { requireSoccerToken, soccerApiToken } from './routes/soccer_access';
 import { attachSocket } from './socket';
 import { createState } from './state';
 import { serveUpload } from './uploads';
@@ -52,6 +58,19 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     response.status(404).json({ success: false, message: 'Not found' });
   });
   app.use('/api/v1', game);
+
+  const soccer = express.Router();
+  soccer.use(requireSoccerToken(soccerApiToken()));
+  registerSoccerRoutes(soccer, context);
+  soccer.use((_request, response) => {
+    response.status(404).json({ error: { message: 'Not found', code: 404 } });
+  });
+  app.use('/api/v2.0', soccer);
+
+  const chat = express.Router();
+  chat.use(express.json({ limit: '2mb' }));
+  registerChatRoutes(chat, context);
+  app.use(chat);
 
   app.get('/media/uploads/:name', serveUpload(context.state));
   app.use('/media', express.static(mediaDir, { fallthrough: false }));

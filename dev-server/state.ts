@@ -1,5 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { JournalEntry } from './request_journal';
+import { StandInGame } from './game/game';
+import type { Club } from './game/season';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
@@ -49,15 +52,28 @@ export interface StandInState {
   phoneVerifications: Map<string, PendingVerification>;
   /** file name under "/media/uploads/" → the picture */
   uploads: Map<string, UploadedMedia>;
+  /** Requests as received, kept only while set (tests turn it on). */
+  requestJournal?: JournalEntry[];
+  /** Clubs, season, players, matches and squads of the fantasy game. */
+  game: StandInGame;
 }
 
 export function createState(): StandInState {
+  const users = loadFixture<StandInUser[]>('users.json');
   return {
-    users: loadFixture<StandInUser[]>('users.json'),
+    users,
     tokens: new Map(),
     appVersion: loadFixture<AppVersion>('app_version.json'),
     identity: loadFixture<IdentityFixture>('identity.json'),
     phoneVerifications: new Map(),
     uploads: new Map(),
+    game: createGame(users),
   };
+}
+
+/** The game as it stands at start-up; every sample user has squads up to the running gameweek. */
+function createGame(users: readonly StandInUser[]): StandInGame {
+  const game = new StandInGame(loadFixture<Club[]>('clubs.json'), Date.now());
+  game.seedSquads(users.map((user) => user.id));
+  return game;
 }

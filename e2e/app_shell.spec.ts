@@ -1,7 +1,34 @@
 import { expect, test } from '@playwright/test';
 
-test('the app shell opens at phone size', async ({ page }) => {
+test('the app shell pushes and pops a page, and opens and closes a popup', async ({ page }) => {
   await page.goto(process.env.APP_URL ?? '/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('app_shell.png') });
+  const home = page.getByRole('button', { name: 'Open dashboard' });
+  await expect(home).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('app_shell_home.png') });
+
+  await home.click();
+  const pushed = page.locator('.nav-route').last();
+  await expect(pushed).toHaveAttribute('data-route-name', '/dashboard');
+  await expect(pushed).toBeVisible();
+  await expect(home).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath('app_shell_pushed.png') });
+
+  await page.goBack();
+  await expect(home).toBeVisible();
+  await expect(page.locator('.nav-route')).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'About this build' }).click();
+  const dialog = page.getByRole('dialog', { name: 'About this build' });
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('app_shell_popup.png') });
+  await page.mouse.click(10, 10);
+  await expect(dialog).toBeHidden();
+
+  await page.getByRole('button', { name: 'About this build' }).click();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
+
+  await page.goBack();
+  await expect(home).toBeVisible();
+  expect(new URL(page.url()).origin).toBe(new URL(process.env.APP_URL ?? page.url()).origin);
 });

@@ -5,12 +5,38 @@ import '@fontsource/montserrat/500.css';
 import '@fontsource/montserrat/600.css';
 import '@fontsource/montserrat/700.css';
 import './app/app.css';
+import { AppErrorFallback } from './app/app_error_fallback';
 import { MyApp } from './app/my_app';
+import { setupLocator } from './locator';
+import { crashReporter } from './platform/crash_reporter';
+import { renderErrorHandlers, startCrashCollection } from './platform/crash_reporter_hooks';
+import { ErrorBoundary } from './platform/navigator';
+
+/** Start-up, in order: each step is awaited before the next, and the app renders after all. */
+const startUpSteps: ReadonlyArray<() => void | Promise<void>> = [
+  () => startCrashCollection(crashReporter, window),
+  setupLocator,
+];
+
+async function startUp(): Promise<void> {
+  for (const step of startUpSteps) await step();
+}
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <StrictMode>
-    <MyApp />
-  </StrictMode>,
+const root = createRoot(container, renderErrorHandlers(crashReporter));
+
+startUp().then(
+  () =>
+    root.render(
+      <StrictMode>
+        <ErrorBoundary fallback={<AppErrorFallback />}>
+          <MyApp />
+        </ErrorBoundary>
+      </StrictMode>,
+    ),
+  (error: unknown) => {
+    console.error('Start-up failed', error);
+    root.render(<AppErrorFallback />);
+  },
 );

@@ -16,7 +16,9 @@ interface ImportMetaEnv {
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_ALLOW_HTTP_PICTURES?: string;
   readonly VITE_IDENTITY_MODE?: string;
+  readonly VITE_IDENTITY_BASE_URL?: string;
   readonly VITE_PUSH_MODE?: string;
+  readonly VITE_PUSH_VAPID_PUBLIC_KEY?: string;
 }
 
 interface ImportMeta {

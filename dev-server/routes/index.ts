@@ -1,19 +1,40 @@
 import type { Router } from 'express';
 import type { ServerContext } from '../context';
+import { recordRequests } from '../request_journal';
 import { publicPaths as accountPublicPaths, registerAccountRoutes } from './accounts';
 import { publicPaths as appPublicPaths, registerAppRoutes } from './app';
+import { diagnosticsPublicPaths, registerDiagnosticsRoutes } from './diagnostics';
 import { publicPaths as identityPublicPaths, registerIdentityRoutes } from './identity';
+import { publicPaths as fantasyPublicPaths, registerFantasyRoutes } from './fantasy';
+import { publicPaths as calendarPublicPaths, registerCalendarRoutes } from './calendar';
 
 /** Game-server paths reachable without a bearer token. */
 export const publicPaths: ReadonlySet<string> = new Set([
   ...appPublicPaths,
+  ...diagnosticsPublicPaths,
   ...accountPublicPaths,
   ...identityPublicPaths,
+  ...fantasyPublicPaths,
+  ...calendarPublicPaths,
 ]);
 
 /** Every game-server route module, mounted under "/api/v1/". */
 export function registerGameRoutes(router: Router, context: ServerContext): void {
+  router.use(recordRequests(context.state));
   registerAppRoutes(router, context);
   registerAccountRoutes(router, context);
   registerIdentityRoutes(router, context);
+  registerFantasyRoutes(router, context);
+  registerCalendarRoutes(router, context);
+  registerDiagnosticsRoutes(router);
+}
+
+/** Chat-server paths on the web host's root. */
+export function registerChatRoutes(router: Router, _context: ServerContext): void {
+  registerDiagnosticsRoutes(router);
+}
+
+/** Football-data paths, mounted under "/api/v2.0/" behind the "api_token" check. */
+export function registerSoccerRoutes(router: Router, _context: ServerContext): void {
+  registerDiagnosticsRoutes(router);
 }

@@ -1,3 +1,34 @@
+import { locator } from '../locator';
+import { analytics } from '../platform/analytics';
+import { AnalyticsObserver } from '../platform/analytics_observer';
+import { Navigator } from '../platform/navigator';
+import { NavigationService } from '../services/navigation_service';
+import { DisableScrollGlow } from './disable_scroll_glow';
+import { PortraitFrame } from './portrait_frame';
+import { RouteObserverX } from './route_observer_x';
+import { appRoutes, homeRouteName } from './routes';
+import { Scaffold } from './scaffold/scaffold';
+import { themeProperties } from './theme';
+
+// Made once: the navigator reads its observer list at every change, so rebuilding gains nothing.
+const observers = [new AnalyticsObserver(analytics), new RouteObserverX(analytics)];
+
+/** The root view: theme, portrait frame, the scaffold and the navigator with its routes. */
 export function MyApp() {
-  return <div className="phone-frame" data-testid="app-root" />;
+  const { navigatorKey } = locator.get(NavigationService);
+  return (
+    <PortraitFrame style={themeProperties}>
+      <DisableScrollGlow>
+        <Scaffold>
+          <Navigator
+            routes={appRoutes}
+            initialRoute={homeRouteName}
+            navigatorKey={navigatorKey}
+            observers={observers}
+            handleBrowserBack
+          />
+        </Scaffold>
+      </DisableScrollGlow>
+    </PortraitFrame>
+  );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { ValueSubject } from './value_subject';
 
 export interface StreamSnapshot<T> {
@@ -11,7 +11,6 @@ function currentSnapshot<T>(stream: Observable<T> | undefined): StreamSnapshot<T
   if (stream instanceof ValueSubject && stream.hasValue) {
     return { hasData: true, data: stream.value as T };
   }
-  if (stream instanceof BehaviorSubject) return { hasData: true, data: stream.getValue() as T };
   return { hasData: false, data: undefined };
 }
 

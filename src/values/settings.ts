@@ -43,8 +43,12 @@ export const settings = {
   allowHttpPictures: flag(env.VITE_ALLOW_HTTP_PICTURES, true),
   /** Identity layer: "local" talks to the stand-in server's identity routes. */
   identityMode: text(env.VITE_IDENTITY_MODE, 'local'),
+  /** Base of the local identity service's paths (phone codes, Google test accounts). */
+  identityBaseUrl: text(env.VITE_IDENTITY_BASE_URL, `${origin()}/api/v1/identity/`),
   /** Push layer: "browser" uses the Notification API, "local" the in-process bus. */
   pushMode: text(env.VITE_PUSH_MODE, 'local'),
+  /** Public key of the web push service; without one the browser push layer has no device token. */
+  pushVapidPublicKey: text(env.VITE_PUSH_VAPID_PUBLIC_KEY, ''),
   isDevelopment: env.DEV,
 } as const;
 

@@ -1,27 +1,28 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import { actStreams } from '../test_support/act_streams';
 import { loadingBloc } from '../network/blocs/loading_bloc';
 import { LoadingType } from '../network/models/enum/loading_type';
 import { LoadingView } from './loading_view';
 import { xText } from './x_text';
 
 describe('LoadingView', () => {
-  afterEach(() => act(() => loadingBloc.end(LoadingType.feed)));
+  afterEach(() => actStreams(() => loadingBloc.end(LoadingType.feed)));
 
-  it('shows the child until its own type runs, the spinner while it runs, then the child again', () => {
+  it('shows the child until its own type runs, the spinner while it runs, then the child again', async () => {
     render(
       <LoadingView loadingType={LoadingType.feed}>
         <p>Posts</p>
       </LoadingView>,
     );
     expect(screen.getByText('Posts')).toBeInTheDocument();
-    act(() => loadingBloc.start(LoadingType.login));
+    await actStreams(() => loadingBloc.start(LoadingType.login));
     expect(screen.getByText('Posts')).toBeInTheDocument();
-    act(() => loadingBloc.start(LoadingType.feed));
+    await actStreams(() => loadingBloc.start(LoadingType.feed));
     expect(screen.queryByText('Posts')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    act(() => loadingBloc.end(LoadingType.feed));
+    await actStreams(() => loadingBloc.end(LoadingType.feed));
     expect(screen.getByText('Posts')).toBeInTheDocument();
-    act(() => loadingBloc.end(LoadingType.login));
+    await actStreams(() => loadingBloc.end(LoadingType.login));
   });
 });
 

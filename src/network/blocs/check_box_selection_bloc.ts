@@ -1,13 +1,13 @@
-import { BehaviorSubject } from 'rxjs';
+import { SeededSubject } from '../../utils/value_subject';
 
 /** One on/off flag per row of a multiple-choice list. */
 export class CheckBoxSelectionBloc {
   private flags: boolean[];
-  readonly valuesStream: BehaviorSubject<boolean[]>;
+  readonly valuesStream: SeededSubject<boolean[]>;
 
   constructor(rowCount: number) {
     this.flags = allOff(rowCount);
-    this.valuesStream = new BehaviorSubject(this.flags);
+    this.valuesStream = new SeededSubject(this.flags);
   }
 
   /** The current flags, one per row. */

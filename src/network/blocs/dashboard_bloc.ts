@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { PublishSubject } from '../../utils/value_subject';
 
 /**
  * Announces the dashboard tab just selected (0 Home, 1 Gameweeks, 2 Fantasy, 3 Leagues, 4 My Club);
@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
  */
 export class DashboardBloc {
   /** Publish only: a listener that subscribes later does not see earlier selections. */
-  readonly pageStream = new Subject<number>();
+  readonly pageStream = new PublishSubject<number>();
 
   setValue(index: number): void {
     this.pageStream.next(index);

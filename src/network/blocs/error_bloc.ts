@@ -1,8 +1,8 @@
-import { Subject } from 'rxjs';
+import { PublishSubject } from '../../utils/value_subject';
 
 /** Fixed user-visible error messages; screens that care listen while they are shown. */
 export class ErrorBloc {
-  readonly errorStream = new Subject<string>();
+  readonly errorStream = new PublishSubject<string>();
 
   showError(message: string): void {
     this.errorStream.next(message);

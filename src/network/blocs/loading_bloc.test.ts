@@ -1,5 +1,5 @@
-import type { Subject } from 'rxjs';
 import type { StreamSnapshot } from '../../utils/use_stream';
+import { flushStreams } from '../../utils/value_subject';
 import { LoadingType } from '../models/enum/loading_type';
 import { ErrorBloc } from './error_bloc';
 import { isLoading, LoadingBloc } from './loading_bloc';
@@ -9,23 +9,26 @@ function snapshotOf<T>(bloc: { hasValue: boolean; value: T }): StreamSnapshot<T>
 }
 
 describe('LoadingBloc', () => {
-  it('end removes every occurrence and publishes once per removal plus once', () => {
+  it('end removes every occurrence and publishes once per removal plus once', async () => {
     const bloc = new LoadingBloc();
     bloc.start(LoadingType.login);
     bloc.start(LoadingType.login);
-    const seen: number[] = [];
-    bloc.loadingStream.subscribe((list) => seen.push(list.length));
-    seen.length = 0;
+    await flushStreams();
+    let publications = 0;
+    bloc.loadingStream.subscribe(() => (publications += 1));
+    publications = 0;
     bloc.end(LoadingType.login);
-    expect(seen).toEqual([1, 0, 0]);
+    await flushStreams();
+    expect(publications).toBe(3);
     expect(bloc.loadingList).toEqual([]);
   });
 
-  it('end of an absent type publishes the unchanged list once', () => {
+  it('end of an absent type publishes the unchanged list once', async () => {
     const bloc = new LoadingBloc();
     const seen: LoadingType[][] = [];
     bloc.loadingStream.subscribe((list) => seen.push([...list]));
     bloc.end(LoadingType.feed);
+    await flushStreams();
     expect(seen).toEqual([[]]);
   });
 
@@ -55,12 +58,14 @@ describe('LoadingBloc', () => {
 });
 
 describe('ErrorBloc', () => {
-  it('does not replay a message to a later listener', () => {
+  it('does not replay a message to a later listener', async () => {
     const bloc = new ErrorBloc();
     bloc.showError('Invalid Code');
+    await flushStreams();
     const seen: string[] = [];
-    (bloc.errorStream as Subject<string>).subscribe((message) => seen.push(message));
+    bloc.errorStream.subscribe((message) => seen.push(message));
     bloc.showError('Mobile check failed');
+    await flushStreams();
     expect(seen).toEqual(['Mobile check failed']);
   });
 });

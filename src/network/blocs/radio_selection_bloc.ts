@@ -1,12 +1,12 @@
-import { BehaviorSubject } from 'rxjs';
+import { SeededSubject } from '../../utils/value_subject';
 
 /** A single choice among the rows of a picker, and whether the user has made one yet. */
 export class RadioSelectionBloc {
-  readonly enableStream = new BehaviorSubject(false);
-  readonly selectedStream: BehaviorSubject<number>;
+  readonly enableStream = new SeededSubject(false);
+  readonly selectedStream: SeededSubject<number>;
 
   constructor(initialIndex: number) {
-    this.selectedStream = new BehaviorSubject(initialIndex);
+    this.selectedStream = new SeededSubject(initialIndex);
   }
 
   setValue(index: number): void {

@@ -1,3 +1,4 @@
+import { flushStreams } from '../../utils/value_subject';
 import { CheckBoxSelectionBloc } from './check_box_selection_bloc';
 import { DashboardBloc } from './dashboard_bloc';
 import { RadioSelectionBloc } from './radio_selection_bloc';
@@ -9,17 +10,18 @@ function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T
 }
 
 describe('RadioSelectionBloc', () => {
-  it('replays its seed, then follows taps; enabling is separate', () => {
+  it('replays its seed, then follows taps; enabling is separate', async () => {
     const bloc = new RadioSelectionBloc(3);
     const selected = collect(bloc.selectedStream);
     const enabled = collect(bloc.enableStream);
     bloc.setValue(1);
     bloc.setEnable();
+    await flushStreams();
     expect(selected).toEqual([3, 1]);
     expect(enabled).toEqual([false, true]);
   });
 
-  it('stops publishing once disposed', () => {
+  it('stops publishing once disposed', async () => {
     const bloc = new RadioSelectionBloc(0);
     const seen: number[] = [];
     let completed = false;
@@ -29,19 +31,21 @@ describe('RadioSelectionBloc', () => {
     });
     bloc.dispose();
     bloc.setValue(2);
+    await flushStreams();
     expect(completed).toBe(true);
     expect(seen).toEqual([0]);
   });
 });
 
 describe('CheckBoxSelectionBloc', () => {
-  it('toggles flags and republishes the same list', () => {
+  it('toggles flags and republishes the same list', async () => {
     const bloc = new CheckBoxSelectionBloc(4);
     const seen = collect(bloc.valuesStream);
     bloc.setValue(1);
     expect(bloc.values).toEqual([false, true, false, false]);
     bloc.setValue(1);
     expect(bloc.values).toEqual([false, false, false, false]);
+    await flushStreams();
     expect(seen).toHaveLength(3);
     expect(seen[2]).toBe(seen[0]);
   });
@@ -61,11 +65,13 @@ describe('CheckBoxSelectionBloc', () => {
 });
 
 describe('DashboardBloc', () => {
-  it('does not replay a tab change to a later listener', () => {
+  it('does not replay a tab change to a later listener', async () => {
     const bloc = new DashboardBloc();
     bloc.setValue(1);
+    await flushStreams();
     const seen = collect(bloc.pageStream);
     bloc.setValue(2);
+    await flushStreams();
     expect(seen).toEqual([2]);
   });
 });

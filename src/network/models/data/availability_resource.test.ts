@@ -1,4 +1,11 @@
-import { availabilityJson, readAvailability, type Availability } from '../enum/availability';
+import { readRecord } from '../../../utils/json_kit';
+import { defineModel } from '../../../utils/json_model';
+import {
+  availabilityField,
+  availabilityJson,
+  readAvailability,
+  type Availability,
+} from '../enum/availability';
 import { availabilityResourceFor, type AvailabilitySource } from './availability_resource';
 
 describe('availability', () => {
@@ -15,6 +22,14 @@ describe('availability', () => {
     const read = readAvailability(json);
     expect(read).toBe(member);
     expect(availabilityJson(read)).toBe(written);
+  });
+
+  it('serves as a model field that reads any value and writes its text', () => {
+    const model = defineModel({ availability: availabilityField('availability') });
+    const read = readRecord({ availability: 'out' }, model.read);
+    expect(read.availability).toBe('none');
+    expect(model.write(read)).toEqual({ availability: 'None' });
+    expect(model.write(readRecord({}, model.read))).toEqual({ availability: null });
   });
 });
 

@@ -1,3 +1,4 @@
+import type { FieldSpec } from '../../../utils/json_model';
 import { namedMembers } from './enumeration';
 
 /** A player's availability for one gameweek. */
@@ -29,4 +30,13 @@ export function readAvailability(value: unknown): Availability | undefined {
 /** The JSON text of an availability; null when unset. */
 export function availabilityJson(availability: Availability | undefined): string | null {
   return availability === undefined ? null : jsonTexts[availability];
+}
+
+/** A model field holding an availability: never fails to read, written back as its JSON text. */
+export function availabilityField(key: string): FieldSpec<Availability> {
+  return {
+    key,
+    read: (r) => readAvailability(r.any(key)),
+    write: (writer, value) => writer.scalar(key, availabilityJson(value)),
+  };
 }

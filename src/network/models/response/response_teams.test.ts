@@ -1,7 +1,7 @@
 import { JsonReadError, readRecord } from '../../../utils/json_kit';
 import { activeSeason } from '../team/season';
-import { readTeam, writeTeam } from '../team/team';
-import { readResponseTeams, writeResponseTeams, type ResponseTeams } from './response_teams';
+import { teamModel } from '../team/team';
+import { responseTeamsModel, type ResponseTeams } from './response_teams';
 
 const answer = {
   success: true,
@@ -46,13 +46,15 @@ const answer = {
 
 describe('club list models', () => {
   it('round-trips a full answer with every key in reading order', () => {
-    const read = readRecord(answer, readResponseTeams);
-    expect(JSON.stringify(writeResponseTeams(read))).toBe(JSON.stringify(answer));
+    const read = readRecord(answer, responseTeamsModel.read);
+    expect(JSON.stringify(responseTeamsModel.write(read))).toBe(JSON.stringify(answer));
     expect(read.data?.teams?.[0]?.fixtures?.[0]?.gameType).toBe('H');
   });
 
   it('writes unset scalars as null, in reading order', () => {
-    expect(JSON.stringify(writeTeam(readRecord({ id: 12.0, level: null }, readTeam)))).toBe(
+    expect(
+      JSON.stringify(teamModel.write(readRecord({ id: 12.0, level: null }, teamModel.read))),
+    ).toBe(
       '{"id":12,"admin_id":null,"name":null,"short_code":null,"logo_path":null,"jersey_url":null,' +
         '"current_season_id":null,"front_text_color":null,"bg_color":null,' +
         '"color_top_gradient":null,"color_bottom_gradient":null,"level":null}',
@@ -64,9 +66,9 @@ describe('club list models', () => {
     ['null', { fixtures: null }, undefined],
     ['empty', { fixtures: [] }, []],
   ])('fixtures %s: read and written back as they came', (_label, json, fixtures) => {
-    const team = readRecord(json, readTeam);
+    const team = readRecord(json, teamModel.read);
     expect(team.fixtures).toEqual(fixtures);
-    expect('fixtures' in writeTeam(team)).toBe(fixtures !== undefined);
+    expect('fixtures' in teamModel.write(team)).toBe(fixtures !== undefined);
   });
 
   it.each<[string, unknown, string]>([
@@ -86,19 +88,19 @@ describe('club list models', () => {
     ],
     ['a number as the league filter', { active_leagues: 8 }, '$.data.active_leagues'],
   ])('fails the whole answer on %s', (_label, data, path) => {
-    const read = () => readRecord({ success: true, data }, readResponseTeams);
+    const read = () => readRecord({ success: true, data }, responseTeamsModel.read);
     expect(read).toThrow(JsonReadError);
     expect(read).toThrow(path);
   });
 
   it('an answer without data writes only its success flag', () => {
-    const read: ResponseTeams = readRecord({ success: false, data: null }, readResponseTeams);
+    const read: ResponseTeams = readRecord({ success: false, data: null }, responseTeamsModel.read);
     expect(read.data).toBeUndefined();
-    expect(writeResponseTeams(read)).toEqual({ success: false });
+    expect(responseTeamsModel.write(read)).toEqual({ success: false });
   });
 
   it('takes the last active season of the list', () => {
-    const seasons = readRecord(answer, readResponseTeams).data?.seasons;
+    const seasons = readRecord(answer, responseTeamsModel.read).data?.seasons;
     expect(activeSeason(seasons)?.id).toBe(2);
     expect(activeSeason([{ id: 1, isActive: false }])).toBeUndefined();
     expect(activeSeason(undefined)).toBeUndefined();

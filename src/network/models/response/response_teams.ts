@@ -1,42 +1,24 @@
-import { JsonWriter, type JsonMap, type JsonReader } from '../../../utils/json_kit';
-import { readSeason, writeSeason, type Season } from '../team/season';
-import { readTeam, writeTeam, type Team } from '../team/team';
+import { bool, defineModel, list, record, text, type FieldsOf } from '../../../utils/json_model';
+import { seasonModel } from '../team/season';
+import { teamModel } from '../team/team';
 
 /** The payload of the club list answer. */
-export interface ResponseTeamData {
+const responseTeamDataFields = {
   /** Every club of the game, in server order. */
-  teams?: Team[];
+  teams: list('teams', teamModel),
   /** The football-data league ids the game covers, passed on unchanged as a league filter. */
-  activeLeagues?: string;
-  seasons?: Season[];
-}
+  activeLeagues: text('active_leagues'),
+  seasons: list('seasons', seasonModel),
+};
+
+export type ResponseTeamData = FieldsOf<typeof responseTeamDataFields>;
+export const responseTeamDataModel = defineModel(responseTeamDataFields);
 
 /** The club list answer. */
-export interface ResponseTeams {
-  success?: boolean;
-  data?: ResponseTeamData;
-}
+const responseTeamsFields = {
+  success: bool('success'),
+  data: record('data', responseTeamDataModel),
+};
 
-export function readResponseTeamData(r: JsonReader): ResponseTeamData {
-  return {
-    teams: r.list('teams', readTeam),
-    activeLeagues: r.text('active_leagues'),
-    seasons: r.list('seasons', readSeason),
-  };
-}
-
-export function writeResponseTeamData(d: ResponseTeamData): JsonMap {
-  return new JsonWriter()
-    .list('teams', d.teams, writeTeam)
-    .scalar('active_leagues', d.activeLeagues)
-    .list('seasons', d.seasons, writeSeason).map;
-}
-
-export function readResponseTeams(r: JsonReader): ResponseTeams {
-  return { success: r.bool('success'), data: r.record('data', readResponseTeamData) };
-}
-
-export function writeResponseTeams(t: ResponseTeams): JsonMap {
-  return new JsonWriter().scalar('success', t.success).record('data', t.data, writeResponseTeamData)
-    .map;
-}
+export type ResponseTeams = FieldsOf<typeof responseTeamsFields>;
+export const responseTeamsModel = defineModel(responseTeamsFields);

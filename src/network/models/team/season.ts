@@ -1,20 +1,10 @@
-import { JsonWriter, type JsonMap, type JsonReader } from '../../../utils/json_kit';
+import { bool, defineModel, int, text, type FieldsOf } from '../../../utils/json_model';
 
 /** A season known to the game. */
-export interface Season {
-  id?: number;
-  name?: string;
-  isActive?: boolean;
-}
+const seasonFields = { id: int('id'), name: text('name'), isActive: bool('is_active') };
 
-export function readSeason(r: JsonReader): Season {
-  return { id: r.int('id'), name: r.text('name'), isActive: r.bool('is_active') };
-}
-
-export function writeSeason(s: Season): JsonMap {
-  return new JsonWriter().scalar('id', s.id).scalar('name', s.name).scalar('is_active', s.isActive)
-    .map;
-}
+export type Season = FieldsOf<typeof seasonFields>;
+export const seasonModel = defineModel(seasonFields);
 
 /** The active season: the last one in the list marked active, or undefined. */
 export function activeSeason(seasons: readonly Season[] | undefined): Season | undefined {

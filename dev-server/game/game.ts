@@ -1,0 +1,155 @@
+// The stand-in game: clubs, season, player pool, matches and the managers' squads, all made at
+// start-up from the club list and the start time. The clock can be set by tests.
+import { buildPlayerPool, type PoolPlayer } from './players';
+import { MatchBook, type MatchLine } from './match_stats';
+import { seededRandom, seedOf } from './random';
+import { matchPoints } from './scoring';
+import {
+  buildSeason,
+  liveGameWeekId,
+  type Club,
+  type SeasonFixture,
+  type SeasonGameWeek,
+} from './season';
+import { serverDateTime } from './server_dates';
+
+export type WireMap = Record<string, unknown>;
+
+export interface SavedSquad {
+  id: number;
+  userId: number;
+  gameweekId: number;
+  /** The squad as it goes over the wire: five lists of slots. */
+  squad: WireMap;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export class StandInGame {
+  clock: () => number = () => Date.now();
+  readonly clubMap: ReadonlyMap<number, Club>;
+  readonly season: SeasonGameWeek[];
+  readonly pool: PoolPlayer[];
+  readonly poolById: ReadonlyMap<number, PoolPlayer>;
+  readonly matches: MatchBook;
+  /** "userId:gameweekId" → the squad saved last. */
+  readonly squads = new Map<string, SavedSquad>();
+  private nextSquadId = 1;
+
+  constructor(
+    readonly clubs: Club[],
+    startedAt: number,
+  ) {
+    this.clubMap = new Map(clubs.map((club) => [club.id, club]));
+    const clubIds = clubs.map((club) => club.id);
+    this.season = buildSeason(clubIds, startedAt);
+    this.pool = buildPlayerPool(clubIds);
+    this.poolById = new Map(this.pool.map((player) => [player.id, player]));
+    const byClub = new Map<number, PoolPlayer[]>();
+    for (const player of this.pool)
+      byClub.set(player.clubId, [...(byClub.get(player.clubId) ?? []), player]);
+    this.matches = new MatchBook((clubId) => byClub.get(clubId) ?? []);
+  }
+
+  now(): number {
+    return this.clock();
+  }
+
+  gameWeek(id: number): SeasonGameWeek | undefined {
+    return this.season.find((gameWeek) => gameWeek.id === id);
+  }
+
+  fixtureOf(clubId: number, gameWeek: SeasonGameWeek): SeasonFixture | undefined {
+    return gameWeek.fixtures.find((f) => f.homeId === clubId || f.awayId === clubId);
+  }
+
+  /** The player's line in his club's match of a gameweek, so far; undefined when he has none. */
+  lineOf(player: PoolPlayer, gameWeek: SeasonGameWeek, moment = this.now()): MatchLine | undefined {
+    const fixture = this.fixtureOf(player.clubId, gameWeek);
+    return fixture === undefined
+      ? undefined
+      : this.matches.linesByPlayer(fixture, moment).get(player.id);
+  }
+
+  pointsOf(player: PoolPlayer, gameWeek: SeasonGameWeek, moment = this.now()): number {
+    const line = this.lineOf(player, gameWeek, moment);
+    return line === undefined ? 0 : matchPoints(line, player.position);
+  }
+
+  /** Gameweeks whose first match has kicked off, in order. */
+  startedGameWeeks(moment = this.now()): SeasonGameWeek[] {
+    return this.season.filter((gameWeek) => gameWeek.fixtures.some((f) => f.kickOff <= moment));
+  }
+
+  savedSquad(userId: number, gameweekId: number): SavedSquad | undefined {
+    return this.squads.get(`${userId}:${gameweekId}`);
+  }
+
+  saveSquad(userId: number, gameweekId: number, squad: WireMap): SavedSquad {
+    const stamp = serverDateTime(this.now());
+    const earlier = this.savedSquad(userId, gameweekId);
+    const saved: SavedSquad = {
+      id: earlier?.id ?? this.nextSquadId++,
+      userId,
+      gameweekId,
+      squad,
+      createdAt: earlier?.createdAt ?? stamp,
+      updatedAt: stamp,
+    };
+    this.squads.set(`${userId}:${gameweekId}`, saved);
+    return saved;
+  }
+
+  /** Gives each of these managers a squad for every gameweek up to the running one. */
+  seedSquads(userIds: readonly number[]): void {
+    for (const userId of userIds) {
+      for (const gameWeek of this.season.filter((g) => g.id <= liveGameWeekId)) {
+        this.saveSquad(userId, gameWeek.id, this.autoSquad(seedOf(userId, gameWeek.id)));
+      }
+    }
+  }
+
+  /** A valid 4-4-2 squad: 2/5/5/3 players, at most 3 a club, within the budget, one captain. */
+  autoSquad(seed: number): WireMap {
+    const random = seededRandom(seed);
+    const chosen: PoolPlayer[] = [];
+    const order = [4, 4, 4, 3, 3, 3, 3, 3, 2, 2, 2, 2, 2, 1, 1];
+    let budget = 1000;
+    order.forEach((position, index) => {
+      const reserve = 45 * (order.length - index - 1);
+      const candidates = this.pool.filter(
+        (p) =>
+          p.position === position &&
+          p.injury === undefined &&
+          p.priceTenths <= budget - reserve &&
+          !chosen.includes(p) &&
+          chosen.filter((c) => c.clubId === p.clubId).length < 3,
+      );
+      const pick = candidates[Math.floor(random() * candidates.length)];
+      if (pick === undefined) throw new Error('The pool cannot fill a squad');
+      chosen.push(pick);
+      budget -= pick.priceTenths;
+    });
+    const slot = (player: PoolPlayer, captain = false): WireMap => ({
+      player_id: player.id,
+      team_id: player.clubId,
+      current_value: player.priceTenths / 10,
+      nickname: player.name,
+      season_points: null,
+      is_captain: captain,
+      is_subs_performed: false,
+      position: player.position,
+    });
+    const of = (position: number) => chosen.filter((p) => p.position === position);
+    const [forwards, midfielders, defenders, keepers] = [of(4), of(3), of(2), of(1)];
+    return {
+      defenders: defenders.slice(0, 4).map((p) => slot(p)),
+      strikers: forwards.slice(0, 2).map((p, i) => slot(p, i === 0)),
+      substitutes: [keepers[1], defenders[4], midfielders[4], forwards[2]].flatMap((p) =>
+        p ? [slot(p)] : [],
+      ),
+      goalkeepers: keepers.slice(0, 1).map((p) => slot(p)),
+      midfielders: midfielders.slice(0, 4).map((p) => slot(p)),
+    };
+  }
+}

@@ -1,0 +1,64 @@
+import type { Request, Response, Router } from 'express';
+import { bearerToken, userForToken } from '../auth';
+import type { ServerContext } from '../context';
+import { topPlayers } from '../game/player_answers';
+import { gameWeekAnswer } from '../game/season';
+import { squadScore } from '../game/squad_answers';
+import { wholeNumber } from '../game/whole_number';
+import { sendRefusal } from '../validation';
+
+/** The gameweeks load for every sign-in state, signed out included. */
+export const publicPaths = new Set(['gameweeks']);
+
+export function registerCalendarRoutes(router: Router, { state }: ServerContext): void {
+  const { game } = state;
+
+  router.get('/gameweeks', (request, response) => {
+    const moment = game.now();
+    const user = userForToken(state, bearerToken(request.header('authorization')));
+    const data = game.season.map((gameWeek) => {
+      const saved = user === undefined ? undefined : game.savedSquad(user.id, gameWeek.id);
+      const points =
+        saved === undefined || gameWeek.start > moment
+          ? null
+          : squadScore(game, saved.squad, gameWeek, moment);
+      return gameWeekAnswer(gameWeek, game.clubMap, moment, points);
+    });
+    response.json({ success: true, data });
+  });
+
+  function askedGameWeek(request: Request, response: Response) {
+    const id = wholeNumber((request.body as { gameweek_id?: unknown } | undefined)?.gameweek_id);
+    const gameWeek = id === undefined ? undefined : game.gameWeek(id);
+    if (gameWeek === undefined) sendRefusal(response, 422, 'Unknown gameweek');
+    return gameWeek;
+  }
+
+  router.post('/players/top-players', (request, response) => {
+    const gameWeek = askedGameWeek(request, response);
+    if (gameWeek !== undefined) response.json({ success: true, data: topPlayers(game, gameWeek) });
+  });
+
+  router.post('/top-managers-gw', (request, response) => {
+    const gameWeek = askedGameWeek(request, response);
+    if (gameWeek === undefined) return;
+    const moment = game.now();
+    const data =
+      gameWeek.start > moment
+        ? []
+        : state.users
+            .flatMap((user) => {
+              const saved = game.savedSquad(user.id, gameWeek.id);
+              if (saved === undefined) return [];
+              return [{ user, points: squadScore(game, saved.squad, gameWeek, moment) }];
+            })
+            .sort((a, b) => b.points - a.points)
+            .map(({ user, points }) => ({
+              app_user_id: user.id,
+              total_point: points,
+              fullname: user.fullname ?? null,
+              picture: user.picture ?? null,
+            }));
+    response.json({ success: true, data });
+  });
+}

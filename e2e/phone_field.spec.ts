@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+import { type ViteDevServer, createServer } from 'vite';
+
+// The field is looked at on a page of its own, served by a development server of the spec's
+// own, so the app's build carries no test page.
+let vite: ViteDevServer;
+let galleryUrl: string;
+
+test.beforeAll(async () => {
+  vite = await createServer({
+    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+    appType: 'mpa',
+    logLevel: 'error',
+  });
+  await vite.listen();
+  const base = vite.resolvedUrls?.local[0];
+  if (base === undefined) throw new Error('The gallery server has no address');
+  galleryUrl = `${base}e2e/phone_field_gallery.html`;
+});
+
+test.afterAll(async () => {
+  await vite.close();
+});
+
+test('the phone field formats, checks, and picks a country by search', async ({ page }) => {
+  await page.goto(galleryUrl);
+  const field = page.getByRole('textbox', { name: 'Phone number' });
+  await expect(page.getByRole('button', { name: 'Country: France +33' })).toBeVisible();
+
+  await field.pressSequentially('612345678');
+  await expect(field).toHaveValue('6 12 34 56 78');
+  await expect(page.getByTestId('report')).toHaveText('+33612345678 valid');
+  await page.screenshot({ path: test.info().outputPath('phone_field.png') });
+
+  await page.getByRole('button', { name: /^Country:/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Choose a country' });
+  await expect(sheet.getByRole('button', { name: /Afghanistan/ })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('phone_field_picker.png') });
+
+  await sheet.getByRole('searchbox', { name: 'Search' }).fill('united');
+  await expect(sheet.getByRole('listitem')).toHaveCount(4);
+  await page.screenshot({ path: test.info().outputPath('phone_field_search.png') });
+
+  await sheet.getByRole('button', { name: /United States of America/ }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByRole('button', { name: /United States of America \+1/ })).toBeVisible();
+  await expect(page.getByTestId('report')).toHaveText('+1612345678 not valid');
+});

@@ -1,0 +1,46 @@
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+
+type Rotation = '0' | '90' | '-90';
+
+function isPhone(): boolean {
+  return (
+    window.matchMedia?.('(pointer: coarse)').matches === true &&
+    Math.min(window.screen.width, window.screen.height) < 600
+  );
+}
+
+/** The turn that puts the interface back upright against a phone held sideways. */
+function currentRotation(): Rotation {
+  if (!isPhone()) return '0';
+  const angle = window.screen.orientation?.angle ?? 0;
+  if (angle === 90) return '-90';
+  if (angle === 270) return '90';
+  return '0';
+}
+
+function subscribe(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  window.screen.orientation?.addEventListener('change', listener);
+  return () => {
+    window.removeEventListener('resize', listener);
+    window.screen.orientation?.removeEventListener('change', listener);
+  };
+}
+
+interface PortraitFrameProps {
+  readonly children: ReactNode;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * The app is portrait only: on a desktop it keeps a 360:690 column, and a phone turned
+ * sideways keeps showing the interface in the phone's portrait direction.
+ */
+export function PortraitFrame({ children, style }: PortraitFrameProps) {
+  const rotation = useSyncExternalStore(subscribe, currentRotation);
+  return (
+    <div className="phone-frame" data-rotation={rotation} data-testid="app-root" style={style}>
+      {children}
+    </div>
+  );
+}

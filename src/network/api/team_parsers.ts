@@ -1,0 +1,10 @@
+// The fantasy answers that carry whole collections, decoded off the interface thread.
+import { readRecord } from '../../utils/json_kit';
+import { responsePlayerDetailsModel } from '../models/response/response_player_details';
+import { responsePlayersModel } from '../models/response/response_players';
+import { readResponseTeams } from '../models/response/response_teams';
+
+export const parseTeam = (json: unknown) => readRecord(json, readResponseTeams);
+export const parsePlayerList = (json: unknown) => readRecord(json, responsePlayersModel.read);
+export const parsePlayerDetails = (json: unknown) =>
+  readRecord(json, responsePlayerDetailsModel.read);

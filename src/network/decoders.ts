@@ -1,0 +1,9 @@
+// Every decoder that may run on the background worker, by name. A feature adds its large
+// answers here; the worker and the page share this one table.
+import { parsePlayerDetails, parsePlayerList, parseTeam } from './api/team_parsers';
+
+export const decoders = {
+  parseTeam,
+  parsePlayerList,
+  parsePlayerDetails,
+};

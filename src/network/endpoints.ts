@@ -1,0 +1,46 @@
+import { integerArgument as int, textIdArgument } from './endpoint_arguments';
+
+/** Page size of the league chat's message pages. */
+export const leagueMessagesPageSize = 20;
+
+/**
+ * Paths with arguments on the game server (relative to its REST base) and on the chat server
+ * (relative to the web host's root). Each throws `InvalidIdError` for an argument that is not
+ * a whole number, so no request is sent.
+ */
+export const Endpoints = {
+  fantasyTeam: (gameweekId: number): string =>
+    `fantasy11/squad?gameweek_id=${int('gameweek id', gameweekId)}`,
+
+  fantasyTeamManager: (gameweekId: number, userId: number): string =>
+    `fantasy11/squad?gameweek_id=${int('gameweek id', gameweekId)}` +
+    `&user_id=${int('user id', userId)}`,
+
+  leagueInvite: (leagueId: number): string =>
+    `private-leagues/invite/${int('league id', leagueId)}`,
+
+  /** League settings, including the new-message push switch. */
+  leagueMessagePush: (leagueId: number): string =>
+    `private-leagues/settings/${int('league id', leagueId)}`,
+
+  getAudioRoom: (leagueId: number): string =>
+    `private-leagues/audio-rooms/${int('league id', leagueId)}`,
+
+  getPrivateLeagueMembers: (leagueId: number): string =>
+    `private-leagues/members/${int('league id', leagueId)}`,
+
+  /** Chat server. */
+  getPrivateLeagueMessages: (leagueId: number, page: number): string =>
+    `messages?leagueId=${int('league id', leagueId)}&page=${int('page', page)}` +
+    `&limit=${leagueMessagesPageSize}`,
+
+  getFeed: (page: number): string => `feed?page=${int('page', page)}`,
+
+  /** POSTed with the user's id in the form body. */
+  getFeedByUser: (page: number): string => `user/posts?page=${int('page', page)}`,
+
+  getFeedComments: (postId: number): string => `feed/comment?post_id=${int('post id', postId)}`,
+
+  playerDetails: (playerId: string): string =>
+    `player-details/${textIdArgument('player id', playerId)}`,
+} as const;

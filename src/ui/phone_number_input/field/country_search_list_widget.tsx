@@ -1,0 +1,148 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useMemo, useRef, useState } from 'react';
+import { blocks, scale } from '../../../utils/scaling';
+import { type Country, countryKey } from '../countries/country';
+import { bareInputStyle } from './bare_input_style';
+import { filterCountries, getCountryName } from './country_search';
+import { FlagPicture } from './flag_picture';
+import { SearchIcon } from './search_icon';
+
+interface CountrySearchListWidgetProps {
+  countries: readonly Country[];
+  locale: string | undefined;
+  onSelected: (country: Country) => void;
+  onCancel: () => void;
+}
+
+const rowHeight = 48;
+
+/** The search box and the list of matching countries inside the country sheet. */
+export function CountrySearchListWidget({
+  countries,
+  locale,
+  onSelected,
+  onCancel,
+}: CountrySearchListWidgetProps) {
+  const [searchText, setSearchText] = useState('');
+  const filteredCountries = useMemo(
+    () => filterCountries(countries, searchText, locale),
+    [countries, searchText, locale],
+  );
+  const listRef = useRef<HTMLDivElement>(null);
+  const rowSize = blocks.size(rowHeight);
+  const virtualizer = useVirtualizer({
+    count: filteredCountries.length,
+    getScrollElement: () => listRef.current,
+    estimateSize: () => rowSize,
+    getItemKey: (index) => countryKey(filteredCountries[index] ?? { flagAsset: '' }),
+    overscan: 6,
+  });
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: blocks.size(12),
+          padding: `${blocks.size(12)}px ${blocks.size(16)}px`,
+        }}
+      >
+        <label
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            gap: blocks.size(8),
+            padding: `0 ${blocks.size(10)}px`,
+            height: blocks.size(36),
+            borderRadius: blocks.size(10),
+            background: '#EFEFF4',
+          }}
+        >
+          <SearchIcon size={blocks.size(18)} />
+          <input
+            type="search"
+            inputMode="text"
+            placeholder="Search"
+            aria-label="Search"
+            value={searchText}
+            onChange={(event) => setSearchText(event.currentTarget.value)}
+            style={{ ...bareInputStyle, fontSize: scale.size(15), color: '#000' }}
+          />
+        </label>
+        <button
+          type="button"
+          onClick={onCancel}
+          style={{
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            color: '#330A6D',
+            fontSize: scale.size(15),
+            fontWeight: 600,
+            cursor: 'pointer',
+          }}
+        >
+          Cancel
+        </button>
+      </div>
+      <div ref={listRef} role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((item) => {
+            const country = filteredCountries[item.index];
+            if (country === undefined) return null;
+            return (
+              <div
+                key={item.key}
+                role="listitem"
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  right: 0,
+                  height: rowSize,
+                  transform: `translateY(${item.start}px)`,
+                  borderBottom: '0.5px solid #D9D9D9',
+                }}
+              >
+                <button
+                  type="button"
+                  onClick={() => onSelected(country)}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: blocks.size(12),
+                    width: '100%',
+                    height: '100%',
+                    padding: `0 ${blocks.size(16)}px`,
+                    border: 'none',
+                    background: 'none',
+                    textAlign: 'left',
+                    cursor: 'pointer',
+                  }}
+                >
+                  <FlagPicture alpha2={country.alpha2} width={24} />
+                  <span
+                    style={{
+                      display: 'flex',
+                      minWidth: 0,
+                      fontSize: scale.size(15),
+                      color: '#000',
+                      whiteSpace: 'pre',
+                    }}
+                  >
+                    <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                      {getCountryName(country, locale)}
+                    </span>
+                    <span style={{ flex: 'none' }}>{`  (${country.dialCode ?? ''})`}</span>
+                  </span>
+                </button>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}

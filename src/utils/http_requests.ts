@@ -1,0 +1,52 @@
+import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { JsonMap } from './json_kit';
+import { ChatHttpClient, MainHttpClient, SoccerHttpClient } from './http_client';
+
+/** An answer with status 200 to 299; `data` is the decoded JSON (or text when it is not JSON). */
+export type HttpAnswer = AxiosResponse<unknown>;
+
+export interface PostOptions {
+  /** A JSON map, or form data sent as multipart with its own boundary. */
+  data?: JsonMap | FormData;
+  /** Aborting it abandons the request, which then fails with a cancel. */
+  cancelToken?: AbortSignal;
+}
+
+/** GET of a path relative to the game server's REST base. */
+export async function getHttp(path: string): Promise<HttpAnswer> {
+  return MainHttpClient.instance.client.get(path);
+}
+
+/** POST of a path relative to the game server's REST base. */
+export async function postHttp(path: string, options: PostOptions = {}): Promise<HttpAnswer> {
+  return MainHttpClient.instance.client.post(path, options.data, postConfig(options));
+}
+
+/** GET of a path relative to the chat server's root. */
+export async function getHttpSocket(path: string): Promise<HttpAnswer> {
+  return ChatHttpClient.instance.client.get(path);
+}
+
+/** POST of the league chat's read messages (their ids and the league id). */
+export async function postHttpSocket(body: JsonMap): Promise<HttpAnswer> {
+  return ChatHttpClient.instance.client.post('messages/update-read-status', body);
+}
+
+/** GET on the football-data service; the path carries the access token (`EndpointSoccer`). */
+export async function sGetHttp(path: string): Promise<HttpAnswer> {
+  return SoccerHttpClient.instance.client.get(path);
+}
+
+function postConfig({ data, cancelToken }: PostOptions): AxiosRequestConfig {
+  const config: AxiosRequestConfig = {};
+  if (cancelToken !== undefined) config.signal = cancelToken;
+  // With the client's JSON content type axios would turn form data into JSON; without one the
+  // transport writes multipart with its boundary.
+  if (data instanceof FormData) config.headers = { 'Content-Type': null };
+  return config;
+}
+
+/** The decoded answer a failed request carries (an error status), if any. */
+export function failureAnswer(error: unknown): unknown {
+  return error instanceof AxiosError ? error.response?.data : undefined;
+}
