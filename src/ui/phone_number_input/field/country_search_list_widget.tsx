@@ -1,6 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, useState } from 'react';
 import { blocks, scale } from '../../../utils/scaling';
+import { DividerX } from '../../../widgets/divider_x';
+import { len } from '../../../widgets/units';
 import { type Country, countryKey } from '../countries/country';
 import { bareInputStyle } from './bare_input_style';
 import { filterCountries, getCountryName } from './country_search';
@@ -103,7 +105,6 @@ export function CountrySearchListWidget({
                   right: 0,
                   height: rowSize,
                   transform: `translateY(${item.start}px)`,
-                  borderBottom: '0.5px solid #D9D9D9',
                 }}
               >
                 <button
@@ -114,7 +115,7 @@ export function CountrySearchListWidget({
                     alignItems: 'center',
                     gap: blocks.size(12),
                     width: '100%',
-                    height: '100%',
+                    height: `calc(100% - ${len(1)}px)`,
                     padding: `0 ${blocks.size(16)}px`,
                     border: 'none',
                     background: 'none',
@@ -138,6 +139,7 @@ export function CountrySearchListWidget({
                     <span style={{ flex: 'none' }}>{`  (${country.dialCode ?? ''})`}</span>
                   </span>
                 </button>
+                <DividerX />
               </div>
             );
           })}

@@ -141,7 +141,7 @@ describe('InternationalPhoneNumberInput', () => {
     await waitFor(() => expect(validity.at(-1)).toBe(false));
     const text = field.value;
 
-    await chooseCountry(user, 'america', /United States of America \(\+1\)/);
+    await chooseCountry(user, 'america', /United States of America\s*\(\+1\)/);
 
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: /United States of America \+1/ })).toBeVisible();

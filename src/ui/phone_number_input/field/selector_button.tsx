@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import { blocks, scale } from '../../../utils/scaling';
+import { toFontScale } from '../../../utils/double_extension';
+import { margin } from '../../../widgets/spacing';
+import { txt } from '../../../widgets/units';
+import { xText } from '../../../widgets/x_text';
 import type { Country } from '../countries/country';
 import { CountrySelectorSheet } from './country_selector_sheet';
 import { FlagPicture } from './flag_picture';
@@ -41,18 +44,18 @@ export function SelectorButton({
         }}
       >
         <FlagPicture alpha2={country?.alpha2} width={32} />
-        <span style={{ width: blocks.size(5) }} />
-        <span style={{ fontSize: scale.size(16) }}>{country?.dialCode ?? ''}</span>
-        <span style={{ width: blocks.size(8) }} />
+        {margin({ x: 5 })}
+        {xText(country?.dialCode ?? '', { fontSize: txt(16), color: 'inherit' })}
+        {margin({ x: 8 })}
         <span
           style={{
-            width: scale.size(1),
-            height: scale.size(48),
+            width: toFontScale(1),
+            height: toFontScale(48),
             background: 'currentColor',
             opacity: 0.3,
           }}
         />
-        <span style={{ width: blocks.size(12) }} />
+        {margin({ x: 12 })}
       </button>
       {sheetOpen && (
         <CountrySelectorSheet

@@ -1,9 +1,8 @@
 // A page of its own for looking at the phone field in a browser; the app's build never loads it.
-import '@fontsource/montserrat/400.css';
-import '@fontsource/montserrat/600.css';
 import { StrictMode, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../../app/app.css';
+import '../../../widgets/fonts';
 import { blocks, initScaling, scale } from '../../../utils/scaling';
 import { InternationalPhoneNumberInput, PhoneNumber, PhoneTextController } from '..';
 

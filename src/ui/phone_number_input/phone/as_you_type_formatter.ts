@@ -50,20 +50,29 @@ export class AsYouTypeFormatter {
   }
 
   /**
-   * The value to push, with the cursor moved past a separator inserted just before it; none when
-   * the parsed text has no separator or no character of it stands before the cursor.
+   * The value to push, with the cursor after as many digits as stood before it in the typed text;
+   * none when the parsed text has no separator or no character of it stands before the cursor.
+   * Counting digits keeps the cursor in place even when several characters were typed before the
+   * formatting of the first one came back.
    */
   private placeCursor(parsed: string, typed: TextEditingValue): TextEditingValue | undefined {
     if (!nonDigit.test(parsed)) return undefined;
-    const length = parsed.length;
-    let offset = Math.max(typed.selection, 0);
-    if (offset === 0 || offset > length) return undefined;
-    const before = parsed.charAt(offset - 1);
-    const remaining = length - offset;
-    if (remaining >= 1 && nonDigit.test(before)) offset += 1;
-    else if (remaining === 1 && typed.text.charAt(typed.selection) === '') offset = length;
-    return { text: parsed, selection: offset };
+    const offset = Math.max(typed.selection, 0);
+    if (offset === 0 || offset > parsed.length) return undefined;
+    const digitsBefore = countDigits(typed.text.slice(0, offset));
+    if (countDigits(typed.text.slice(offset)) === 0) {
+      return { text: parsed, selection: parsed.length };
+    }
+    let position = 0;
+    for (let seen = 0; position < parsed.length && seen < digitsBefore; position += 1) {
+      if (!nonDigit.test(parsed.charAt(position))) seen += 1;
+    }
+    return { text: parsed, selection: position };
   }
+}
+
+function countDigits(text: string): number {
+  return text.replace(/[^\d]/g, '').length;
 }
 
 export function isPartOfNorthAmericanNumberingPlan(dialCode: string): boolean {
