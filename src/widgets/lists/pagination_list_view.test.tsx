@@ -34,7 +34,7 @@ describe('PaginationListView', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(72);
   });
-  afterEach(() => act(() => loadingBloc.end(LoadingType.feed)));
+  afterEach(() => act(async () => loadingBloc.end(LoadingType.feed)));
 
   function renderList(itemCount: number, reverse = false) {
     const loadNext = vi.fn();
@@ -51,13 +51,13 @@ describe('PaginationListView', () => {
     return { loadNext, list: screen.getByRole('list') };
   }
 
-  it('asks for the next page only near the end, and not while one loads', () => {
+  it('asks for the next page only near the end, and not while one loads', async () => {
     const { loadNext, list } = renderList(1000);
     scrollTo(list, { top: 1000, height: 72000, viewport: 600 });
     expect(loadNext).not.toHaveBeenCalled();
     scrollTo(list, { top: 71350, height: 72000, viewport: 600 });
     expect(loadNext).toHaveBeenCalledTimes(1);
-    act(() => loadingBloc.start(LoadingType.feed));
+    await act(async () => loadingBloc.start(LoadingType.feed));
     scrollTo(list, { top: 71390, height: 72000, viewport: 600 });
     expect(loadNext).toHaveBeenCalledTimes(1);
   });
@@ -77,10 +77,10 @@ describe('PaginationListView', () => {
     expect(screen.queryByText('Post 999')).toBeNull();
   });
 
-  it('shows the loader as the only row of an empty list while its type runs', () => {
+  it('shows the loader as the only row of an empty list while its type runs', async () => {
     renderList(0);
     expect(screen.queryByText('Loading more')).toBeNull();
-    act(() => loadingBloc.start(LoadingType.feed));
+    await act(async () => loadingBloc.start(LoadingType.feed));
     expect(screen.getByText('Loading more')).toBeInTheDocument();
     expect(screen.getAllByRole('listitem')).toHaveLength(1);
   });
