@@ -173,7 +173,7 @@ describe('the 401 rule', () => {
   it('signs out once per refused token and rejects with a signed-out error', async () => {
     MainHttpClient.instance.update('refused-token');
     const failures = await Promise.all([
-      failureOf(postHttp('teams')),
+      failureOf(postHttp('public-profile')),
       failureOf(getHttp(Endpoints.getFeed(1))),
     ]);
     expect(failures.map((failure) => failure instanceof SignedOutError)).toEqual([true, true]);
@@ -181,12 +181,12 @@ describe('the 401 rule', () => {
     expect(navigations).toEqual(['/on_boarding']);
 
     // Later requests go without the old token: nobody is signed in, nothing more to do.
-    expect(await failureOf(postHttp('teams'))).toBeInstanceOf(SignedOutError);
+    expect(await failureOf(postHttp('public-profile'))).toBeInstanceOf(SignedOutError);
     expect(signOuts).toBe(1);
 
     // A new sign-in whose token is refused later signs out again.
     MainHttpClient.instance.update('another-refused-token');
-    await failureOf(postHttp('teams'));
+    await failureOf(postHttp('public-profile'));
     expect(signOuts).toBe(2);
   });
 
@@ -204,7 +204,7 @@ describe('the 401 rule', () => {
   it('keeps an unwired rule an ordinary failure', async () => {
     resetSignOutRule();
     MainHttpClient.instance.update('refused-token');
-    const failure = await failureOf(postHttp('teams'));
+    const failure = await failureOf(postHttp('public-profile'));
     expect((failure as AxiosError).response?.status).toBe(401);
   });
 });

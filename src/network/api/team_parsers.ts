@@ -2,9 +2,9 @@
 import { readRecord } from '../../utils/json_kit';
 import { responsePlayerDetailsModel } from '../models/response/response_player_details';
 import { responsePlayersModel } from '../models/response/response_players';
-import { readResponseTeams } from '../models/response/response_teams';
+import { responseTeamsModel } from '../models/response/response_teams';
 
-export const parseTeam = (json: unknown) => readRecord(json, readResponseTeams);
+export const parseTeam = (json: unknown) => readRecord(json, responseTeamsModel.read);
 export const parsePlayerList = (json: unknown) => readRecord(json, responsePlayersModel.read);
 export const parsePlayerDetails = (json: unknown) =>
   readRecord(json, responsePlayerDetailsModel.read);

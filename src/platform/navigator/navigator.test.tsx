@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { actStreams } from '../../test_support/act_streams';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { useStream } from '../../utils/use_stream';
@@ -84,7 +85,7 @@ describe('Navigator view', () => {
     expect(covered).toHaveAttribute('aria-hidden', 'true');
     expect(screen.getByText('covered')).toBeInTheDocument();
 
-    act(() => scores.next(3));
+    await actStreams(() => scores.next(3));
     expect(screen.getByText('score 3')).toBeInTheDocument();
 
     act(() => void navigator.pop());

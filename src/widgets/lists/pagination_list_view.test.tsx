@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { actStreams } from '../../test_support/act_streams';
 import { loadingBloc } from '../../network/blocs/loading_bloc';
 import { LoadingType } from '../../network/models/enum/loading_type';
 import { PaginationListView } from './pagination_list_view';
@@ -34,7 +35,7 @@ describe('PaginationListView', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(72);
   });
-  afterEach(() => act(async () => loadingBloc.end(LoadingType.feed)));
+  afterEach(() => actStreams(() => loadingBloc.end(LoadingType.feed)));
 
   function renderList(itemCount: number, reverse = false) {
     const loadNext = vi.fn();
@@ -57,7 +58,7 @@ describe('PaginationListView', () => {
     expect(loadNext).not.toHaveBeenCalled();
     scrollTo(list, { top: 71350, height: 72000, viewport: 600 });
     expect(loadNext).toHaveBeenCalledTimes(1);
-    await act(async () => loadingBloc.start(LoadingType.feed));
+    await actStreams(() => loadingBloc.start(LoadingType.feed));
     scrollTo(list, { top: 71390, height: 72000, viewport: 600 });
     expect(loadNext).toHaveBeenCalledTimes(1);
   });
@@ -80,7 +81,7 @@ describe('PaginationListView', () => {
   it('shows the loader as the only row of an empty list while its type runs', async () => {
     renderList(0);
     expect(screen.queryByText('Loading more')).toBeNull();
-    await act(async () => loadingBloc.start(LoadingType.feed));
+    await actStreams(() => loadingBloc.start(LoadingType.feed));
     expect(screen.getByText('Loading more')).toBeInTheDocument();
     expect(screen.getAllByRole('listitem')).toHaveLength(1);
   });

@@ -2,7 +2,7 @@
 // stay texts; they become numbers only where they are compared or copied into a squad place.
 import { anyValue, defineModel, int, list, text, type FieldsOf } from '../../../utils/json_model';
 import { availabilityResourceFor, type AvailabilityResource } from '../data/availability_resource';
-import { availabilityField } from './availability_field';
+import { availabilityField } from '../enum/availability';
 
 const gameWeekFormFields = {
   gameweekId: int('gameweek_id'),

@@ -12,8 +12,8 @@ import {
 } from '../../../utils/json_model';
 import { availabilityResourceFor, type AvailabilityResource } from '../data/availability_resource';
 import { fantasyPlayerDetailsModel, matchCounterFields } from '../fantasy/fantasy_player_details';
-import { availabilityField } from './availability_field';
-import { readTeam, writeTeam } from './team';
+import { availabilityField } from '../enum/availability';
+import { teamModel } from './team';
 
 const playerInfoFields = {
   playerId: int('player_id'),
@@ -98,7 +98,7 @@ export const gameWeekStatsModel = defineModel(gameWeekStatsFields);
 
 const playerDetailsFields = {
   player: record('player', playerInfoModel),
-  team: record('team', { read: readTeam, write: writeTeam }),
+  team: record('team', teamModel),
   seasonStats: record('season_stats', seasonStatsModel),
   ranks: list('ranks', fantasyRankModel),
   /** One entry per gameweek, in the server's order. */
