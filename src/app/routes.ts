@@ -13,4 +13,18 @@ export const appRoutes = createRoutesTable([
       (module) => module.TemporaryHome,
     ),
   },
+  {
+    name: RouteNames.verifyMobile,
+    build: lazyScreen(
+      () => import('../ui/sign_up/mobile_verify_screen'),
+      (module) => module.MobileVerifyScreen,
+    ),
+  },
+  {
+    name: RouteNames.forgotPasswordMobile,
+    build: lazyScreen(
+      () => import('../ui/forgot_password/forgot_password_mobile_screen'),
+      (module) => module.ForgotPasswordMobileScreen,
+    ),
+  },
 ]);
