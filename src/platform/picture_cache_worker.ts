@@ -9,10 +9,21 @@ import { PictureIndexSql } from './picture_cache_sql';
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const silent = () => undefined;
 
+const openAttempts = 4;
+const retryDelayMs = 250;
+
 async function open(): Promise<PictureIndexSql> {
   const sqlite = await sqlite3InitModule({ print: silent, printErr: silent });
-  const pool = await sqlite.installOpfsSAHPoolVfs({ directory: '/picture-cache' });
-  return new PictureIndexSql(new pool.OpfsSAHPoolDb('/picture-index.sqlite3'));
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      const pool = await sqlite.installOpfsSAHPoolVfs({ directory: '/picture-cache' });
+      return new PictureIndexSql(new pool.OpfsSAHPoolDb('/picture-index.sqlite3'));
+    } catch (error) {
+      // Right after a reload the previous page's worker may still hold the files for a moment.
+      if (attempt === openAttempts) throw error;
+      await new Promise((resolve) => setTimeout(resolve, retryDelayMs * attempt));
+    }
+  }
 }
 
 function answer(index: PictureIndexSql, request: IndexRequest): unknown {

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRoutesTable, Navigator, NavigatorKey } from '../../platform/navigator';
+import { mountNavigator } from '../../test_support/mount_navigator';
 import { navigateToZoom } from './zoom_overlay_screen';
 import {
   clampZoom,
@@ -54,16 +54,7 @@ describe('zoom transform', () => {
 
 describe('ZoomOverlayScreen', () => {
   it('stays open on a tap and closes only with the cross', async () => {
-    const key = new NavigatorKey();
-    render(
-      <Navigator
-        routes={createRoutesTable([{ name: '/', build: () => <main>feed</main> }])}
-        initialRoute="/"
-        navigatorKey={key}
-      />,
-    );
-    const navigator = key.currentState;
-    if (navigator === undefined) throw new Error('navigator not mounted');
+    const navigator = mountNavigator(<main>feed</main>);
     act(() => void navigateToZoom(navigator, 'https://cdn.test/post.png'));
     const viewer = screen.getByRole('region', { name: 'Picture viewer' });
     const body = screen.getByTestId('zoom-body');
