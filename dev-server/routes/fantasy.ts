@@ -10,15 +10,19 @@ import { captainOf, squadAnswer, squadPlayerIds, squadScore } from '../game/squa
 import { checkSave } from '../game/squad_save';
 import { wholeNumber } from '../game/whole_number';
 import { sendRefusal } from '../validation';
+import { optionalUser } from './optional_user';
 
-/** The club list is needed before anyone signs in (the splash loads it first). */
+/**
+ * The club list is needed before anyone signs in (the splash loads it first). A token that is
+ * sent must still be valid, so a revoked sign-in is refused here too.
+ */
 export const publicPaths = new Set(['teams']);
 
 export function registerFantasyRoutes(router: Router, { state }: ServerContext): void {
   const { game } = state;
 
-  router.post('/teams', (_request, response) => {
-    response.json(teamsAnswer(game));
+  router.post('/teams', (request, response) => {
+    if (optionalUser(state, request, response) !== false) response.json(teamsAnswer(game));
   });
 
   router.post('/get-players', (_request, response) => {

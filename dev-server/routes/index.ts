@@ -7,6 +7,9 @@ import { diagnosticsPublicPaths, registerDiagnosticsRoutes } from './diagnostics
 import { publicPaths as identityPublicPaths, registerIdentityRoutes } from './identity';
 import { publicPaths as fantasyPublicPaths, registerFantasyRoutes } from './fantasy';
 import { publicPaths as calendarPublicPaths, registerCalendarRoutes } from './calendar';
+import { publicPaths as pushPublicPaths, registerPushRoutes } from './push';
+import { gameMatchSource } from '../soccer/game_match_source';
+import { soccerRouter } from '../soccer/router';
 
 /** Game-server paths reachable without a bearer token. */
 export const publicPaths: ReadonlySet<string> = new Set([
@@ -16,6 +19,7 @@ export const publicPaths: ReadonlySet<string> = new Set([
   ...identityPublicPaths,
   ...fantasyPublicPaths,
   ...calendarPublicPaths,
+  ...pushPublicPaths,
 ]);
 
 /** Every game-server route module, mounted under "/api/v1/". */
@@ -26,6 +30,7 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
   registerIdentityRoutes(router, context);
   registerFantasyRoutes(router, context);
   registerCalendarRoutes(router, context);
+  registerPushRoutes(router, context);
   registerDiagnosticsRoutes(router);
 }
 
@@ -35,6 +40,7 @@ export function registerChatRoutes(router: Router, _context: ServerContext): voi
 }
 
 /** Football-data paths, mounted under "/api/v2.0/" behind the "api_token" check. */
-export function registerSoccerRoutes(router: Router, _context: ServerContext): void {
+export function registerSoccerRoutes(router: Router, context: ServerContext): void {
   registerDiagnosticsRoutes(router);
+  router.use(soccerRouter(gameMatchSource(context.state.game)));
 }

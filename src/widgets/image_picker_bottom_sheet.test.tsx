@@ -62,7 +62,7 @@ describe('imagePickerBottomSheet', () => {
     const picker = new FakeImagePicker().willAnswer(logo);
     mountSheet(picker, bloc);
     await userEvent.click(screen.getByRole('button', { name: 'Gallery' }));
-    expect(screen.queryByRole('dialog', { name: 'Choose a picture' })).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
     await vi.waitFor(() => expect(bloc.getImage('club_logo_url')).toBe(logo));
     expect(picker.requests.map((request) => request.source)).toEqual(['gallery']);
   });

@@ -4,7 +4,7 @@ import type { ImagePicker, ImageSource } from '../platform/image_picker';
 import { browserImagePicker } from '../platform/image_picker_browser';
 import type { NavigatorState } from '../platform/navigator';
 import { reportUncaught } from '../platform/navigator/report_uncaught';
-import { ActionSheet } from './popups/action_sheet';
+import { showActionSheet } from './popups/show_popups';
 import { len } from './units';
 
 const bytesPerMegabyte = 1048576;
@@ -53,19 +53,12 @@ export function imagePickerBottomSheet(
   key: string,
   dependencies: PickerDependencies = {},
 ): void {
-  void navigator
-    .showPopup<ImageSource>(
-      () => (
-        <ActionSheet<ImageSource>
-          actions={[
-            { label: 'Camera', value: 'camera' },
-            { label: 'Gallery', value: 'gallery' },
-          ]}
-          close={(source) => navigator.pop(source)}
-        />
-      ),
-      { placement: 'bottom', label: 'Choose a picture' },
-    )
+  void showActionSheet<ImageSource>(navigator, {
+    actions: [
+      { label: 'Camera', value: 'camera' },
+      { label: 'Gallery', value: 'gallery' },
+    ],
+  })
     .then((source) => (source === undefined ? undefined : pickImage(source, key, dependencies)))
     // A failing picker reaches the app's handler of uncaught errors, not the user.
     .catch(reportUncaught);

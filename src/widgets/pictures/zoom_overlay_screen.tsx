@@ -1,20 +1,14 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { useNavigator, type NavigatorState } from '../../platform/navigator';
-import { DeviceType, isScalingReady, scale } from '../../utils/scaling';
-import { CircularIconButton } from '../buttons/icon_buttons';
+import type { NavigatorState } from '../../platform/navigator';
+import { BackButtonX } from '../buttons/back_buttons';
 import { len } from '../units';
 import { NetworkImage } from './network_image';
 import { useZoomGestures } from './zoom_gestures';
 import { identityZoom, type Size, type ZoomTransform } from './zoom_transform';
 import './zoom_overlay_screen.css';
 
-function closePadding(): number {
-  return !isScalingReady() || scale.deviceType() === DeviceType.mobile ? 12 : 6;
-}
-
 /** The full-screen picture viewer: pinch or double-tap to zoom, drag to pan, the cross closes. */
 export function ZoomOverlayScreen({ url }: { url: string }): ReactElement {
-  const navigator = useNavigator();
   const [transform, setTransform] = useState<ZoomTransform>(identityZoom);
   const latest = useRef(transform);
   const body = useRef<HTMLDivElement>(null);
@@ -46,13 +40,7 @@ export function ZoomOverlayScreen({ url }: { url: string }): ReactElement {
     <div className="zoom-overlay" role="region" aria-label="Picture viewer">
       <div className="zoom-overlay-bar" style={{ height: len(56) }}>
         <div className="zoom-overlay-leading" style={{ width: len(60) }}>
-          <CircularIconButton
-            padding={closePadding()}
-            iconSize={18}
-            iconRes="assets/icons/ic_cross.webp"
-            label="Close"
-            onTap={() => navigator.pop()}
-          />
+          <BackButtonX />
         </div>
       </div>
       <div ref={body} className="zoom-overlay-body" data-testid="zoom-body" {...gestures}>
