@@ -56,6 +56,20 @@ test('a tab tap moves the pill under the new label', async ({ page }) => {
   await strip.screenshot({ path: test.info().outputPath('widgets_tabs_after_tap.png') });
 });
 
+test('swiping the pages moves the selected tab with them', async ({ page }) => {
+  await page.goto(galleryUrl);
+  const family = page.getByTestId('family-tabs');
+  await family.scrollIntoViewIfNeeded();
+  const pages = family.locator('.kit-tab-pages');
+  await pages.evaluate((element) => element.scrollTo({ left: element.clientWidth * 4 }));
+  await expect(family.getByRole('tab', { selected: true })).toHaveText(/Awards/);
+  await expect(family.getByRole('tabpanel', { name: 'Page 5 of 6' })).not.toHaveAttribute('inert');
+  await family.getByRole('tab', { name: /Feed/ }).click();
+  await expect
+    .poll(() => pages.evaluate((element) => element.scrollLeft), { timeout: 3000 })
+    .toBe(0);
+});
+
 test('the paged list keeps few rows mounted and pages as it nears the end', async ({ page }) => {
   await page.goto(galleryUrl);
   const list = page.getByTestId('family-list').getByRole('list');
