@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { scaffoldMessenger } from '../../app/scaffold/scaffold_messenger';
 import { authBloc } from '../../network/blocs/auth_bloc';
 import { inputBloc } from '../../network/blocs/input_bloc';
 import { loadingBloc } from '../../network/blocs/loading_bloc';
@@ -106,18 +107,21 @@ describe('MobileVerifyScreen', () => {
   it.each([
     ['a free number', { success: true, exists: false }, ['+12015550123'], '/verify_otp'],
     ['an answer without "exists"', { success: true }, [], '/verify_mobile'],
-  ])('after the check of %s, sends %j and shows no dialog', async (_, answer, codes, top) => {
-    vi.spyOn(authBloc.authApi, 'checkMobileExists').mockResolvedValue(answer);
-    const navigator = openPhoneScreen(InputFrom.verifyMobileSignUp);
-    await typeNumber('2015550123');
-    await waitFor(() => expect(next()).not.toHaveAttribute('aria-disabled'));
-    await userEvent.click(next());
-    await waitFor(() => expect(loadingBloc.loadingList).toEqual([]));
-    await actStreams(() => undefined);
-    expect(sentTo).toEqual(codes);
-    expect(navigator.currentRoute.settings.name).toBe(top);
-    expect(screen.queryByRole('alertdialog')).toBeNull();
-  });
+  ])(
+    'after the check of %s, sends the expected codes and shows no dialog',
+    async (_, answer, codes, top) => {
+      vi.spyOn(authBloc.authApi, 'checkMobileExists').mockResolvedValue(answer);
+      const navigator = openPhoneScreen(InputFrom.verifyMobileSignUp);
+      await typeNumber('2015550123');
+      await waitFor(() => expect(next()).not.toHaveAttribute('aria-disabled'));
+      await userEvent.click(next());
+      await waitFor(() => expect(loadingBloc.loadingList).toEqual([]));
+      await actStreams(() => undefined);
+      expect(sentTo).toEqual(codes);
+      expect(navigator.currentRoute.settings.name).toBe(top);
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    },
+  );
 
   it('reports a refused code request, also from beneath later screens', async () => {
     codeAnswer = 'failed';
@@ -127,6 +131,14 @@ describe('MobileVerifyScreen', () => {
     await userEvent.click(next());
     expect(await snackBarText()).toHaveTextContent('Mobile verification failed');
     expect(stackNames(navigator)).toEqual(['/', '/verify_mobile']);
+
+    scaffoldMessenger.snackBars.clear();
+    codeAnswer = 'sent';
+    await userEvent.click(next());
+    await screen.findByRole('main', { name: 'code screen' });
+    codeAnswer = 'failed';
+    await actStreams(() => authBloc.verifyMobileNumber({ resend: true }));
+    expect(await snackBarText()).toHaveTextContent('Mobile verification failed');
   });
 
   it('stacks no second code screen when a resend reports the code sent again', async () => {

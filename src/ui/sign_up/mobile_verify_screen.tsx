@@ -2,15 +2,12 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { RouteNames } from '../../app/route_names';
 import { showSnackBar } from '../../app/scaffold/scaffold_messenger';
 import { authBloc } from '../../network/blocs/auth_bloc';
-import { inputBloc, isEnable } from '../../network/blocs/input_bloc';
+import { inputBloc } from '../../network/blocs/input_bloc';
 import { AuthStatus } from '../../network/models/auth/auth_result';
 import { InputFrom } from '../../network/models/enum/input_from';
 import { LoadingType } from '../../network/models/enum/loading_type';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { useStream } from '../../utils/use_stream';
-import { DecorationType } from '../../widgets/buttons/decoration_type';
-import { LoaderButton } from '../../widgets/buttons/loader_button';
-import { useIsLoading } from '../../widgets/loading_view';
 import { margin } from '../../widgets/spacing';
 import { len } from '../../widgets/units';
 import {
@@ -23,6 +20,7 @@ import { AccountPage } from '../login/account_page';
 import { AccountCaption, AccountSubtitle, AccountTitle } from '../login/account_texts';
 import { ClearFieldButton } from '../login/clear_field_button';
 import { eventMessage } from '../login/sign_in_event';
+import { SubmitButton } from '../login/submit_button';
 import { TermsLine } from '../login/terms_line';
 import { useAuthEvents } from '../login/use_auth_events';
 import { deviceRegion } from './device_region';
@@ -51,9 +49,7 @@ export function MobileVerifyScreen(): ReactElement {
   const [controller] = useState(() => new PhoneTextController());
   const [number] = useState(() => new PhoneNumber({ isoCode: deviceRegion() }));
   const focusNode = useRef<HTMLInputElement>(null);
-  const flags = useStream(inputBloc.buttonStatusStream);
   const values = useStream(inputBloc.inputValuesStream);
-  const sending = useIsLoading(LoadingType.verifyMobile);
   const signUp = isSignUpFlow();
 
   useAuthEvents((event) => {
@@ -127,12 +123,10 @@ export function MobileVerifyScreen(): ReactElement {
       {margin({ y: 16 })}
       <TermsLine />
       {margin({ y: 24 })}
-      <LoaderButton
+      <SubmitButton
         text="Next"
-        enabled={isEnable(flags, MobileVerifyScreenFlow.from)}
-        isLoading={sending}
-        hideContentWhileLoading={false}
-        decorationType={DecorationType.gradiant}
+        from={MobileVerifyScreenFlow.from}
+        loading={LoadingType.verifyMobile}
         onTap={() => {
           if (MobileVerifyScreenFlow.from === InputFrom.verifyMobileForgetPassword) {
             void authBloc.verifyMobileNumber();
