@@ -1,0 +1,25 @@
+// What the calendar holder works with besides its own streams; tests hand in small fakes.
+import type { GameWeek } from '../models/calendar/game_week';
+import type { Lineup } from '../models/calendar/lineup';
+import type { SoccerFixture } from '../models/calendar/soccer_fixture';
+import type { PointDetails } from '../models/fantasy/point_details';
+import type { Team } from '../models/team/team';
+
+/** What the calendar reads of the squad holder and hands to it. */
+export interface CalendarSquadSource {
+  /** The game's club list as last published; undefined before it has arrived. */
+  teams(): readonly Team[] | undefined;
+  /** The league ids of the fixtures request; undefined before the club list has arrived. */
+  activeLeagues(): string | undefined;
+  /** Where the next-match look-up starts. */
+  activeGameWeek(): GameWeek | null | undefined;
+  prepareGameWeekMap(gameWeeks: GameWeek[]): void;
+}
+
+export interface EntryScore {
+  total: number;
+  pointDetails: PointDetails[];
+}
+
+/** Scores one line-up or bench entry of a match; throws on figures it cannot score. */
+export type LineupScorer = (entry: Lineup, match: SoccerFixture) => EntryScore;
