@@ -1,5 +1,6 @@
 // Test stand-ins for what the calendar holder talks to: a REST client whose answers the test
 // releases one by one, and a squad holder reduced to what the calendar reads.
+import { scoreLineupEntry } from '../../services/calculate_points';
 import type { CalendarApi } from '../api/calendar_api';
 import type { GameWeek } from '../models/calendar/game_week';
 import type { Team } from '../models/team/team';
@@ -64,7 +65,7 @@ export class FakeSquad implements CalendarSquadSource {
   };
 }
 
-export function calendarSetUp(scorer: LineupScorer = () => ({ total: 0, pointDetails: [] })) {
+export function calendarSetUp(scorer: LineupScorer = scoreLineupEntry) {
   const api = new ScriptedCalendarApi();
   const squad = new FakeSquad();
   const loading = new LoadingBloc();

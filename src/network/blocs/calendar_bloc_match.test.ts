@@ -4,24 +4,29 @@ import type { SoccerFixture } from '../models/calendar/soccer_fixture';
 import type { LineupScorer } from './calendar_bloc_ports';
 import { calendarSetUp } from './calendar_bloc_fakes';
 
-const entry = (playerId: number): Lineup => ({ playerId, teamId: 1 });
-
 function opened(id: number, extra: Partial<SoccerFixture> = {}): SoccerFixture {
   return { id, localteamId: 1, visitorteamId: 2, ...extra };
 }
 
 describe('opening a match', () => {
-  it('scores the line-up, then the bench, before publishing the match', async () => {
-    const scored: number[] = [];
-    const scorer: LineupScorer = (player, match) => {
-      scored.push(player.playerId ?? -1);
-      if (player.playerId === 3) throw new TypeError('rating is not a whole number');
-      return {
-        total: (player.playerId ?? 0) * 10 + (match.id ?? 0),
-        pointDetails: [{ name: 'Saves', value: 1, points: 10 }],
-      };
-    };
-    const { api, bloc, loading } = calendarSetUp(scorer);
+  // A forward of the home club, which wins 2-0, scoring both goals (one a penalty) in 70 minutes.
+  const forward: Lineup = {
+    playerId: 1,
+    teamId: 1,
+    position: 'A',
+    stats: { goals: { scored: 2 }, other: { penScored: 1, minutesPlayed: 70 } },
+  };
+  // An untyped figure that is not a whole number cannot be scored.
+  const unscorable: Lineup = { playerId: 2, teamId: 1, stats: { other: { tackles: 1.5 } } };
+  // A substitute of the away club who came on for 20 minutes and blocked one shot.
+  const substitute: Lineup = {
+    playerId: 3,
+    teamId: 2,
+    stats: { other: { blocks: 1, minutesPlayed: 20 } },
+  };
+
+  it('scores the line-up and the bench before it publishes the match', async () => {
+    const { api, bloc, loading } = calendarSetUp();
     const shown: (SoccerFixture | null)[] = [];
     bloc.matchDetails.subscribe((match) => shown.push(match));
 
@@ -29,21 +34,31 @@ describe('opening a match', () => {
     expect(api.call('getFixtureDetails').args).toEqual(['7']);
     expect(loading.loadingList).toEqual(['fixtureDetails']);
     const match = opened(7, {
-      lineup: { data: [entry(1), entry(3)] },
-      bench: { data: [entry(2)] },
+      scores: { localteamScore: 2, visitorteamScore: 0 },
+      lineup: { data: [structuredClone(forward), structuredClone(unscorable)] },
+      bench: { data: [structuredClone(substitute)] },
     });
     api.call('getFixtureDetails').resolve({ data: match });
     await loaded;
     await flushStreams();
 
-    expect(scored).toEqual([1, 3, 2]);
     expect(shown).toEqual([match]);
-    const [first, unscorable] = match.lineup?.data ?? [];
-    expect(first).toMatchObject({ fantasyPoints: 17, pointDetails: [{ name: 'Saves' }] });
-    // The entry the table could not score stays without points; the others still show.
-    expect(unscorable?.fantasyPoints).toBeUndefined();
-    expect(unscorable?.pointDetails).toBeUndefined();
-    expect(match.bench?.data?.[0]?.fantasyPoints).toBe(27);
+    const [scorer, unscored] = match.lineup?.data ?? [];
+    expect(scorer?.fantasyPoints).toBe(195);
+    expect(scorer?.pointDetails?.map(({ name, value, points }) => [name, value, points])).toEqual([
+      ['Goals Scored', 1, 100],
+      ['Bonus goals', 1, 25],
+      ['Penalty scored', 1, 60],
+      ['Played more than 60 min', 1, 5],
+      ['Bonus team victory', 1, 5],
+    ]);
+    // Only the entry the table could not score stays without points.
+    expect(unscored).not.toHaveProperty('fantasyPoints');
+    expect(unscored).not.toHaveProperty('pointDetails');
+    expect(match.bench?.data?.[0]).toMatchObject({
+      fantasyPoints: 10,
+      pointDetails: [{ name: 'Blocks', value: 1, points: 10 }],
+    });
     expect(loading.loadingList).toEqual([]);
   });
 

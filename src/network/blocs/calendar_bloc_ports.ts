@@ -1,8 +1,8 @@
 // What the calendar holder works with besides its own streams; tests hand in small fakes.
+import type { PointsScore } from '../../services/calculate_points_table';
 import type { GameWeek } from '../models/calendar/game_week';
 import type { Lineup } from '../models/calendar/lineup';
 import type { SoccerFixture } from '../models/calendar/soccer_fixture';
-import type { PointDetails } from '../models/fantasy/point_details';
 import type { Team } from '../models/team/team';
 
 /** What the calendar reads of the squad holder and hands to it. */
@@ -16,10 +16,5 @@ export interface CalendarSquadSource {
   prepareGameWeekMap(gameWeeks: GameWeek[]): void;
 }
 
-export interface EntryScore {
-  total: number;
-  pointDetails: PointDetails[];
-}
-
 /** Scores one line-up or bench entry of a match; throws on figures it cannot score. */
-export type LineupScorer = (entry: Lineup, match: SoccerFixture) => EntryScore;
+export type LineupScorer = (entry: Lineup, match: SoccerFixture) => PointsScore;
