@@ -1,4 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
+
+/** Waits until the transitions inside `region` have run, so a screenshot shows the settled view. */
+async function settled(region: Locator): Promise<void> {
+  await region.evaluate((element) =>
+    Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
+}
 
 test('the app shell pushes and pops a page, and opens and closes a popup', async ({ page }) => {
   await page.goto(process.env.APP_URL ?? '/');
@@ -11,6 +18,7 @@ test('the app shell pushes and pops a page, and opens and closes a popup', async
   await expect(pushed).toHaveAttribute('data-route-name', '/dashboard');
   await expect(pushed).toBeVisible();
   await expect(home).toBeHidden();
+  await settled(pushed);
   await page.screenshot({ path: test.info().outputPath('app_shell_pushed.png') });
 
   await page.goBack();
@@ -20,6 +28,7 @@ test('the app shell pushes and pops a page, and opens and closes a popup', async
   await page.getByRole('button', { name: 'About this build' }).click();
   const dialog = page.getByRole('dialog', { name: 'About this build' });
   await expect(dialog).toBeVisible();
+  await settled(page.locator('.nav-stack'));
   await page.screenshot({ path: test.info().outputPath('app_shell_popup.png') });
   await page.mouse.click(10, 10);
   await expect(dialog).toBeHidden();

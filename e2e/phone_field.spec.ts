@@ -35,7 +35,10 @@ test('the phone field formats, checks, and picks a country by search', async ({ 
   await page.getByRole('button', { name: /^Country:/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Choose a country' });
   await expect(sheet.getByRole('button', { name: /Afghanistan/ })).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('phone_field_picker.png') });
+  await page.screenshot({
+    path: test.info().outputPath('phone_field_picker.png'),
+    animations: 'disabled',
+  });
 
   await sheet.getByRole('searchbox', { name: 'Search' }).fill('united');
   await expect(sheet.getByRole('listitem')).toHaveCount(4);

@@ -8,13 +8,17 @@ import './app/app.css';
 import { AppErrorFallback } from './app/app_error_fallback';
 import { MyApp } from './app/my_app';
 import { setupLocator } from './locator';
-import { crashReporter } from './platform/crash_reporter';
+import { crashReporter, setCrashScrubber } from './platform/crash_reporter';
 import { renderErrorHandlers, startCrashCollection } from './platform/crash_reporter_hooks';
 import { ErrorBoundary } from './platform/navigator';
+import { scrubText } from './utils/scrubber';
 
 /** Start-up, in order: each step is awaited before the next, and the app renders after all. */
 const startUpSteps: ReadonlyArray<() => void | Promise<void>> = [
-  () => startCrashCollection(crashReporter, window),
+  () => {
+    setCrashScrubber(scrubText);
+    return startCrashCollection(crashReporter, window);
+  },
   setupLocator,
 ];
 

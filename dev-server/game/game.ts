@@ -25,6 +25,20 @@ export interface SavedSquad {
   updatedAt: string;
 }
 
+/** A squad place holding a pool player, as it goes over the wire. */
+export function squadSlot(player: PoolPlayer, captain = false): WireMap {
+  return {
+    player_id: player.id,
+    team_id: player.clubId,
+    current_value: player.priceTenths / 10,
+    nickname: player.name,
+    season_points: null,
+    is_captain: captain,
+    is_subs_performed: false,
+    position: player.position,
+  };
+}
+
 export class StandInGame {
   clock: () => number = () => Date.now();
   readonly clubMap: ReadonlyMap<number, Club>;
@@ -130,26 +144,16 @@ export class StandInGame {
       chosen.push(pick);
       budget -= pick.priceTenths;
     });
-    const slot = (player: PoolPlayer, captain = false): WireMap => ({
-      player_id: player.id,
-      team_id: player.clubId,
-      current_value: player.priceTenths / 10,
-      nickname: player.name,
-      season_points: null,
-      is_captain: captain,
-      is_subs_performed: false,
-      position: player.position,
-    });
     const of = (position: number) => chosen.filter((p) => p.position === position);
     const [forwards, midfielders, defenders, keepers] = [of(4), of(3), of(2), of(1)];
     return {
-      defenders: defenders.slice(0, 4).map((p) => slot(p)),
-      strikers: forwards.slice(0, 2).map((p, i) => slot(p, i === 0)),
+      defenders: defenders.slice(0, 4).map((p) => squadSlot(p)),
+      strikers: forwards.slice(0, 2).map((p, i) => squadSlot(p, i === 0)),
       substitutes: [keepers[1], defenders[4], midfielders[4], forwards[2]].flatMap((p) =>
-        p ? [slot(p)] : [],
+        p ? [squadSlot(p)] : [],
       ),
-      goalkeepers: keepers.slice(0, 1).map((p) => slot(p)),
-      midfielders: midfielders.slice(0, 4).map((p) => slot(p)),
+      goalkeepers: keepers.slice(0, 1).map((p) => squadSlot(p)),
+      midfielders: midfielders.slice(0, 4).map((p) => squadSlot(p)),
     };
   }
 }

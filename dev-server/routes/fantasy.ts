@@ -1,5 +1,5 @@
 import type { Request, Response, Router } from 'express';
-import { currentUser } from '../auth';
+import { bearerToken, currentUser, userForToken } from '../auth';
 import type { ServerContext } from '../context';
 import { teamsAnswer } from '../game/club_answers';
 import { matchMinute } from '../game/match_stats';
@@ -11,13 +11,21 @@ import { checkSave } from '../game/squad_save';
 import { wholeNumber } from '../game/whole_number';
 import { sendRefusal } from '../validation';
 
-/** The club list is needed before anyone signs in (the splash loads it first). */
+/**
+ * The club list is needed before anyone signs in (the splash loads it first). A token that is
+ * sent must still be valid, so a revoked sign-in is refused here too.
+ */
 export const publicPaths = new Set(['teams']);
 
 export function registerFantasyRoutes(router: Router, { state }: ServerContext): void {
   const { game } = state;
 
-  router.post('/teams', (_request, response) => {
+  router.post('/teams', (request, response) => {
+    const header = request.header('authorization');
+    if (header !== undefined && userForToken(state, bearerToken(header)) === undefined) {
+      sendRefusal(response, 401, 'Unauthenticated.');
+      return;
+    }
     response.json(teamsAnswer(game));
   });
 

@@ -7,6 +7,8 @@ import { diagnosticsPublicPaths, registerDiagnosticsRoutes } from './diagnostics
 import { publicPaths as identityPublicPaths, registerIdentityRoutes } from './identity';
 import { publicPaths as fantasyPublicPaths, registerFantasyRoutes } from './fantasy';
 import { publicPaths as calendarPublicPaths, registerCalendarRoutes } from './calendar';
+import { gameMatchSource } from '../soccer/game_match_source';
+import { soccerRouter } from '../soccer/router';
 
 /** Game-server paths reachable without a bearer token. */
 export const publicPaths: ReadonlySet<string> = new Set([
@@ -35,6 +37,7 @@ export function registerChatRoutes(router: Router, _context: ServerContext): voi
 }
 
 /** Football-data paths, mounted under "/api/v2.0/" behind the "api_token" check. */
-export function registerSoccerRoutes(router: Router, _context: ServerContext): void {
+export function registerSoccerRoutes(router: Router, context: ServerContext): void {
   registerDiagnosticsRoutes(router);
+  router.use(soccerRouter(gameMatchSource(context.state.game)));
 }

@@ -5,6 +5,7 @@ import { Navigator } from '../platform/navigator';
 import { NavigationService } from '../services/navigation_service';
 import { DisableScrollGlow } from './disable_scroll_glow';
 import { PortraitFrame } from './portrait_frame';
+import { RouteLoading } from './route_loading';
 import { RouteObserverX } from './route_observer_x';
 import { appRoutes, homeRouteName } from './routes';
 import { Scaffold } from './scaffold/scaffold';
@@ -25,6 +26,7 @@ export function MyApp() {
             initialRoute={homeRouteName}
             navigatorKey={navigatorKey}
             observers={observers}
+            fallback={<RouteLoading />}
             handleBrowserBack
           />
         </Scaffold>

@@ -1,4 +1,4 @@
-import { argbToCss, color, colorCustom } from './theme';
+import { color, colorCustom, themeProperties } from './theme';
 
 describe('theme', () => {
   it('builds every accent shade from the primary swatch value with alpha ⌊25.5 × k⌋', () => {
@@ -8,11 +8,8 @@ describe('theme', () => {
     });
   });
 
-  it.each([
-    [0xff330a6d, 'rgba(51, 10, 109, 1)'],
-    [0x19c03bff, 'rgba(192, 59, 255, 0.098)'],
-    [0x00000000, 'rgba(0, 0, 0, 0)'],
-  ])('writes %s as %s', (argb, css) => {
-    expect(argbToCss(argb)).toBe(css);
+  it('publishes the primary colour and the palest shade to the style sheet', () => {
+    expect(themeProperties['--color-primary']).toBe('rgba(51, 10, 109, 1)');
+    expect(themeProperties['--color-accent-50']).toBe('rgba(192, 59, 255, 0.098)');
   });
 });

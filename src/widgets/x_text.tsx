@@ -18,7 +18,9 @@ export interface XTextOptions {
 }
 
 function layoutStyle({ maxLine, overflow, softWrap, textAlign }: XTextOptions): CSSProperties {
+  // Alignment needs a block of its own to align within.
   const layout: CSSProperties = { textAlign, margin: 0 };
+  if (textAlign !== undefined) layout.display = 'block';
   if (softWrap === false) layout.whiteSpace = 'nowrap';
   if (maxLine !== undefined) {
     layout.display = '-webkit-box';

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { SeededSubject } from '../../utils/value_subject';
 
 export interface TimedEntry {
   readonly id: number;
@@ -10,7 +10,7 @@ export interface TimedEntry {
  * replace the one on show (toasts).
  */
 export class TimedQueue<E extends TimedEntry> {
-  readonly current = new BehaviorSubject<E | undefined>(undefined);
+  readonly current = new SeededSubject<E | undefined>(undefined);
   private readonly waiting: E[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
 

@@ -112,6 +112,7 @@ describe('Navigator view', () => {
     act(() => {
       closed = navigator.showPopup(() => <p>fixed dialog</p>, { barrierDismissible: false });
     });
+    expect(screen.getByRole('dialog')).toHaveFocus();
     const barrier = () => document.querySelector('.nav-barrier') as HTMLElement;
     await userEvent.click(barrier());
     expect(screen.getByRole('dialog')).toHaveTextContent('fixed dialog');

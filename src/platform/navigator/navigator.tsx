@@ -4,6 +4,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -124,6 +125,14 @@ const RouteHost = memo(function RouteHost({
   const classes = ['nav-route', route.isPage ? 'nav-page' : 'nav-popup'];
   if (isUnderPage) classes.push('nav-covered-by-page');
   const popup = route.popup;
+  const body = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // A new popup takes the focus unless its content already took it (an autofocused field).
+    const element = body.current;
+    if (popup !== undefined && element !== null && !element.contains(document.activeElement)) {
+      element.focus({ preventScroll: true });
+    }
+  }, [popup]);
   return (
     <div
       className={classes.join(' ')}
@@ -146,6 +155,8 @@ const RouteHost = memo(function RouteHost({
       <RouteContext value={context}>
         <div
           className={popup === undefined ? pageBodyClass(route) : popupBodyClass(popup.placement)}
+          ref={body}
+          tabIndex={popup === undefined ? undefined : -1}
           role={popup === undefined ? undefined : 'dialog'}
           aria-modal={popup === undefined ? undefined : true}
           aria-label={popup?.label}

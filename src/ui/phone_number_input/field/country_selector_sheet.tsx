@@ -1,59 +1,54 @@
-import { createPortal } from 'react-dom';
-import { blocks } from '../../../utils/scaling';
+import type { NavigatorState } from '../../../platform/navigator';
+import { len } from '../../../widgets/units';
 import type { Country } from '../countries/country';
 import { CountrySearchListWidget } from './country_search_list_widget';
 
 interface CountrySelectorSheetProps {
   countries: readonly Country[];
   locale: string | undefined;
-  /** Called with the tapped country, or undefined when the sheet is closed otherwise. */
-  onClosed: (country: Country | undefined) => void;
+  /** Called with the tapped country, or without one on "Cancel". */
+  close: (country?: Country) => void;
 }
 
-/** The modal country sheet, shown like an iOS page sheet over a dimmed barrier. */
-export function CountrySelectorSheet({ countries, locale, onClosed }: CountrySelectorSheetProps) {
-  return createPortal(
+/** The country sheet's page, standing like an iOS page sheet just below the top of the screen. */
+function CountrySelectorSheet({ countries, locale, close }: CountrySelectorSheetProps) {
+  return (
     <div
-      role="presentation"
-      onClick={(event) => {
-        if (event.target === event.currentTarget) onClosed(undefined);
-      }}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') onClosed(undefined);
-      }}
       style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 100,
+        height: len(690 - 44),
         display: 'flex',
         flexDirection: 'column',
-        justifyContent: 'flex-end',
-        background: 'rgba(0, 0, 0, 0.4)',
+        background: '#fff',
+        color: '#000',
+        borderTopLeftRadius: len(12),
+        borderTopRightRadius: len(12),
+        overflow: 'hidden',
       }}
     >
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label="Choose a country"
-        style={{
-          height: `calc(100% - ${blocks.size(44)}px)`,
-          display: 'flex',
-          flexDirection: 'column',
-          background: '#fff',
-          color: '#000',
-          borderTopLeftRadius: blocks.size(12),
-          borderTopRightRadius: blocks.size(12),
-          overflow: 'hidden',
-        }}
-      >
-        <CountrySearchListWidget
-          countries={countries}
-          locale={locale}
-          onSelected={(country) => onClosed(country)}
-          onCancel={() => onClosed(undefined)}
-        />
-      </div>
-    </div>,
-    document.body,
+      <CountrySearchListWidget
+        countries={countries}
+        locale={locale}
+        onSelected={(country) => close(country)}
+        onCancel={() => close()}
+      />
+    </div>
+  );
+}
+
+/** Opens the country sheet; answers the tapped country, or undefined when closed otherwise. */
+export function showCountrySelectorBottomSheet(
+  navigator: NavigatorState,
+  countries: readonly Country[],
+  locale: string | undefined,
+): Promise<Country | undefined> {
+  return navigator.showPopup<Country>(
+    () => (
+      <CountrySelectorSheet
+        countries={countries}
+        locale={locale}
+        close={(country) => navigator.pop(country)}
+      />
+    ),
+    { placement: 'bottom', label: 'Choose a country', barrierColor: 'rgba(0, 0, 0, 0.4)' },
   );
 }

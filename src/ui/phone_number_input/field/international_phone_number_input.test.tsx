@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
+import { createRoutesTable, Navigator } from '../../../platform/navigator';
 import { initScaling } from '../../../utils/scaling';
 import { PhoneNumber } from '../phone/phone_number';
 import { PhoneNumberUtil } from '../phone/phone_number_util';
@@ -34,18 +35,28 @@ function renderField(initialNumber = new PhoneNumber({ isoCode: 'FR' })) {
   const validity: boolean[] = [];
   const saved: PhoneNumber[] = [];
   const handle = createRef<PhoneFieldHandle>();
-  const element = (number: PhoneNumber) => (
-    <InternationalPhoneNumberInput
-      ref={handle}
-      focusNode={createRef()}
-      initialNumber={number}
-      onNumberChanged={(n) => changes.push(n)}
-      onValidityChanged={(v) => validity.push(v)}
-      onNumberSaved={(n) => saved.push(n)}
-      numberController={controller}
-    />
+  let replaceNumber: (number: PhoneNumber) => void = () => {};
+  function FieldPage() {
+    const [number, setNumber] = useState(initialNumber);
+    replaceNumber = setNumber;
+    return (
+      <InternationalPhoneNumberInput
+        ref={handle}
+        focusNode={createRef()}
+        initialNumber={number}
+        onNumberChanged={(n) => changes.push(n)}
+        onValidityChanged={(v) => validity.push(v)}
+        onNumberSaved={(n) => saved.push(n)}
+        numberController={controller}
+      />
+    );
+  }
+  render(
+    <Navigator
+      routes={createRoutesTable([{ name: '/', build: () => <FieldPage /> }])}
+      initialRoute="/"
+    />,
   );
-  const view = render(element(initialNumber));
   return {
     controller,
     changes,
@@ -54,7 +65,7 @@ function renderField(initialNumber = new PhoneNumber({ isoCode: 'FR' })) {
     handle,
     field: screen.getByRole<HTMLInputElement>('textbox', { name: 'Phone number' }),
     lastChange: () => changes.at(-1),
-    replaceInitialNumber: (number: PhoneNumber) => view.rerender(element(number)),
+    replaceInitialNumber: (number: PhoneNumber) => act(() => replaceNumber(number)),
   };
 }
 
@@ -143,7 +154,7 @@ describe('InternationalPhoneNumberInput', () => {
 
     await chooseCountry(user, 'america', /United States of America\s*\(\+1\)/);
 
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(screen.getByRole('button', { name: /United States of America \+1/ })).toBeVisible();
     await waitFor(() => expect(parts(lastChange())).toEqual(['+12025550123', '+1', 'US']));
     expect(validity.at(-1)).toBe(true);
@@ -155,8 +166,8 @@ describe('InternationalPhoneNumberInput', () => {
     const { changes } = renderField();
     await user.click(await screen.findByRole('button', { name: /France/ }));
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await settle();
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: /France \+33/ })).toBeVisible();
     expect(changes).toEqual([]);
   });

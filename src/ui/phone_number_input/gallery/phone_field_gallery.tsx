@@ -3,6 +3,7 @@ import { StrictMode, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../../app/app.css';
 import '../../../widgets/fonts';
+import { createRoutesTable, Navigator } from '../../../platform/navigator';
 import { blocks, initScaling, scale } from '../../../utils/scaling';
 import { InternationalPhoneNumberInput, PhoneNumber, PhoneTextController } from '..';
 
@@ -13,10 +14,7 @@ function PhoneFieldGallery() {
   const [report, setReport] = useState<{ number: string; valid: boolean }>();
 
   return (
-    <div
-      className="phone-frame"
-      style={{ background: '#1B0638', color: '#fff', padding: blocks.size(16) }}
-    >
+    <div style={{ height: '100%', background: '#1B0638', color: '#fff', padding: blocks.size(16) }}>
       <div style={{ fontSize: scale.size(14), fontWeight: 600, opacity: 0.6 }}>PHONE NUMBER</div>
       <div
         style={{
@@ -54,6 +52,11 @@ const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');
 createRoot(container).render(
   <StrictMode>
-    <PhoneFieldGallery />
+    <div className="phone-frame">
+      <Navigator
+        routes={createRoutesTable([{ name: '/', build: () => <PhoneFieldGallery /> }])}
+        initialRoute="/"
+      />
+    </div>
   </StrictMode>,
 );

@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+import { createServer, type ViteDevServer } from 'vite';
+
+// The gallery is not part of the production build, so these tests serve it with Vite itself.
+let vite: ViteDevServer;
+let galleryUrl: string;
+
+test.beforeAll(async () => {
+  vite = await createServer({
+    server: { port: 0, host: '127.0.0.1', hmr: false },
+    // Find the gallery's dependencies before the first request, so the page never reloads.
+    optimizeDeps: { entries: ['gallery.html'] },
+    logLevel: 'error',
+  });
+  await vite.listen();
+  const address = vite.httpServer?.address() as AddressInfo;
+  galleryUrl = `http://127.0.0.1:${address.port}/gallery.html`;
+});
+
+test.afterAll(async () => {
+  await vite.close();
+});
+
+const families = ['basics', 'buttons', 'choice', 'tabs', 'list', 'popups'];
+
+test('every control family renders; a screenshot is kept of each', async ({ page }) => {
+  await page.goto(galleryUrl);
+  await page.evaluate(() => document.fonts.ready);
+  for (const family of families) {
+    const section = page.getByTestId(`family-${family}`);
+    await section.scrollIntoViewIfNeeded();
+    await expect(section).toBeVisible();
+    await section.screenshot({ path: test.info().outputPath(`widgets_${family}.png`) });
+  }
+});
+
+test('a tab tap moves the pill under the new label', async ({ page }) => {
+  await page.goto(galleryUrl);
+  const strip = page.getByTestId('family-tabs');
+  await strip.scrollIntoViewIfNeeded();
+  const target = strip.getByRole('tab', { name: /Performance/ });
+  await target.click();
+  await expect(target).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(450);
+  const pill = strip.locator('[role=tablist] > div[aria-hidden]');
+  const [pillBox, labelBox] = await Promise.all([
+    pill.boundingBox(),
+    target.locator('span').first().boundingBox(),
+  ]);
+  expect(pillBox && labelBox).toBeTruthy();
+  if (pillBox !== null && labelBox !== null) {
+    expect(Math.abs(pillBox.x - labelBox.x)).toBeLessThan(1);
+    expect(Math.abs(pillBox.width - labelBox.width)).toBeLessThan(1);
+  }
+  await strip.screenshot({ path: test.info().outputPath('widgets_tabs_after_tap.png') });
+});
+
+test('the paged list keeps few rows mounted and pages as it nears the end', async ({ page }) => {
+  await page.goto(galleryUrl);
+  const list = page.getByTestId('family-list').getByRole('list');
+  await list.scrollIntoViewIfNeeded();
+  const lastShown = async () => {
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const shown = await list.getByRole('listitem').allTextContents();
+    return Math.max(...shown.map((text) => Number(/Row (\d+)/.exec(text)?.[1] ?? 0)));
+  };
+  // Each trip to the end asks for one more page of 100 rows.
+  await expect.poll(lastShown, { timeout: 10_000 }).toBeGreaterThanOrEqual(400);
+  expect(await list.getByRole('listitem').count()).toBeLessThan(60);
+});

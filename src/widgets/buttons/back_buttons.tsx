@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import { useNavigator } from '../../platform/navigator';
+import { scale, DeviceType, isScalingReady } from '../../utils/scaling';
+import { white } from '../kit_colors';
+import { CircularIconButton } from './icon_buttons';
+
+function CloseRouteButton({
+  iconRes,
+  label,
+  color,
+}: {
+  iconRes: string;
+  label: string;
+  color: string;
+}): ReactElement {
+  const navigator = useNavigator();
+  const onPhone = !isScalingReady() || scale.deviceType() === DeviceType.mobile;
+  return (
+    <CircularIconButton
+      label={label}
+      padding={onPhone ? 12 : 6}
+      iconSize={18}
+      iconRes={iconRes}
+      iconColor={color}
+      onTap={() => navigator.pop()}
+    />
+  );
+}
+
+/** The app bar's back arrow: closes the current route. */
+export function BackButtonLeft(): ReactElement {
+  return <CloseRouteButton iconRes="assets/icons/ic_short_left.webp" label="Back" color={white} />;
+}
+
+/** The app bar's close cross (white unless told otherwise): closes the current route. */
+export function BackButtonX({ color = white }: { color?: string }): ReactElement {
+  return <CloseRouteButton iconRes="assets/icons/ic_cross.webp" label="Close" color={color} />;
+}

@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+import { BasicsFamily } from './basics_family';
+import { ButtonsFamily } from './buttons_family';
+import { ChoiceFamily } from './choice_family';
+import { ListFamily } from './list_family';
+import { PopupsFamily } from './popups_family';
+import { TabsFamily } from './tabs_family';
+
+export function Gallery(): ReactElement {
+  return (
+    <main>
+      <BasicsFamily />
+      <ButtonsFamily />
+      <ChoiceFamily />
+      <TabsFamily />
+      <ListFamily />
+      <PopupsFamily />
+    </main>
+  );
+}

@@ -1,0 +1,48 @@
+import { useState, type ReactElement } from 'react';
+import { loadingBloc } from '../../network/blocs/loading_bloc';
+import { LoadingType } from '../../network/models/enum/loading_type';
+import { DividerX } from '../divider_x';
+import { PaginationListView } from '../lists/pagination_list_view';
+import { pagingRule } from '../lists/scroll_metrics';
+import { LoadingIndicator } from '../loading_indicator';
+import { GallerySection } from './gallery_section';
+
+const pageSize = 100;
+const lastPage = 10;
+
+/** A list that grows by a page whenever it nears its end, up to 1,000 rows. */
+export function ListFamily(): ReactElement {
+  const [rows, setRows] = useState(pageSize);
+  const loadNext = () => {
+    loadingBloc.start(LoadingType.feed);
+    setTimeout(() => {
+      setRows((count) => count + pageSize);
+      loadingBloc.end(LoadingType.feed);
+    }, 400);
+  };
+  return (
+    <GallerySection family="list">
+      <div style={{ height: 600, background: '#fff', borderRadius: 8 }}>
+        <PaginationListView
+          itemCount={rows}
+          loadingType={LoadingType.feed}
+          loader={
+            <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+              <LoadingIndicator size={24} />
+            </div>
+          }
+          itemBuilder={(index) => (
+            <div style={{ padding: '12px 16px', minHeight: index % 3 === 0 ? 64 : 40 }}>
+              Row {index + 1}
+              {index % 3 === 0 && <div style={{ fontSize: 12, color: '#777' }}>taller row</div>}
+            </div>
+          )}
+          separator={<DividerX />}
+          onScrollNotification={pagingRule(() => rows < pageSize * lastPage, loadNext)}
+          onRefresh={() => new Promise((resolve) => setTimeout(resolve, 600))}
+          estimatedRowHeight={50}
+        />
+      </div>
+    </GallerySection>
+  );
+}
