@@ -235,6 +235,8 @@ export class TeamBlocData extends TeamBlocState {
     }
     this.takeSavedSquad(target, answer.data?.squad ?? squad);
     loading.end(LoadingType.createTeam);
+    // The result's listeners (queued first) hear of the save before the reload starts.
+    await Promise.resolve();
     await this.getFantasyTeam(target);
   }
 
