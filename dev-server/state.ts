@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { PushDevice } from './push_delivery';
 import type { JournalEntry } from './request_journal';
 import { StandInGame } from './game/game';
 import type { Club } from './game/season';
@@ -52,6 +53,8 @@ export interface StandInState {
   phoneVerifications: Map<string, PendingVerification>;
   /** file name under "/media/uploads/" → the picture */
   uploads: Map<string, UploadedMedia>;
+  /** device token → its open push streams */
+  pushDevices: Map<string, Set<PushDevice>>;
   /** Requests as received, kept only while set (tests turn it on). */
   requestJournal?: JournalEntry[];
   /** Clubs, season, players, matches and squads of the fantasy game. */
@@ -67,6 +70,7 @@ export function createState(): StandInState {
     identity: loadFixture<IdentityFixture>('identity.json'),
     phoneVerifications: new Map(),
     uploads: new Map(),
+    pushDevices: new Map(),
     game: createGame(users),
   };
 }

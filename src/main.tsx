@@ -7,19 +7,23 @@ import '@fontsource/montserrat/700.css';
 import './app/app.css';
 import { AppErrorFallback } from './app/app_error_fallback';
 import { MyApp } from './app/my_app';
+import { startPushNotifications } from './fcm/start_push_notifications';
 import { setupLocator } from './locator';
 import { crashReporter, setCrashScrubber } from './platform/crash_reporter';
 import { renderErrorHandlers, startCrashCollection } from './platform/crash_reporter_hooks';
 import { ErrorBoundary } from './platform/navigator';
+import { wireSignOutRule } from './sign_out_wiring';
 import { scrubText } from './utils/scrubber';
 
 /** Start-up, in order: each step is awaited before the next, and the app renders after all. */
 const startUpSteps: ReadonlyArray<() => void | Promise<void>> = [
+  startPushNotifications,
   () => {
     setCrashScrubber(scrubText);
     return startCrashCollection(crashReporter, window);
   },
   setupLocator,
+  wireSignOutRule,
 ];
 
 async function startUp(): Promise<void> {

@@ -48,6 +48,7 @@ describe('stand-in gameweeks', () => {
     const signedIn = (await call('GET', 'gameweeks', sam)).json.data as WireMap[];
     expect(signedIn[0]?.gw_points).toEqual(expect.any(Number));
     expect(signedIn[5]?.gw_points).toBeNull();
+    expect((await call('GET', 'gameweeks', 'revoked')).status).toBe(401);
     const { game } = server.context.state;
     const later = Date.now() + 3 * 24 * 3_600_000;
     game.clock = () => later;

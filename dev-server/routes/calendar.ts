@@ -1,21 +1,22 @@
 import type { Request, Response, Router } from 'express';
-import { bearerToken, userForToken } from '../auth';
 import type { ServerContext } from '../context';
 import { topPlayers } from '../game/player_answers';
 import { gameWeekAnswer } from '../game/season';
 import { squadScore } from '../game/squad_answers';
 import { wholeNumber } from '../game/whole_number';
 import { sendRefusal } from '../validation';
+import { optionalUser } from './optional_user';
 
-/** The gameweeks load for every sign-in state, signed out included. */
+/** The gameweeks load for every sign-in state, signed out included; a sent token must be valid. */
 export const publicPaths = new Set(['gameweeks']);
 
 export function registerCalendarRoutes(router: Router, { state }: ServerContext): void {
   const { game } = state;
 
   router.get('/gameweeks', (request, response) => {
+    const user = optionalUser(state, request, response);
+    if (user === false) return;
     const moment = game.now();
-    const user = userForToken(state, bearerToken(request.header('authorization')));
     const data = game.season.map((gameWeek) => {
       const saved = user === undefined ? undefined : game.savedSquad(user.id, gameWeek.id);
       const points =

@@ -169,6 +169,17 @@ describe('stand-in fantasy game', () => {
     expect(game().savedSquad(1, gameweekId)?.squad).toEqual(before);
   });
 
+  it('refuses a save after the deadline, before the gameweek starts', async () => {
+    const next = game().gameWeek(liveGameWeekId + 2);
+    game().clock = () => (next?.deadline ?? 0) + 60_000;
+    try {
+      const { json } = await save(liveGameWeekId + 2, game().autoSquad(11));
+      expect(json).toMatchObject({ success: false, message: 'Transfers deadline has passed' });
+    } finally {
+      game().clock = () => Date.now();
+    }
+  });
+
   it('allows a bench swap while the gameweek runs', async () => {
     const saved = game().savedSquad(1, liveGameWeekId)?.squad ?? {};
     const swapped = edited(saved, (rows) => {

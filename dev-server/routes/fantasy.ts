@@ -1,5 +1,5 @@
 import type { Request, Response, Router } from 'express';
-import { bearerToken, currentUser, userForToken } from '../auth';
+import { currentUser } from '../auth';
 import type { ServerContext } from '../context';
 import { teamsAnswer } from '../game/club_answers';
 import { matchMinute } from '../game/match_stats';
@@ -10,6 +10,7 @@ import { captainOf, squadAnswer, squadPlayerIds, squadScore } from '../game/squa
 import { checkSave } from '../game/squad_save';
 import { wholeNumber } from '../game/whole_number';
 import { sendRefusal } from '../validation';
+import { optionalUser } from './optional_user';
 
 /**
  * The club list is needed before anyone signs in (the splash loads it first). A token that is
@@ -21,12 +22,7 @@ export function registerFantasyRoutes(router: Router, { state }: ServerContext):
   const { game } = state;
 
   router.post('/teams', (request, response) => {
-    const header = request.header('authorization');
-    if (header !== undefined && userForToken(state, bearerToken(header)) === undefined) {
-      sendRefusal(response, 401, 'Unauthenticated.');
-      return;
-    }
-    response.json(teamsAnswer(game));
+    if (optionalUser(state, request, response) !== false) response.json(teamsAnswer(game));
   });
 
   router.post('/get-players', (_request, response) => {

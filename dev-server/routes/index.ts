@@ -7,6 +7,7 @@ import { diagnosticsPublicPaths, registerDiagnosticsRoutes } from './diagnostics
 import { publicPaths as identityPublicPaths, registerIdentityRoutes } from './identity';
 import { publicPaths as fantasyPublicPaths, registerFantasyRoutes } from './fantasy';
 import { publicPaths as calendarPublicPaths, registerCalendarRoutes } from './calendar';
+import { publicPaths as pushPublicPaths, registerPushRoutes } from './push';
 import { gameMatchSource } from '../soccer/game_match_source';
 import { soccerRouter } from '../soccer/router';
 
@@ -18,6 +19,7 @@ export const publicPaths: ReadonlySet<string> = new Set([
   ...identityPublicPaths,
   ...fantasyPublicPaths,
   ...calendarPublicPaths,
+  ...pushPublicPaths,
 ]);
 
 /** Every game-server route module, mounted under "/api/v1/". */
@@ -28,6 +30,7 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
   registerIdentityRoutes(router, context);
   registerFantasyRoutes(router, context);
   registerCalendarRoutes(router, context);
+  registerPushRoutes(router, context);
   registerDiagnosticsRoutes(router);
 }
 

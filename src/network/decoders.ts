@@ -1,9 +1,12 @@
 // Every decoder that may run on the background worker, by name. A feature adds its large
 // answers here; the worker and the page share this one table.
+import { parseFixture, parseFixtureDetails } from './api/calendar_parsers';
 import { parsePlayerDetails, parsePlayerList, parseTeam } from './api/team_parsers';
 
 export const decoders = {
   parseTeam,
   parsePlayerList,
   parsePlayerDetails,
+  parseFixture,
+  parseFixtureDetails,
 };

@@ -1,6 +1,7 @@
 import { settings } from '../values/settings';
 import { createBrowserPush } from './push_browser';
 import { localPushBus } from './push_local';
+import { connectLocalPushFeed } from './push_local_feed';
 
 // Push messaging and local notifications, as the push set-up of start-up uses them.
 
@@ -72,7 +73,14 @@ let current: PushLayer | undefined;
 
 /** The push layer the settings choose, made at first use. */
 export function pushLayer(): PushLayer {
-  current ??= settings.pushMode === 'browser' ? createBrowserPush() : localPushBus;
+  if (current === undefined) {
+    if (settings.pushMode === 'browser') current = createBrowserPush();
+    else {
+      current = localPushBus;
+      // In a page, the stand-in server's pushes for this device come in through the bus.
+      if (typeof EventSource !== 'undefined') connectLocalPushFeed(localPushBus);
+    }
+  }
   return current;
 }
 

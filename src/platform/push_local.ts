@@ -44,7 +44,7 @@ export class LocalPushBus implements PushLayer, PushMessaging, LocalNotification
   private onSelect: ((payload: string | undefined) => Promise<void>) | undefined;
   private systemCount = 0;
 
-  constructor(private readonly deviceToken: string = `local-device-${crypto.randomUUID()}`) {}
+  constructor(readonly deviceToken: string = `local-device-${crypto.randomUUID()}`) {}
 
   get messaging(): PushMessaging {
     return this;

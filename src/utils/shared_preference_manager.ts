@@ -53,10 +53,13 @@ export class SharedPreferenceManager {
     });
   }
 
-  /** Starts removing every entry; a failed removal is not reported to the caller. */
+  /**
+   * Removes every entry and resolves once they are gone, so a sign-out never leaves a sign-in
+   * that a reload would restore; a failed removal is reported, not thrown.
+   */
   async clear(): Promise<void> {
     const store = await this.opened();
-    store.clear().catch((error: unknown) => reportStorageFailure('clearing', error));
+    await store.clear().catch((error: unknown) => reportStorageFailure('clearing', error));
   }
 
   /**

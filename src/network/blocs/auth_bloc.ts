@@ -205,12 +205,12 @@ export class AuthBloc {
       };
       const answer = await this.authApi.updateProfile(form);
       if (answer.success === false) throw new RefusedAnswer(answer);
-      loading.end(LoadingType.updateProfile);
-      this.publish({ status: AuthStatus.profileUpdate, message: 'Profile Updated' });
       if (answer.user !== undefined) {
         this.userStream.next(answer.user);
         void this.rewriteStoredUser(answer.user);
       }
+      loading.end(LoadingType.updateProfile);
+      this.publish({ status: AuthStatus.profileUpdate, message: 'Profile Updated' });
       void this.getProfile();
     } catch {
       this.deps.errors.showError('Profile Update Failed');

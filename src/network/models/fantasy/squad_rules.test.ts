@@ -11,6 +11,7 @@ import {
   type SquadRuleBreak,
 } from './squad_rules';
 import { composeTeam } from './team_composition';
+import { createFormations } from './formation_data';
 
 function changed(edit: (squad: FantasySquad) => void): FantasySquad {
   const squad = validSquad();
@@ -131,4 +132,15 @@ describe('squad rules', () => {
     expect(body).toMatchObject({ gameweek_id: 12, budget, tactics, is_subs_performed: false });
     expect(body.squad).toEqual(fantasySquadModel.write(squad));
   });
+
+  it.each(createFormations().map((f) => [f.name ?? '', f] as const))(
+    'formation %s fills 2/5/5/3 with an ascending bench',
+    (_name, formation) => {
+      const [keepers = 0, defenders = 0, midfielders = 0, forwards = 0] = formation.lineUp ?? [];
+      const counts = [keepers, defenders, midfielders, forwards];
+      for (const code of formation.subs ?? []) counts[code - 1] = (counts[code - 1] ?? 0) + 1;
+      expect(counts).toEqual([2, 5, 5, 3]);
+      expect(formation.subs).toEqual([...(formation.subs ?? [])].sort());
+    },
+  );
 });
