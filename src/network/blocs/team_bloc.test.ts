@@ -2,6 +2,8 @@ import { resetClock, setClock } from '../../utils/clock';
 import { flushStreams } from '../../utils/value_subject';
 import type { GameWeek } from '../models/calendar/game_week';
 import { setCalendarLink, type CalendarLink } from './calendar_link';
+import { runSignOutResets } from './sign_out_registry';
+import { teamBloc } from './team_bloc';
 import { gameWeekOf, newTeamBloc } from './team_bloc_test_kit';
 
 const now = new Date('2024-03-10T12:00:00Z');
@@ -138,5 +140,15 @@ describe('look-ups', () => {
     const fixture = { localteamId: 3, visitorteamId: 4, visitorteamName: 'Harbour' };
     expect(bloc.prepareTeamLocal(fixture)).toEqual({ id: 3, name: '' });
     expect(bloc.prepareTeamVisitor(fixture)).toEqual({ id: 4, name: 'Harbour' });
+  });
+});
+
+describe('the process-wide instance', () => {
+  it('drops the squads at sign-out', async () => {
+    teamBloc.savedSquads.set('Gameweek 1', { data: {} });
+    teamBloc.resetTeam(gameWeekOf('Gameweek 1'));
+    await runSignOutResets();
+    expect(teamBloc.savedSquads.size).toBe(0);
+    expect(teamBloc.fantasySquads.value.size).toBe(0);
   });
 });

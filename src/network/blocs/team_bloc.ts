@@ -1,5 +1,9 @@
 // The squad state holder of the fantasy game, and its process-wide instance. This layer adds
 // the gameweeks (current, next, active), the selected gameweek and the small look-ups.
+import { systemRandom } from '../../utils/random_source';
+import { TeamApi } from '../api/team_api';
+import { authBloc } from './auth_bloc';
+import { loadingBloc } from './loading_bloc';
 import { onSignOut } from './sign_out_registry';
 import { timeline } from '../models/extension/game_week_extension';
 import type { GameWeek, GameWeekFixture } from '../models/calendar/game_week';
@@ -9,6 +13,7 @@ import type { Team } from '../models/team/team';
 import { calendarLink } from './calendar_link';
 import { TeamBlocEditing } from './team_bloc_editing';
 import { markGameWeeks } from './team_bloc_gameweeks';
+import type { TeamBlocDeps } from './team_bloc_state';
 
 export type { SquadPlace, SubstitutionData } from './team_bloc_substitution';
 export type { AddPlayerRefusal } from './team_bloc_editing';
@@ -94,7 +99,21 @@ export class TeamBloc extends TeamBlocEditing {
   }
 }
 
-/** Registers the instance's sign-out reset; the process-wide instance does this once. */
-export function registerSignOutReset(bloc: TeamBloc): () => void {
-  return onSignOut(() => bloc.resetForSignOut());
+/** What the process-wide instance works with. */
+export function defaultTeamBlocDeps(): TeamBlocDeps {
+  return {
+    api: new TeamApi(),
+    loading: loadingBloc,
+    account: {
+      restoreSignIn: () => void authBloc.isLoggedIn(),
+      signedInUserId: () => authBloc.userStream.valueOrUndefined?.id,
+    },
+    random: systemRandom,
+    teamListRetries: 3,
+    teamListRetryPauseMs: 1000,
+  };
 }
+
+/** The process-wide squad holder; its per-user state goes at sign-out. */
+export const teamBloc = new TeamBloc(defaultTeamBlocDeps());
+onSignOut(() => teamBloc.resetForSignOut());
