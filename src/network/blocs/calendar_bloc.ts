@@ -2,8 +2,9 @@
 // managers (cached by gameweek name and refreshed while the gameweek is live), and the match whose
 // details screen is open, with every player scored. Failures show nothing: the loading kind ends
 // and what was published stays.
+import { scoreLineupEntry } from '../../services/calculate_points';
 import { ValueSubject } from '../../utils/value_subject';
-import type { CalendarApi } from '../api/calendar_api';
+import { CalendarApi } from '../api/calendar_api';
 import type { GameWeek, GameWeekFixture } from '../models/calendar/game_week';
 import type { SoccerFixture } from '../models/calendar/soccer_fixture';
 import type { TopManager } from '../models/calendar/top_manager';
@@ -14,7 +15,9 @@ import { GameWeeksLoadedHooks } from './calendar_bloc_hooks';
 import { MatchRequests, scoreMatch } from './calendar_bloc_match';
 import type { CalendarSquadSource, LineupScorer } from './calendar_bloc_ports';
 import { clubMatchFinished, nextKickOff, nextMatchOf } from './calendar_bloc_questions';
-import type { LoadingBloc } from './loading_bloc';
+import { setCalendarLink } from './calendar_link';
+import { loadingBloc, type LoadingBloc } from './loading_bloc';
+import { teamBloc } from './team_bloc';
 
 /** Lists per gameweek name; one map object, republished whole after every change. */
 export type GameWeekLists<T> = Map<string, T[]>;
@@ -200,3 +203,19 @@ export class CalendarBloc {
     }
   }
 }
+
+const squadOfTeamBloc: CalendarSquadSource = {
+  teams: () => teamBloc.teams.valueOrUndefined,
+  activeLeagues: () => teamBloc.activeLeagues,
+  activeGameWeek: () => teamBloc.activeGameWeek,
+  prepareGameWeekMap: (gameWeeks) => teamBloc.prepareGameWeekMap(gameWeeks),
+};
+
+/** The process-wide calendar holder; the squad holder reaches it through the calendar link. */
+export const calendarBloc = new CalendarBloc({
+  api: new CalendarApi(),
+  loading: loadingBloc,
+  squad: squadOfTeamBloc,
+  scorer: scoreLineupEntry,
+});
+setCalendarLink(calendarBloc);
