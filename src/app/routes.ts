@@ -13,4 +13,11 @@ export const appRoutes = createRoutesTable([
       (module) => module.TemporaryHome,
     ),
   },
+  {
+    name: RouteNames.termsService,
+    build: lazyScreen(
+      () => import('../ui/terms/terms_service_screen'),
+      (module) => module.TermsServiceScreen,
+    ),
+  },
 ]);
