@@ -62,7 +62,11 @@ export interface StandInState {
 }
 
 export function createState(): StandInState {
-  const users = loadFixture<StandInUser[]>('users.json');
+  const users = [
+    ...loadFixture<StandInUser[]>('users.json'),
+    // Accounts that signed up but never created their profile (no full name yet).
+    ...loadFixture<StandInUser[]>('users_new_managers.json'),
+  ];
   return {
     users,
     tokens: new Map(),
