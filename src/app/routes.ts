@@ -20,4 +20,11 @@ export const appRoutes = createRoutesTable([
       (module) => module.TermsServiceScreen,
     ),
   },
+  {
+    name: RouteNames.completeProfile,
+    build: lazyScreen(
+      () => import('../ui/profile/complete_profile_screen'),
+      (module) => module.CompleteProfileScreen,
+    ),
+  },
 ]);

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useCanPopRoute } from '../../platform/navigator';
+import { useCanPopRoute, useNavigator } from '../../platform/navigator';
 import { systemFont } from '../../widgets/fonts';
+import { TapArea } from '../../widgets/tap_area';
 import { len } from '../../widgets/units';
 
 /**
@@ -64,5 +65,27 @@ export function ScreenAppBar({
         </h1>
       )}
     </header>
+  );
+}
+
+/** The plain arrow that closes the current screen. */
+export function ArrowBackButton({ color }: { color: string }): ReactElement {
+  const navigator = useNavigator();
+  return (
+    <TapArea
+      label="Back"
+      onTap={() => navigator.pop()}
+      style={{
+        width: 48,
+        height: 48,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <svg aria-hidden width={24} height={24} viewBox="0 0 24 24">
+        <path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20Z" fill={color} />
+      </svg>
+    </TapArea>
   );
 }
