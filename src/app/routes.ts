@@ -14,6 +14,55 @@ export const appRoutes = createRoutesTable([
     ),
   },
   {
+    name: RouteNames.verifyMobile,
+    build: lazyScreen(
+      () => import('../ui/sign_up/mobile_verify_screen'),
+      (module) => module.MobileVerifyScreen,
+    ),
+  },
+  {
+    name: RouteNames.forgotPasswordMobile,
+    build: lazyScreen(
+      () => import('../ui/forgot_password/forgot_password_mobile_screen'),
+      (module) => module.ForgotPasswordMobileScreen,
+    ),
+  },
+  {
+    name: RouteNames.login,
+    build: lazyScreen(
+      () => import('../ui/login/login_screen'),
+      (module) => module.LoginScreen,
+    ),
+  },
+  {
+    name: RouteNames.signUp,
+    build: lazyScreen(
+      () => import('../ui/sign_up/sign_up_screen'),
+      (module) => module.SignUpScreen,
+    ),
+  },
+  {
+    name: RouteNames.verifyOtp,
+    build: lazyScreen(
+      () => import('../ui/sign_up/otp_verify_screen'),
+      (module) => module.OTPVerifyScreen,
+    ),
+  },
+  {
+    name: RouteNames.changePassword,
+    build: lazyScreen(
+      () => import('../ui/forgot_password/change_password_screen'),
+      (module) => module.ChangePasswordScreen,
+    ),
+  },
+  {
+    name: RouteNames.forgotPasswordCode,
+    build: lazyScreen(
+      () => import('../ui/forgot_password/forgot_password_code_screen'),
+      (module) => module.ForgotPasswordCodeScreen,
+    ),
+  },
+  {
     name: RouteNames.termsService,
     build: lazyScreen(
       () => import('../ui/terms/terms_service_screen'),
