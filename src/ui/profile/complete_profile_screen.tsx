@@ -18,6 +18,7 @@ import { margin } from '../../widgets/spacing';
 import { TapArea } from '../../widgets/tap_area';
 import { len, txt } from '../../widgets/units';
 import { ArrowBackButton, ScreenAppBar } from './screen_app_bar';
+import { ScreenColumn } from './screen_column';
 
 const minimumPasswordLength = 6;
 
@@ -75,15 +76,7 @@ export function CompleteProfileScreen(): ReactElement {
   };
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: '#FFFFFF',
-        fontFamily: systemFont,
-      }}
-    >
+    <ScreenColumn background={'#FFFFFF'}>
       <ScreenAppBar leading={<ArrowBackButton color="#000000" />} background="#FFFFFF" />
       <div
         style={{
@@ -190,6 +183,6 @@ export function CompleteProfileScreen(): ReactElement {
           </TapArea>
         </p>
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

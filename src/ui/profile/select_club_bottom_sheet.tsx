@@ -91,7 +91,10 @@ export function SelectClubBottomSheet({
             <RadioRow
               leading={
                 club.logoPath === undefined ? undefined : (
-                  <ProfileImage url={club.logoPath} size={32} name={club.name ?? ''} />
+                  // The name beside it already says which club this is.
+                  <span aria-hidden>
+                    <ProfileImage url={club.logoPath} size={32} name={club.name ?? ''} />
+                  </span>
                 )
               }
               label={club.name ?? ''}
