@@ -62,4 +62,39 @@ export const appRoutes = createRoutesTable([
       (module) => module.ForgotPasswordCodeScreen,
     ),
   },
+  {
+    name: RouteNames.termsService,
+    build: lazyScreen(
+      () => import('../ui/terms/terms_service_screen'),
+      (module) => module.TermsServiceScreen,
+    ),
+  },
+  {
+    name: RouteNames.completeProfile,
+    build: lazyScreen(
+      () => import('../ui/profile/complete_profile_screen'),
+      (module) => module.CompleteProfileScreen,
+    ),
+  },
+  {
+    name: RouteNames.onBoarding,
+    build: lazyScreen(
+      () => import('../ui/on_boarding/on_boarding_screen'),
+      (module) => module.OnBoardingScreen,
+    ),
+  },
+  {
+    name: RouteNames.createProfile,
+    build: lazyScreen(
+      () => import('../ui/profile/create_profile_screen'),
+      (module) => module.CreateProfileScreen,
+    ),
+  },
+  {
+    name: RouteNames.createClub,
+    build: lazyScreen(
+      () => import('../ui/profile/create_club_screen'),
+      (module) => module.CreateClubScreen,
+    ),
+  },
 ]);
