@@ -110,3 +110,21 @@ export function LoaderButton({
     </TapArea>
   );
 }
+
+/** A `LoaderButton` that is always enabled and never loading (dialog and sheet actions). */
+export function readyButton(
+  text: string,
+  decorationType: DecorationType,
+  onTap: () => void,
+): ReactElement {
+  return (
+    <LoaderButton
+      text={text}
+      onTap={onTap}
+      isLoading={false}
+      enabled
+      hideContentWhileLoading={false}
+      decorationType={decorationType}
+    />
+  );
+}

@@ -1,3 +1,4 @@
+import { systemFont } from '../fonts';
 import {
   useId,
   useLayoutEffect,
@@ -112,6 +113,7 @@ export function WheelPicker({
               justifyContent: 'center',
               transform: index === centred ? `scale(${magnification})` : undefined,
               transition: 'transform 0.15s',
+              fontFamily: systemFont,
               opacity: Math.abs(index - centred) > 2 ? 0.45 : 1,
               ...itemStyle,
             }}

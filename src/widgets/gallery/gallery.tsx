@@ -3,6 +3,7 @@ import { BasicsFamily } from './basics_family';
 import { ButtonsFamily } from './buttons_family';
 import { ChoiceFamily } from './choice_family';
 import { ListFamily } from './list_family';
+import { LivePopupsFamily } from './live_popups_family';
 import { PopupsFamily } from './popups_family';
 import { TabsFamily } from './tabs_family';
 
@@ -15,6 +16,7 @@ export function Gallery(): ReactElement {
       <TabsFamily />
       <ListFamily />
       <PopupsFamily />
+      <LivePopupsFamily />
     </main>
   );
 }

@@ -10,6 +10,7 @@ initScaling({ width: 360, height: 690 });
 const container = document.getElementById('gallery');
 if (container === null) throw new Error('The gallery page has no #gallery element');
 document.body.style.margin = '0';
+document.body.style.fontFamily = 'Montserrat, sans-serif';
 createRoot(container).render(
   <StrictMode>
     <Gallery />

@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import { TabBarX } from '../tab_bar/tab_bar_x';
+import { TabBarView } from '../tab_bar/tab_bar_view';
 import { tabBarXLook } from '../tab_bar/tab_bar_look';
 import { useTabController } from '../tab_bar/tab_controller_context';
 import { tabDataLabel, type TabData } from '../tab_bar/tab_data';
+import { xText } from '../x_text';
 import { GallerySection } from './gallery_section';
 
 const tabs: TabData[] = [
@@ -21,20 +23,16 @@ export function TabsFamily(): ReactElement {
       <div style={{ background: '#330A6D', margin: '0 -16px', paddingTop: 24 }}>
         <TabBarX tabs={tabs.map(tabDataLabel)} controller={controller} {...tabBarXLook()} />
       </div>
-      <input
-        aria-label="Swipe position"
-        type="range"
-        min={0}
-        max={tabs.length - 1}
-        step={0.01}
-        defaultValue={1}
-        onChange={(event) => {
-          const value = Number(event.target.value);
-          const nearest = Math.round(value);
-          if (nearest !== controller.index) controller.index = nearest;
-          controller.offset = value - nearest;
-        }}
-      />
+      <div style={{ height: 480, margin: '0 -16px' }}>
+        <TabBarView
+          controller={controller}
+          pages={tabs.map((tab) => (
+            <div key={tab.title} style={{ padding: 24 }}>
+              {xText(`${tab.title} page: swipe sideways`, { color: '#fff', fontSize: 18 })}
+            </div>
+          ))}
+        />
+      </div>
     </GallerySection>
   );
 }

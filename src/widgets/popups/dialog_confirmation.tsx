@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { DecorationType } from '../buttons/decoration_type';
-import { LoaderButton } from '../buttons/loader_button';
+import { readyButton } from '../buttons/loader_button';
 import { systemFont } from '../fonts';
 import { margin } from '../spacing';
 import { len, txt } from '../units';
@@ -25,16 +25,7 @@ export function DialogConfirmation({
   close,
 }: DialogConfirmationProps & { close: () => void }): ReactElement {
   const button = (text: string, look: DecorationType, onTap: () => void) => (
-    <div style={{ flex: 1 }}>
-      <LoaderButton
-        text={text}
-        onTap={onTap}
-        isLoading={false}
-        enabled
-        hideContentWhileLoading={false}
-        decorationType={look}
-      />
-    </div>
+    <div style={{ flex: 1 }}>{readyButton(text, look, onTap)}</div>
   );
   return (
     <div
@@ -44,7 +35,8 @@ export function DialogConfirmation({
         background: '#FFFFFF',
         borderRadius: len(20),
         padding: len(25),
-        margin: `0 ${len(24)}px`,
+        width: '100%',
+        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -1,0 +1,58 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { IndexReply, IndexRequest, IndexStartup } from './picture_cache_protocol';
+import { PictureIndexSql } from './picture_cache_sql';
+
+// Keeps the picture index in SQLite on the origin-private file system. The pool VFS needs no
+// cross-origin isolation, so pictures from other hosts still load in the page.
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+const silent = () => undefined;
+
+const openAttempts = 4;
+const retryDelayMs = 250;
+
+async function open(): Promise<PictureIndexSql> {
+  const sqlite = await sqlite3InitModule({ print: silent, printErr: silent });
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      const pool = await sqlite.installOpfsSAHPoolVfs({ directory: '/picture-cache' });
+      return new PictureIndexSql(new pool.OpfsSAHPoolDb('/picture-index.sqlite3'));
+    } catch (error) {
+      // Right after a reload the previous page's worker may still hold the files for a moment.
+      if (attempt === openAttempts) throw error;
+      await new Promise((resolve) => setTimeout(resolve, retryDelayMs * attempt));
+    }
+  }
+}
+
+function answer(index: PictureIndexSql, request: IndexRequest): unknown {
+  switch (request.op) {
+    case 'lookup':
+      return index.lookup(request.address, request.now) ?? null;
+    case 'record':
+      return index.record(request.entry, request.now, request.bounds);
+    case 'forget':
+      return index.forget(request.address) ?? null;
+  }
+}
+
+open().then(
+  (index) => {
+    scope.onmessage = (event: MessageEvent<IndexRequest>) => {
+      const request = event.data;
+      let reply: IndexReply;
+      try {
+        reply = { id: request.id, ok: true, result: answer(index, request) };
+      } catch (error) {
+        reply = { id: request.id, ok: false, error: String(error) };
+      }
+      scope.postMessage(reply);
+    };
+    scope.postMessage({ ready: true } satisfies IndexStartup);
+  },
+  (error: unknown) => {
+    // No OPFS (private windows, another tab holding the pool): pictures come from the network.
+    scope.postMessage({ ready: false, reason: String(error) } satisfies IndexStartup);
+  },
+);

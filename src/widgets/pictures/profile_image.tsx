@@ -1,0 +1,42 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { TapArea } from '../tap_area';
+import { len } from '../units';
+import { EmptyProfileImage } from './empty_profile_image';
+import { NetworkImage } from './network_image';
+
+/** A round avatar: the user's picture, or the initials of `name` when it is missing or fails. */
+export function ProfileImage({
+  url,
+  size = 32,
+  onTap,
+  name,
+}: {
+  /** Empty when the user has no picture. */
+  url: string;
+  /** Design units. */
+  size?: number;
+  onTap?: () => void;
+  name: string;
+}): ReactElement {
+  const initials = <EmptyProfileImage size={size} name={name} />;
+  const content =
+    url === '' ? (
+      initials
+    ) : (
+      <NetworkImage address={url} width={size} height={len(size)} errorView={initials} alt={name} />
+    );
+  const outline: CSSProperties = {
+    display: 'block',
+    width: len(size),
+    height: len(size),
+    borderRadius: len(40),
+    overflow: 'hidden',
+    flex: 'none',
+  };
+  if (onTap === undefined) return <div style={outline}>{content}</div>;
+  return (
+    <TapArea onTap={onTap} label={name} style={outline}>
+      {content}
+    </TapArea>
+  );
+}
