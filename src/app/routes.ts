@@ -1,16 +1,45 @@
-import { createRoutesTable, lazyScreen } from '../platform/navigator';
-import { RouteNames } from './route_names';
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createRoutesTable, lazyScreen, type RouteDefinition } from '../platform/navigator';
+import { ArgumentGate } from './argument_gate';
+import { routeArguments } from './route_arguments';
+import { RouteNames, type RouteName } from './route_names';
 
 /** The first route: the screen shown at start. */
 export const homeRouteName = RouteNames.home;
 
-/** Every screen reached by name. Each screen loads on first use; add new ones at the end. */
+/** A route whose screen loads on first use, behind the check of its argument if it takes one. */
+function screenRoute<M>(
+  name: RouteName,
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType,
+): RouteDefinition {
+  const build = lazyScreen(load, pick);
+  const kind = routeArguments[name];
+  return {
+    name,
+    build: kind === undefined ? build : (): ReactNode => createElement(ArgumentGate, { kind }, build()),
+  };
+}
+
+const splash = () => import('../ui/splash/splash_screen');
+
+/** Every screen reached by name; add new ones at the end. */
 export const appRoutes = createRoutesTable([
-  {
-    name: RouteNames.home,
-    build: lazyScreen(
-      () => import('./temporary_home'),
-      (module) => module.TemporaryHome,
-    ),
-  },
+  screenRoute(RouteNames.home, splash, (module) => module.SplashScreen),
+  screenRoute(RouteNames.splash, splash, (module) => module.SplashScreen),
+  screenRoute(
+    RouteNames.notificationPermission,
+    () => import('../ui/notification_permission/notification_permission_screen'),
+    (module) => module.NotificationPermissionScreen,
+  ),
+  screenRoute(
+    RouteNames.dashboard,
+    () => import('../ui/dashboard/dashboard_screen'),
+    (module) => module.DashboardScreen,
+  ),
+  screenRoute(
+    RouteNames.about,
+    () => import('../ui/about/about_screen'),
+    (module) => module.AboutScreen,
+  ),
 ]);
