@@ -17,7 +17,10 @@ function screenRoute<M>(
   const kind = routeArguments[name];
   return {
     name,
-    build: kind === undefined ? build : (): ReactNode => createElement(ArgumentGate, { kind }, build()),
+    build:
+      kind === undefined
+        ? build
+        : (): ReactNode => createElement(ArgumentGate, { kind, children: build() }),
   };
 }
 

@@ -1,6 +1,9 @@
-import { type ContactsLayer, type DeviceContact } from '../../platform/contacts';
+import { contactsLayer, type ContactsLayer, type DeviceContact } from '../../platform/contacts';
 import { ValueSubject } from '../../utils/value_subject';
+import { SettingsApi } from '../api/settings_api';
 import type { AppVersion, ResponseVersion } from '../models/settings/app_version';
+import { calendarBloc } from './calendar_bloc';
+import { teamBloc } from './team_bloc';
 
 /** What the settings holder needs of the squad holder's club list. */
 export interface ClubListLink {
@@ -68,3 +71,14 @@ export class SettingsBloc {
     this.contacts.next(entries);
   }
 }
+
+export const settingsBloc = new SettingsBloc({
+  api: new SettingsApi(),
+  clubs: {
+    hasClubList: () => teamBloc.teams.hasValue,
+    getTeamList: () => void teamBloc.getTeamList(),
+  },
+  contacts: contactsLayer,
+});
+// Each gameweek load goes on with the version record.
+calendarBloc.gameWeeksLoaded.add(() => void settingsBloc.getVersion());

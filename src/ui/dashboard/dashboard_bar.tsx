@@ -79,7 +79,12 @@ export function DashboardBar({
                 {badge !== undefined && <BarBadge count={badge.count} text={badge.text} />}
               </span>
               <span
-                style={{ fontFamily: systemFont, fontWeight: 600, fontSize: txt(11), lineHeight: 1.3 }}
+                style={{
+                  fontFamily: systemFont,
+                  fontWeight: 600,
+                  fontSize: txt(11),
+                  lineHeight: 1.3,
+                }}
               >
                 {item.label}
               </span>

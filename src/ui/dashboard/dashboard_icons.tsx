@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 // The dashboard's own drawings on a 24 × 24 grid, in `currentColor`: each bar item has an outline
 // form and a filled form for the selected state.
@@ -42,18 +42,24 @@ const barDrawings: Record<BarIconName, (active: boolean) => ReactElement> = {
   fantasy: (active) => (
     <>
       <path {...(active ? filled : outline)} d="M7 4h10v4a5 5 0 0 1-10 0Z" />
-      <path {...outline} d="M7 6H4.5a2.5 2.5 0 0 0 2.7 3.4M17 6h2.5a2.5 2.5 0 0 1-2.7 3.4M12 13v4M8 20h8l-1-3H9Z" />
+      <path
+        {...outline}
+        d="M7 6H4.5a2.5 2.5 0 0 0 2.7 3.4M17 6h2.5a2.5 2.5 0 0 1-2.7 3.4M12 13v4M8 20h8l-1-3H9Z"
+      />
     </>
   ),
   hub: (active) => (
     <>
-      <path {...(active ? filled : outline)} d="M12 3.5 19 6v5.5c0 4.2-2.9 7.4-7 9-4.1-1.6-7-4.8-7-9V6Z" />
+      <path
+        {...(active ? filled : outline)}
+        d="M12 3.5 19 6v5.5c0 4.2-2.9 7.4-7 9-4.1-1.6-7-4.8-7-9V6Z"
+      />
       <path {...outline} stroke={active ? '#FFFFFF' : 'currentColor'} d="M9 12.5l2 2 4-4.5" />
     </>
   ),
 };
 
-function Icon({ size, children }: { size: number; children: ReactElement }): ReactElement {
+function Icon({ size, children }: { size: number; children: ReactNode }): ReactElement {
   return (
     <svg aria-hidden width={size} height={size} viewBox="0 0 24 24" style={{ display: 'block' }}>
       {children}

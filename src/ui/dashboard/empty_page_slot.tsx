@@ -17,7 +17,10 @@ export function EmptyPageSlot({
   label: string;
 }): ReactElement {
   return (
-    <section aria-label={label} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <section
+      aria-label={label}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <header
         style={{
           flex: 'none',

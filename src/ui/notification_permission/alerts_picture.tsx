@@ -3,7 +3,13 @@ import type { ReactElement } from 'react';
 /** Behind the sample notification: a bell in soft rings, drawn for this app. */
 export function AlertsPicture(): ReactElement {
   return (
-    <svg aria-hidden viewBox="0 0 360 300" width="100%" height="100%" preserveAspectRatio="xMidYMid meet">
+    <svg
+      aria-hidden
+      viewBox="0 0 360 300"
+      width="100%"
+      height="100%"
+      preserveAspectRatio="xMidYMid meet"
+    >
       <g fill="none" stroke="#C03BFF" strokeOpacity="0.35">
         <circle cx="180" cy="150" r="70" strokeWidth="2" />
         <circle cx="180" cy="150" r="105" strokeWidth="1.5" />

@@ -26,6 +26,7 @@ export function SplashScreen(): ReactElement {
     if (frame === null || frame === undefined) return undefined;
     const measure = () => initScaling({ width: frame.clientWidth, height: frame.clientHeight });
     measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(measure);
     observer.observe(frame);
     return () => observer.disconnect();
