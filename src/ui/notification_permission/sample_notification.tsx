@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import { systemFont } from '../../widgets/fonts';
 import { brandStart, plumFill } from '../../widgets/kit_colors';
 import { MeasureSize, type Size } from '../../widgets/measure_size';
@@ -20,6 +20,7 @@ const line: CSSProperties = {
  */
 export function SampleNotification(): ReactElement {
   const [width, setWidth] = useState<number | undefined>(undefined);
+  const fontsReady = useFontsReady();
   const keepFirst = (size: Size) => setWidth((kept) => kept ?? size.width);
   const card = (
     <div
@@ -50,5 +51,19 @@ export function SampleNotification(): ReactElement {
       <p style={line}>💯 + 100pts for your Fantasy team</p>
     </div>
   );
-  return width === undefined ? <MeasureSize onChange={keepFirst}>{card}</MeasureSize> : card;
+  if (width !== undefined || !fontsReady) return card;
+  return <MeasureSize onChange={keepFirst}>{card}</MeasureSize>;
+}
+
+// The natural width counts only in the app's own font, so the measuring waits for it.
+function useFontsReady(): boolean {
+  const [ready, setReady] = useState(() => typeof document.fonts === 'undefined');
+  useEffect(() => {
+    let active = true;
+    void document.fonts?.ready.then(() => active && setReady(true));
+    return () => {
+      active = false;
+    };
+  }, []);
+  return ready;
 }
