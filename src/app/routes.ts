@@ -26,10 +26,40 @@ function screenRoute<M>(
 
 const splash = () => import('../ui/splash/splash_screen');
 
-/** Every screen reached by name; add new ones at the end. */
+/** Every screen reached by name. */
 export const appRoutes = createRoutesTable([
   screenRoute(RouteNames.home, splash, (module) => module.SplashScreen),
   screenRoute(RouteNames.splash, splash, (module) => module.SplashScreen),
+  screenRoute(
+    RouteNames.login,
+    () => import('../ui/login/login_screen'),
+    (module) => module.LoginScreen,
+  ),
+  screenRoute(
+    RouteNames.verifyMobile,
+    () => import('../ui/sign_up/mobile_verify_screen'),
+    (module) => module.MobileVerifyScreen,
+  ),
+  screenRoute(
+    RouteNames.verifyOtp,
+    () => import('../ui/sign_up/otp_verify_screen'),
+    (module) => module.OTPVerifyScreen,
+  ),
+  screenRoute(
+    RouteNames.forgotPasswordMobile,
+    () => import('../ui/forgot_password/forgot_password_mobile_screen'),
+    (module) => module.ForgotPasswordMobileScreen,
+  ),
+  screenRoute(
+    RouteNames.forgotPasswordCode,
+    () => import('../ui/forgot_password/forgot_password_code_screen'),
+    (module) => module.ForgotPasswordCodeScreen,
+  ),
+  screenRoute(
+    RouteNames.signUp,
+    () => import('../ui/sign_up/sign_up_screen'),
+    (module) => module.SignUpScreen,
+  ),
   screenRoute(
     RouteNames.notificationPermission,
     () => import('../ui/notification_permission/notification_permission_screen'),
@@ -44,5 +74,10 @@ export const appRoutes = createRoutesTable([
     RouteNames.about,
     () => import('../ui/about/about_screen'),
     (module) => module.AboutScreen,
+  ),
+  screenRoute(
+    RouteNames.changePassword,
+    () => import('../ui/forgot_password/change_password_screen'),
+    (module) => module.ChangePasswordScreen,
   ),
 ]);
