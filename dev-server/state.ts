@@ -59,6 +59,10 @@ export interface StandInState {
   requestJournal?: JournalEntry[];
   /** Clubs, season, players, matches and squads of the fantasy game. */
   game: StandInGame;
+  /** league id → user ids that hear its chat on the socket */
+  leagueMembers: Map<number, Set<number>>;
+  /** audio room id → user ids that hear its membership events */
+  audioRoomMembers: Map<number, Set<number>>;
 }
 
 export function createState(): StandInState {
@@ -76,6 +80,8 @@ export function createState(): StandInState {
     uploads: new Map(),
     pushDevices: new Map(),
     game: createGame(users),
+    leagueMembers: new Map(),
+    audioRoomMembers: new Map(),
   };
 }
 
