@@ -6,10 +6,15 @@ import { expect, test, type Page } from '@playwright/test';
 const appUrl = () => process.env.APP_URL ?? '/';
 const onlyRoute = (page: Page) => page.locator('.nav-route');
 
-/** A screenshot once every running transition has finished. */
+/** A screenshot once every running transition has finished (the splash's loops never do). */
 async function settledShot(page: Page, name: string): Promise<void> {
   await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((animation) => animation.finished)),
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
   );
   await page.screenshot({ path: test.info().outputPath(name) });
 }
