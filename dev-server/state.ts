@@ -66,7 +66,11 @@ export interface StandInState {
 }
 
 export function createState(): StandInState {
-  const users = loadFixture<StandInUser[]>('users.json');
+  const users = [
+    ...loadFixture<StandInUser[]>('users.json'),
+    // Accounts that signed up but never created their profile (no full name yet).
+    ...loadFixture<StandInUser[]>('users_new_managers.json'),
+  ];
   return {
     users,
     tokens: new Map(),
@@ -84,6 +88,7 @@ export function createState(): StandInState {
 /** The game as it stands at start-up; every sample user has squads up to the running gameweek. */
 function createGame(users: readonly StandInUser[]): StandInGame {
   const game = new StandInGame(loadFixture<Club[]>('clubs.json'), Date.now());
-  game.seedSquads(users.map((user) => user.id));
+  // Only managers who have created their profile have built squads.
+  game.seedSquads(users.filter((user) => user.fullname !== undefined).map((user) => user.id));
   return game;
 }

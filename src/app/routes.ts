@@ -80,4 +80,29 @@ export const appRoutes = createRoutesTable([
     () => import('../ui/forgot_password/change_password_screen'),
     (module) => module.ChangePasswordScreen,
   ),
+  screenRoute(
+    RouteNames.termsService,
+    () => import('../ui/terms/terms_service_screen'),
+    (module) => module.TermsServiceScreen,
+  ),
+  screenRoute(
+    RouteNames.completeProfile,
+    () => import('../ui/profile/complete_profile_screen'),
+    (module) => module.CompleteProfileScreen,
+  ),
+  screenRoute(
+    RouteNames.onBoarding,
+    () => import('../ui/on_boarding/on_boarding_screen'),
+    (module) => module.OnBoardingScreen,
+  ),
+  screenRoute(
+    RouteNames.createProfile,
+    () => import('../ui/profile/create_profile_screen'),
+    (module) => module.CreateProfileScreen,
+  ),
+  screenRoute(
+    RouteNames.createClub,
+    () => import('../ui/profile/create_club_screen'),
+    (module) => module.CreateClubScreen,
+  ),
 ]);
