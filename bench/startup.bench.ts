@@ -95,8 +95,11 @@ async function measure(browser: Browser, appUrl: string, bareUrl: string): Promi
 async function firstScreenScripts(browser: Browser, appUrl: string): Promise<void> {
   const page = await browser.newPage({ viewport });
   const bodies: Promise<Buffer>[] = [];
+  const names: string[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.push(response.body());
+    if (response.request().resourceType() !== 'script') return;
+    names.push(new URL(response.url()).pathname.replace(/^.*\//, ''));
+    bodies.push(response.body());
   });
   await page.goto(appUrl);
   await page.waitForSelector('[data-testid="splash"]');
@@ -106,6 +109,7 @@ async function firstScreenScripts(browser: Browser, appUrl: string): Promise<voi
   console.log(
     `JavaScript before the first screen: ${sizes.length} files, ${(gzipped / 1024).toFixed(1)} KiB gzipped (${(raw / 1024).toFixed(1)} KiB raw; aim below 200 KiB gzipped)`,
   );
+  console.log(`  ${names.join(', ')}`);
   await page.close();
 }
 

@@ -3,10 +3,15 @@ import { startStandInServer, type StandInServer } from '../dev-server/server';
 
 // Steps the account specs share.
 
-/** A screenshot once every running transition has finished. */
+/** A screenshot once every running transition has finished (endless loops never do). */
 export async function settledShot(page: Page, name: string): Promise<void> {
   await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((animation) => animation.finished)),
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
   );
   await page.screenshot({ path: test.info().outputPath(name) });
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { settledShot } from './accounts_steps';
 
 // The start chain in Chromium against the stand-in server: a fresh start, a stored sign-in, the
 // update dialog and the dashboard's five tabs.
@@ -6,20 +7,14 @@ import { expect, test, type Page } from '@playwright/test';
 const appUrl = () => process.env.APP_URL ?? '/';
 const onlyRoute = (page: Page) => page.locator('.nav-route');
 
-/** A screenshot once every running transition has finished. */
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((animation) => animation.finished)),
-  );
-  await page.screenshot({ path: test.info().outputPath(name) });
-}
-
 async function signInAsSam(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByRole('radio', { name: 'Manual' }).click();
   await page.getByLabel('E-MAIL').fill('sam@example.com');
   await page.getByLabel('PASSWORD', { exact: true }).fill('Password1!');
   await page.getByRole('button', { name: 'Sign in' }).click();
+  // The stand-in checks the password with scrypt, which takes a moment.
+  await expect(onlyRoute(page)).toHaveCount(1, { timeout: 20_000 });
   await expect(onlyRoute(page)).toHaveAttribute('data-route-name', '/dashboard');
 }
 
