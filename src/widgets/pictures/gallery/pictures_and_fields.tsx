@@ -7,7 +7,7 @@ import { networkImage } from '../network_image';
 import { ProfileImage } from '../profile_image';
 import { navigateToZoom } from '../zoom_overlay_screen';
 
-// Nothing listens on the discard port, so this picture always fails.
+// Browsers refuse to fetch from the discard port, so this picture always fails.
 const unreachablePicture = 'http://127.0.0.1:9/no_such_picture.png';
 
 function MissingPicture(): ReactElement {
