@@ -14,7 +14,7 @@ describe('stand-in server', () => {
     expect(answer.status).toBe(200);
     expect(await answer.json()).toMatchObject({
       success: true,
-      data: { android_build_number: '1' },
+      data: { android_app_version: '1' },
     });
   });
 

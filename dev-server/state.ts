@@ -59,10 +59,18 @@ export interface StandInState {
   requestJournal?: JournalEntry[];
   /** Clubs, season, players, matches and squads of the fantasy game. */
   game: StandInGame;
+  /** league id → user ids that hear its chat on the socket */
+  leagueMembers: Map<number, Set<number>>;
+  /** audio room id → user ids that hear its membership events */
+  audioRoomMembers: Map<number, Set<number>>;
 }
 
 export function createState(): StandInState {
-  const users = loadFixture<StandInUser[]>('users.json');
+  const users = [
+    ...loadFixture<StandInUser[]>('users.json'),
+    // Accounts that signed up but never created their profile (no full name yet).
+    ...loadFixture<StandInUser[]>('users_new_managers.json'),
+  ];
   return {
     users,
     tokens: new Map(),
@@ -72,12 +80,15 @@ export function createState(): StandInState {
     uploads: new Map(),
     pushDevices: new Map(),
     game: createGame(users),
+    leagueMembers: new Map(),
+    audioRoomMembers: new Map(),
   };
 }
 
 /** The game as it stands at start-up; every sample user has squads up to the running gameweek. */
 function createGame(users: readonly StandInUser[]): StandInGame {
   const game = new StandInGame(loadFixture<Club[]>('clubs.json'), Date.now());
-  game.seedSquads(users.map((user) => user.id));
+  // Only managers who have created their profile have built squads.
+  game.seedSquads(users.filter((user) => user.fullname !== undefined).map((user) => user.id));
   return game;
 }

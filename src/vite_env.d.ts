@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_IDENTITY_BASE_URL?: string;
   readonly VITE_PUSH_MODE?: string;
   readonly VITE_PUSH_VAPID_PUBLIC_KEY?: string;
+  readonly VITE_CONTACTS_MODE?: string;
 }
 
 interface ImportMeta {

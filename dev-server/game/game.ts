@@ -85,9 +85,13 @@ export class StandInGame {
       : this.matches.linesByPlayer(fixture, moment).get(player.id);
   }
 
+  /** The player's points in his club's match of a gameweek, so far; 0 when he has no line. */
   pointsOf(player: PoolPlayer, gameWeek: SeasonGameWeek, moment = this.now()): number {
-    const line = this.lineOf(player, gameWeek, moment);
-    return line === undefined ? 0 : matchPoints(line, player.position);
+    const fixture = this.fixtureOf(player.clubId, gameWeek);
+    const line = fixture && this.matches.linesByPlayer(fixture, moment).get(player.id);
+    return fixture === undefined || line === undefined
+      ? 0
+      : matchPoints(line, player, fixture, this.matches.score(fixture, moment));
   }
 
   /** Gameweeks whose first match has kicked off, in order. */

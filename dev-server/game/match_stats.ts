@@ -25,6 +25,7 @@ export interface MatchLine {
   duelsWon: number;
   duelsLost: number;
   foulsCommitted: number;
+  /** 1 for a starter, 0 for a substitute who came on. */
   lineup: number;
 }
 
@@ -140,7 +141,7 @@ function planMatch(fixture: SeasonFixture, squads: (clubId: number) => PoolPlaye
 }
 
 /** The match minute at a moment: 0 before kick-off, 90 from the 90th minute on. */
-export function matchMinute(fixture: SeasonFixture, moment: number): number {
+export function matchMinute(fixture: Pick<SeasonFixture, 'kickOff'>, moment: number): number {
   return Math.max(0, Math.min(90, Math.floor((moment - fixture.kickOff) / 60_000)));
 }
 

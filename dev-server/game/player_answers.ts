@@ -4,7 +4,6 @@ import type { StandInGame, WireMap } from './game';
 import type { MatchLine } from './match_stats';
 import type { PoolPlayer } from './players';
 import { fixtureStatus, seasonIds, type SeasonGameWeek } from './season';
-import { matchPoints } from './scoring';
 import { serverDateTime } from './server_dates';
 
 const counterKeys: [keyof MatchLine, string][] = [
@@ -75,7 +74,7 @@ export function seasonFigures(
   const figures: SeasonFigures = { points: 0, appearances: 0, lines: [], lastPoints: 0, form: [] };
   for (const gameWeek of game.startedGameWeeks(moment)) {
     const line = game.lineOf(player, gameWeek, moment);
-    const points = line === undefined ? 0 : matchPoints(line, player.position);
+    const points = game.pointsOf(player, gameWeek, moment);
     figures.points += points;
     if (line !== undefined) {
       figures.appearances += 1;
@@ -156,7 +155,7 @@ export function gameWeekDetails(
     season_id: seasonIds.soccerSeasonId,
     team_id: player.clubId,
     position: player.position,
-    total_points: line === undefined ? 0 : matchPoints(line, player.position),
+    total_points: game.pointsOf(player, gameWeek, moment),
     appearances: figures.appearances,
     average: average(figures),
     game_status: fixture === undefined ? null : fixtureStatus(fixture, moment),

@@ -1,115 +1,129 @@
-// The stand-in game's points table. The rules answer is made from the same rows, so the grid the
-// app shows and the points the server hands out agree.
+// The stand-in game scores with the app's own table, fed the figures the gameweek record carries,
+// so the gameweek points it hands out are the points the app works out for the same match. The
+// rules answer lists the same table.
+import { scorePlayerRecord } from '../../src/services/calculate_points_player';
+import { scoringLines } from '../../src/services/calculate_points_table';
 import type { MatchLine } from './match_stats';
+import type { PoolPlayer } from './players';
+import type { SeasonFixture } from './season';
 
-interface ScoringRow {
-  title: string;
-  desc: string;
-  /** Points per unit, by position code 1 to 4. */
-  points: [number, number, number, number];
-  units(line: MatchLine): number;
+/** A player's points for his line in a match that stood at `score` (home, away). */
+export function matchPoints(
+  line: MatchLine,
+  player: PoolPlayer,
+  fixture: SeasonFixture,
+  [homeGoals, awayGoals]: readonly [number, number],
+): number {
+  return scorePlayerRecord({
+    ...line,
+    position: player.position,
+    teamId: player.clubId,
+    lteamId: String(fixture.homeId),
+    lteamScore: homeGoals,
+    vteamId: String(fixture.awayId),
+    vteamScore: awayGoals,
+  }).total;
 }
 
-const scoringGroups: { title: string; rows: ScoringRow[] }[] = [
+type LineKey = keyof typeof scoringLines;
+
+const ruleGroups: { title: string; rows: [LineKey, string][] }[] = [
   {
-    title: 'Playing time',
+    title: 'Passes',
     rows: [
-      {
-        title: 'Played',
-        desc: 'Up to 59 minutes',
-        points: [1, 1, 1, 1],
-        units: (l) => (l.minutesPlayed > 0 && l.minutesPlayed < 60 ? 1 : 0),
-      },
-      {
-        title: 'Played 60 minutes',
-        desc: '60 minutes or more',
-        points: [2, 2, 2, 2],
-        units: (l) => (l.minutesPlayed >= 60 ? 1 : 0),
-      },
+      ['accuratePasses', 'For each accurate pass'],
+      ['missedPasses', 'For each missed pass'],
+      ['keyPasses', 'For each pass that leads to a shot'],
+      ['accurateCrosses', 'For each accurate cross'],
     ],
   },
   {
-    title: 'Attack',
+    title: 'Goals',
     rows: [
-      { title: 'Goal', desc: 'For each goal scored', points: [6, 6, 5, 4], units: (l) => l.goals },
-      {
-        title: 'Assist',
-        desc: 'For each goal assist',
-        points: [3, 3, 3, 3],
-        units: (l) => l.assists,
-      },
-    ],
-  },
-  {
-    title: 'Defence',
-    rows: [
-      {
-        title: 'Clean sheet',
-        desc: 'No goal conceded in 60 minutes or more',
-        points: [4, 4, 1, 0],
-        units: (l) => l.cleansheets,
-      },
-      {
-        title: 'Saves',
-        desc: 'For every 3 saves',
-        points: [1, 0, 0, 0],
-        units: (l) => Math.floor(l.saves / 3),
-      },
-      {
-        title: 'Goals conceded',
-        desc: 'For every 2 goals conceded',
-        points: [-1, -1, 0, 0],
-        units: (l) => (l.minutesPlayed > 0 ? Math.floor(l.goalsConceded / 2) : 0),
-      },
+      ['assists', 'For each goal assist'],
+      ['goalsScored', 'For each goal scored from play'],
+      ['ownGoals', 'For each own goal'],
+      ['bonusGoals', 'Two goals in a match'],
+      ['bonusHatTrick', 'Three goals or more in a match'],
     ],
   },
   {
     title: 'Discipline',
     rows: [
-      {
-        title: 'Yellow card',
-        desc: 'For each yellow card',
-        points: [-1, -1, -1, -1],
-        units: (l) => l.yellowcards,
-      },
-      {
-        title: 'Red card',
-        desc: 'For a red card',
-        points: [-3, -3, -3, -3],
-        units: (l) => l.redcards,
-      },
+      ['yellowCard', 'For each yellow card'],
+      ['directRedCard', 'For a straight red card'],
+      ['indirectRedCard', 'For a second yellow card'],
+      ['foulCommitted', 'For each foul committed'],
+      ['offside', 'For each offside'],
+    ],
+  },
+  {
+    title: 'Dribbles',
+    rows: [
+      ['successfulDribble', 'For each successful dribble'],
+      ['missedDribble', 'For each failed dribble'],
+    ],
+  },
+  {
+    title: 'Defence',
+    rows: [
+      ['duelWon', 'For each duel won'],
+      ['duelLost', 'For each duel lost'],
+      ['tackles', 'For each tackle'],
+      ['blocks', 'For each blocked shot'],
+      ['interception', 'For each interception'],
+      ['clearance', 'For each clearance'],
+    ],
+  },
+  {
+    title: 'Penalties',
+    rows: [
+      ['penaltyScored', 'For each penalty scored'],
+      ['missedPenalty', 'For each penalty missed'],
+      ['penaltyCommitted', 'For each penalty given away'],
+      ['penaltyObtained', 'For each penalty won'],
+    ],
+  },
+  {
+    title: 'Shots',
+    rows: [
+      ['shotOnTarget', 'For each shot on target'],
+      ['offFrameShot', 'For each shot off target'],
+    ],
+  },
+  {
+    title: 'Goalkeeper',
+    rows: [
+      ['saves', 'For each save'],
+      ['insideBoxSaves', 'For each save inside the box'],
+      ['penaltySaved', 'For each penalty saved'],
+      ['penaltyConceded', 'For each penalty given away, on top of the usual cost'],
+      ['goalsConceded', 'For each goal conceded'],
+      ['bonusCleanSheet', 'No goal conceded, more than 60 minutes played'],
+    ],
+  },
+  {
+    title: 'Playing time',
+    rows: [
+      ['playedOverSixty', 'More than 60 minutes played'],
+      ['bonusTeamVictory', 'His club won, more than 60 minutes played'],
     ],
   },
 ];
 
-export function matchPoints(line: MatchLine, position: number): number {
-  let points = 0;
-  for (const group of scoringGroups) {
-    for (const row of group.rows) points += row.units(line) * (row.points[position - 1] ?? 0);
-  }
-  return points;
-}
-
-const positionNames = ['goalkeeper', 'defender', 'midfielder', 'forward'];
-
-/** The answer of the rules path; a row whose points differ by position names each figure. */
+/** The answer of the rules path. */
 export function rulesAnswer(): Record<string, unknown> {
   return {
     success: true,
     message: 'Scoring rules',
-    rules: scoringGroups.map((group) => ({
+    rules: ruleGroups.map((group) => ({
       title: group.title,
-      list: group.rows.map((row) => {
-        const same = row.points.every((p) => p === row.points[0]);
-        const byPosition = row.points.map((p, i) => `${positionNames[i]} ${p}`).join(', ');
-        return {
-          title: row.title,
-          desc: same ? row.desc : `${row.desc} (${byPosition})`,
-          points:
-            Math.max(...row.points.map(Math.abs)) * Math.sign(row.points.find((p) => p !== 0) ?? 0),
-          icon: '',
-        };
-      }),
+      list: group.rows.map(([key, desc]) => ({
+        title: scoringLines[key].name,
+        desc,
+        points: scoringLines[key].points,
+        icon: '',
+      })),
     })),
     heading: { title: 'Points', desc: 'Points each match event earns a player' },
   };

@@ -13,6 +13,7 @@ import {
 import type { StandInGame, WireMap } from './game';
 import { phaseAt, type SeasonGameWeek } from './season';
 import { squadPlayerIds } from './squad_answers';
+import { checkSwaps } from './squad_swaps';
 
 export type SaveCheck =
   { ok: true; squad: WireMap } | { ok: false; status: number; message: string };
@@ -76,14 +77,16 @@ export function checkSave(
   if (squad === undefined) return refuse('Unknown player in the squad');
   const broken = findSquadRuleBreak(squad);
   if (broken !== undefined) return refuse(squadRuleMessages[broken]);
-  const wire = fantasySquadModel.write(squad);
   if (phase === 'live') {
     // While the gameweek runs only bench swaps are allowed: the same fifteen players.
     const saved = game.savedSquad(userId, gameWeek.id);
     const before = saved === undefined ? [] : squadPlayerIds(saved.squad).sort();
-    if (before.join(',') !== squadPlayerIds(wire).sort().join(',')) {
+    if (before.join(',') !== squadPlayerIds(fantasySquadModel.write(squad)).sort().join(',')) {
       return refuse('Only substitutions are allowed while the gameweek is live');
     }
+    const swapRefusal =
+      saved === undefined ? undefined : checkSwaps(game, saved.squad, squad, gameWeek, moment);
+    if (swapRefusal !== undefined) return refuse(swapRefusal);
   }
-  return { ok: true, squad: wire };
+  return { ok: true, squad: fantasySquadModel.write(squad) };
 }

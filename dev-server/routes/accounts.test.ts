@@ -54,7 +54,7 @@ describe('account paths', () => {
     const unconfirmed = await post('register', {
       email: 'new@example.com',
       password: 'secret1',
-      phone: '+15555550199',
+      phone: '+12015550199',
       id_token: null,
     });
     expect(unconfirmed.status).toBe(422);
@@ -68,18 +68,18 @@ describe('account paths', () => {
       password: ['The password must be at least 6 characters.'],
     });
 
-    const idToken = await phoneToken('+15555550199', '135790');
+    const idToken = await phoneToken('+12015550199', '135790');
     const made = await post('register', {
       email: 'new@example.com',
       password: 'secret1',
-      phone: '+15555550199',
+      phone: '+12015550199',
       id_token: idToken,
     });
     expect(made.json).toMatchObject({
       success: true,
       user: { email: 'new@example.com', fullname: null },
     });
-    expect((await post('check-phone', { phone: '+15555550199' })).json).toEqual({
+    expect((await post('check-phone', { phone: '+12015550199' })).json).toEqual({
       success: true,
       exists: true,
     });
@@ -90,19 +90,19 @@ describe('account paths', () => {
 
   it.each([
     ['no token', () => Promise.resolve(undefined)],
-    ['a token of another number', () => phoneToken('+15555550102', '123456')],
+    ['a token of another number', () => phoneToken('+12015550102', '123456')],
     [
       'a token with a changed claim',
       async () => {
-        const [body, signature] = (await phoneToken('+15555550102', '123456')).split('.');
+        const [body, signature] = (await phoneToken('+12015550102', '123456')).split('.');
         const claims = JSON.parse(Buffer.from(body ?? '', 'base64url').toString()) as object;
-        const forged = { ...claims, phone_number: '+15555550101' };
+        const forged = { ...claims, phone_number: '+12015550101' };
         return `${Buffer.from(JSON.stringify(forged)).toString('base64url')}.${signature}`;
       },
     ],
   ])('refuses a password reset for Sam with %s', async (_label, token) => {
     const reset = await post('update-password', {
-      phone: '+15555550101',
+      phone: '+12015550101',
       password: 'taken-over',
       id_token: await token(),
     });
@@ -115,9 +115,9 @@ describe('account paths', () => {
 
   it('resets the password of the confirmed number', async () => {
     const reset = await post('update-password', {
-      phone: '+15555550101',
+      phone: '+12015550101',
       password: 'fresh-one',
-      id_token: await phoneToken('+15555550101', '123456'),
+      id_token: await phoneToken('+12015550101', '123456'),
     });
     expect(reset.json).toMatchObject({ success: true, user: { id: 1 } });
     expect((await post('login', { email: 'sam@example.com', password: 'fresh-one' })).status).toBe(
@@ -215,7 +215,7 @@ describe('account paths', () => {
 describe('identity paths', () => {
   it('sends codes only to test numbers and voids a code after five wrong tries', async () => {
     expect((await post('identity/send-code', { phone: '+447700900000' })).status).toBe(400);
-    const sent = await post('identity/send-code', { phone: '+15555550198' });
+    const sent = await post('identity/send-code', { phone: '+12015550198' });
     const verification = { verification_id: sent.json.verification_id };
     for (let attempt = 0; attempt < 5; attempt += 1) {
       expect((await post('identity/verify-code', { ...verification, code: '000000' })).status).toBe(

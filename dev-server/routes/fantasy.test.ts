@@ -4,7 +4,7 @@ import { squadSlot, type WireMap } from '../game/game';
 import type { PoolPlayer } from '../game/players';
 import { liveGameWeekId } from '../game/season';
 import { startStandInServer, type StandInServer } from '../server';
-import { callGame } from './game_test_client';
+import { callGame, saveSquad } from './game_test_client';
 
 let server: StandInServer;
 let sam: string;
@@ -63,13 +63,7 @@ function edited(squad: WireMap, edit: (rows: Record<string, WireMap[]>) => void)
 }
 
 const save = (gameweekId: number, squad: WireMap, token = sam) =>
-  call('POST', 'fantasy11/create-team', token, {
-    gameweek_id: gameweekId,
-    budget: 100,
-    tactics: '4-4-2',
-    squad,
-    is_subs_performed: false,
-  });
+  saveSquad(server, token, gameweekId, squad);
 
 describe('stand-in fantasy game', () => {
   it('builds a pool of 500 players, 50 a club, with text figures', async () => {
@@ -181,6 +175,13 @@ describe('stand-in fantasy game', () => {
   });
 
   it('allows a bench swap while the gameweek runs', async () => {
+    // Before the first kick-off every bench player may still come on.
+    const start = game().gameWeek(liveGameWeekId)?.start ?? 0;
+    const clock = game().clock;
+    game().clock = () => start + 1;
+    onTestFinished(() => {
+      game().clock = clock;
+    });
     const saved = game().savedSquad(1, liveGameWeekId)?.squad ?? {};
     const swapped = edited(saved, (rows) => {
       const benchDefender = rows.substitutes?.findIndex((s) => s.position === 2) ?? -1;

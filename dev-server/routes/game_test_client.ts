@@ -19,3 +19,19 @@ export async function callGame(
   });
   return { status: answer.status, json: (await answer.json()) as WireMap };
 }
+
+/** A squad save as the app sends it; the server ignores the budget and tactics it is told. */
+export function saveSquad(
+  server: StandInServer,
+  token: string,
+  gameweekId: number,
+  squad: WireMap,
+): Promise<{ status: number; json: WireMap }> {
+  return callGame(server, 'POST', 'fantasy11/create-team', token, {
+    gameweek_id: gameweekId,
+    budget: 100,
+    tactics: '4-4-2',
+    squad,
+    is_subs_performed: false,
+  });
+}

@@ -1,6 +1,7 @@
 // What the stand-in football-data service needs to know about the season. The game side of the
 // stand-in server owns the season, the player pool and what happens in every match; this service
 // only presents them in the football-data service's own shapes, so both sides tell one story.
+import type { MatchLine } from '../game/match_stats';
 
 export interface SourceClub {
   id: number;
@@ -35,28 +36,7 @@ export interface SourceFixture {
 }
 
 /** One player's figures in a match, counted up to a moment. */
-export interface SourceLine {
-  playerId: number;
-  minutesPlayed: number;
-  goals: number;
-  assists: number;
-  yellowcards: number;
-  redcards: number;
-  saves: number;
-  passes: number;
-  accuratePasses: number;
-  keyPasses: number;
-  shots: number;
-  shotsOnTarget: number;
-  tackles: number;
-  interceptions: number;
-  clearances: number;
-  duelsWon: number;
-  duelsLost: number;
-  foulsCommitted: number;
-  /** 1 for a starter, 0 for a substitute who came on. */
-  lineup: number;
-}
+export type SourceLine = Omit<MatchLine, 'goalsConceded' | 'cleansheets'>;
 
 export interface MatchSource {
   league: { id: number; seasonId: number };

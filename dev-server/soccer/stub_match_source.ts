@@ -1,6 +1,7 @@
 // A tiny scripted season for the service's tests: three clubs, one finished match, one under way
 // and one to come, each playing the same script of a goal, a card and a substitution.
-import type { MatchSource, SourceFixture, SourceLine, SourcePlayer } from './match_source';
+import { matchMinute } from '../game/match_stats';
+import type { MatchSource, SourceLine, SourcePlayer } from './match_source';
 
 const minuteMs = 60_000;
 const clubIds = [1, 2, 3];
@@ -35,8 +36,6 @@ export function stubMatchSource(now: number): MatchSource {
     fixture(502, 2, 3, 1, -70),
     fixture(503, 3, 2, 3, 24 * 60),
   ];
-  const minute = (f: SourceFixture, moment: number) =>
-    Math.max(0, Math.min(90, Math.floor((moment - f.kickOff) / minuteMs)));
   return {
     league: { id: 501, seasonId: 2001 },
     clubs: clubIds.map((id) => ({
@@ -47,12 +46,12 @@ export function stubMatchSource(now: number): MatchSource {
     })),
     fixtures,
     squad,
-    minute,
+    minute: matchMinute,
     status: (f, moment) => (moment < f.kickOff ? 'NS' : moment < f.end ? 'LIVE' : 'FT'),
     now: () => now,
     lines(f, moment) {
       if (moment < f.kickOff) return [];
-      const played = minute(f, moment);
+      const played = matchMinute(f, moment);
       // Home: the tenth scores at 30 from the ninth's pass; the eleventh goes off at 60 for the
       // twelfth. Away: the sixth is booked at 40.
       return [f.homeId, f.awayId].flatMap((clubId, side) =>

@@ -12,10 +12,6 @@ export class InvalidIdError extends Error {
   }
 }
 
-export function isInvalidIdError(error: unknown): error is InvalidIdError {
-  return error instanceof InvalidIdError;
-}
-
 /** An integer argument, written in decimal. */
 export function integerArgument(argument: string, value: number): string {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {

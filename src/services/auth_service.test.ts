@@ -30,12 +30,12 @@ function codeFor(layer: ReturnType<typeof identity>, phone: string): Promise<str
 describe('local identity layer', () => {
   it('confirms a test number with its code and keeps the signed token until sign-out', async () => {
     const layer = identity(() => undefined);
-    const verificationId = await codeFor(layer, '+15555550199');
+    const verificationId = await codeFor(layer, '+12015550199');
     await expect(layer.auth.signInWithPhoneCode(verificationId, '000000')).rejects.toThrow(
       'The code is not valid',
     );
     const signIn = await layer.auth.signInWithPhoneCode(verificationId, '135790');
-    expect(signIn.user.phoneNumber).toBe('+15555550199');
+    expect(signIn.user.phoneNumber).toBe('+12015550199');
     expect(layer.auth.currentIdToken()).toBe(signIn.idToken);
     await layer.auth.signOut();
     expect(layer.auth.currentIdToken()).toBeUndefined();
@@ -68,7 +68,7 @@ describe('FirebaseAuthService.handleSignIn', () => {
 
   it('gives nothing when the chooser is cancelled, and signs out an earlier phone check first', async () => {
     const layer = identity(() => undefined);
-    await layer.auth.signInWithPhoneCode(await codeFor(layer, '+15555550198'), '246810');
+    await layer.auth.signInWithPhoneCode(await codeFor(layer, '+12015550198'), '246810');
     expect(await new FirebaseAuthService(layer.auth, layer.google).handleSignIn()).toBeUndefined();
     expect(layer.auth.currentIdToken()).toBeUndefined();
   });

@@ -53,6 +53,52 @@ export interface ScoringFigures {
   clubWon(): boolean;
 }
 
+/** A line of the table: its name in a breakdown and its points per unit, or once for a bonus. */
+export interface ScoringLine {
+  readonly name: string;
+  readonly points: number;
+}
+
+/** Every line of the table, in table order. */
+export const scoringLines = {
+  accuratePasses: { name: 'Accurate passes', points: 1 },
+  missedPasses: { name: 'Missed passes', points: -1 },
+  keyPasses: { name: 'Key passes', points: 8 },
+  accurateCrosses: { name: 'Accurate Crosses', points: 8 },
+  assists: { name: 'Assists', points: 50 },
+  goalsScored: { name: 'Goals Scored', points: 100 },
+  ownGoals: { name: 'Own goals', points: -30 },
+  bonusGoals: { name: 'Bonus goals', points: 25 },
+  bonusHatTrick: { name: 'Bonus hat trick', points: 50 },
+  yellowCard: { name: 'Yellow card', points: -10 },
+  directRedCard: { name: 'Direct red card', points: -30 },
+  indirectRedCard: { name: 'Indirect red card', points: -20 },
+  foulCommitted: { name: 'Foul committed', points: -3 },
+  offside: { name: 'Off-side', points: -3 },
+  successfulDribble: { name: 'Successful dribble', points: 8 },
+  missedDribble: { name: 'Missed dribble', points: -2 },
+  duelWon: { name: 'Duel won', points: 15 },
+  duelLost: { name: 'Duel lost', points: -5 },
+  tackles: { name: 'Tackles', points: 7 },
+  blocks: { name: 'Blocks', points: 10 },
+  interception: { name: 'Interception', points: 7 },
+  clearance: { name: 'Clearance', points: 3 },
+  penaltyScored: { name: 'Penalty scored', points: 60 },
+  missedPenalty: { name: 'Missed penalty', points: -30 },
+  penaltyCommitted: { name: 'Penalty committed', points: -20 },
+  penaltyObtained: { name: 'Penalty obtained', points: 30 },
+  shotOnTarget: { name: 'Shot on target', points: 8 },
+  offFrameShot: { name: 'Off-frame shooting', points: -2 },
+  saves: { name: 'Saves', points: 10 },
+  insideBoxSaves: { name: 'Inside box saves', points: 20 },
+  penaltySaved: { name: 'Penalty saved', points: 100 },
+  penaltyConceded: { name: 'Penalty conceded', points: -10 },
+  goalsConceded: { name: 'Goals Conceded', points: -12 },
+  bonusCleanSheet: { name: 'Bonus cleansheets', points: 150 },
+  playedOverSixty: { name: 'Played more than 60 min', points: 5 },
+  bonusTeamVictory: { name: 'Bonus team victory', points: 5 },
+} as const satisfies Record<string, ScoringLine>;
+
 /** A scorer's result: the total and the breakdown lines in table order. */
 export interface PointsScore {
   total: number;
@@ -64,7 +110,7 @@ export interface PointsScore {
  * formula, though one feeds it an accuracy percentage and the other a count of accurate crosses.
  */
 export function crossPoints(product: number): number {
-  return Math.trunc(product * 0.01 * 8.0);
+  return Math.trunc(product * 0.01 * scoringLines.accurateCrosses.points);
 }
 
 /** Minutes a player must exceed for the playing-time, victory and clean-sheet bonuses. */
@@ -94,86 +140,87 @@ export class ScoringTable implements PointsScore {
   }
 
   scorePasses(): void {
-    this.counted('Accurate passes', 1, this.figures.accuratePasses());
-    this.counted('Missed passes', -1, this.figures.missedPasses());
-    this.counted('Key passes', 8, this.figures.keyPasses());
+    this.counted(scoringLines.accuratePasses, this.figures.accuratePasses());
+    this.counted(scoringLines.missedPasses, this.figures.missedPasses());
+    this.counted(scoringLines.keyPasses, this.figures.keyPasses());
     const crosses = this.figures.crosses();
     this.total += crosses.points;
-    if (crosses.points > 0) this.line('Accurate Crosses', crosses.count, crosses.points);
+    if (crosses.points > 0)
+      this.line(scoringLines.accurateCrosses.name, crosses.count, crosses.points);
   }
 
   scoreGoals(): void {
-    this.counted('Assists', 50, this.figures.assists());
-    this.counted('Goals Scored', 100, this.figures.goalsFromPlay());
-    this.counted('Own goals', -30, this.figures.ownGoals());
+    this.counted(scoringLines.assists, this.figures.assists());
+    this.counted(scoringLines.goalsScored, this.figures.goalsFromPlay());
+    this.counted(scoringLines.ownGoals, this.figures.ownGoals());
     const goals = this.figures.allGoals();
-    if (goals === 2) this.fixed('Bonus goals', 25);
-    else if (goals > 2) this.fixed('Bonus hat trick', 50);
+    if (goals === 2) this.fixed(scoringLines.bonusGoals);
+    else if (goals > 2) this.fixed(scoringLines.bonusHatTrick);
   }
 
   scoreDiscipline(): void {
-    this.counted('Yellow card', -10, this.figures.yellowCards());
-    this.counted('Direct red card', -30, this.figures.redCards());
-    this.counted('Indirect red card', -20, this.figures.yellowRedCards());
-    this.counted('Foul committed', -3, this.figures.foulsCommitted());
-    this.counted('Off-side', -3, this.figures.offsides());
+    this.counted(scoringLines.yellowCard, this.figures.yellowCards());
+    this.counted(scoringLines.directRedCard, this.figures.redCards());
+    this.counted(scoringLines.indirectRedCard, this.figures.yellowRedCards());
+    this.counted(scoringLines.foulCommitted, this.figures.foulsCommitted());
+    this.counted(scoringLines.offside, this.figures.offsides());
   }
 
   scoreDribbles(): void {
-    this.counted('Successful dribble', 8, this.figures.successfulDribbles());
-    this.counted('Missed dribble', -2, this.figures.missedDribbles());
+    this.counted(scoringLines.successfulDribble, this.figures.successfulDribbles());
+    this.counted(scoringLines.missedDribble, this.figures.missedDribbles());
   }
 
   scoreDefense(): void {
-    this.counted('Duel won', 15, this.figures.duelsWon());
-    this.counted('Duel lost', -5, this.figures.duelsLost());
-    this.counted('Tackles', 7, this.figures.tackles());
-    this.counted('Blocks', 10, this.figures.blocks());
-    this.counted('Interception', 7, this.figures.interceptions());
-    this.counted('Clearance', 3, this.figures.clearances());
+    this.counted(scoringLines.duelWon, this.figures.duelsWon());
+    this.counted(scoringLines.duelLost, this.figures.duelsLost());
+    this.counted(scoringLines.tackles, this.figures.tackles());
+    this.counted(scoringLines.blocks, this.figures.blocks());
+    this.counted(scoringLines.interception, this.figures.interceptions());
+    this.counted(scoringLines.clearance, this.figures.clearances());
   }
 
   scorePenalties(): void {
-    this.counted('Penalty scored', 60, this.figures.penaltiesScored());
-    this.counted('Missed penalty', -30, this.figures.penaltiesMissed());
-    this.counted('Penalty committed', -20, this.figures.penaltiesCommitted());
-    this.counted('Penalty obtained', 30, this.figures.penaltiesWon());
+    this.counted(scoringLines.penaltyScored, this.figures.penaltiesScored());
+    this.counted(scoringLines.missedPenalty, this.figures.penaltiesMissed());
+    this.counted(scoringLines.penaltyCommitted, this.figures.penaltiesCommitted());
+    this.counted(scoringLines.penaltyObtained, this.figures.penaltiesWon());
   }
 
   scoreAttacks(): void {
-    this.counted('Shot on target', 8, this.figures.shotsOnTarget());
-    this.counted('Off-frame shooting', -2, this.figures.shotsOffTarget());
+    this.counted(scoringLines.shotOnTarget, this.figures.shotsOnTarget());
+    this.counted(scoringLines.offFrameShot, this.figures.shotsOffTarget());
   }
 
   scoreGoalKeepers(): void {
-    this.counted('Saves', 10, this.figures.saves());
-    this.counted('Inside box saves', 20, this.figures.insideBoxSaves());
-    this.counted('Penalty saved', 100, this.figures.penaltiesSaved());
+    this.counted(scoringLines.saves, this.figures.saves());
+    this.counted(scoringLines.insideBoxSaves, this.figures.insideBoxSaves());
+    this.counted(scoringLines.penaltySaved, this.figures.penaltiesSaved());
     // The same figure as "Penalty committed": a goalkeeper pays for a committed penalty twice.
-    this.counted('Penalty conceded', -10, this.figures.penaltiesCommitted());
+    this.counted(scoringLines.penaltyConceded, this.figures.penaltiesCommitted());
     const conceded = this.figures.goalsConceded();
-    if (conceded >= 1) this.counted('Goals Conceded', -12, conceded);
+    if (conceded >= 1) this.counted(scoringLines.goalsConceded, conceded);
     if (conceded === 0 && this.figures.minutesPlayed() > bonusMinutes) {
-      this.fixed('Bonus cleansheets', 150);
+      this.fixed(scoringLines.bonusCleanSheet);
     }
   }
 
   scoreOther(): void {
     if (this.figures.minutesPlayed() <= bonusMinutes) return;
-    this.fixed('Played more than 60 min', 5);
-    if (this.figures.clubWon()) this.fixed('Bonus team victory', 5);
+    this.fixed(scoringLines.playedOverSixty);
+    if (this.figures.clubWon()) this.fixed(scoringLines.bonusTeamVictory);
   }
 
   /**
    * A line paid per unit. The points count even when the count is below 1: a count that is the
    * difference of two provider figures may come out negative, and the table still charges it.
    */
-  private counted(name: string, rate: number, count: number): void {
-    this.total += count * rate;
-    if (count > 0) this.line(name, count, count * rate);
+  private counted({ name, points }: ScoringLine, count: number): void {
+    this.total += count * points;
+    if (count > 0) this.line(name, count, count * points);
   }
 
-  private fixed(name: string, points: number): void {
+  private fixed({ name, points }: ScoringLine): void {
     this.total += points;
     this.line(name, 1, points);
   }

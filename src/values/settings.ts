@@ -49,6 +49,8 @@ export const settings = {
   pushMode: text(env.VITE_PUSH_MODE, 'local'),
   /** Public key of the web push service; without one the browser push layer has no device token. */
   pushVapidPublicKey: text(env.VITE_PUSH_VAPID_PUBLIC_KEY, ''),
+  /** Contacts layer: "browser" uses the Contact Picker API, "local" a made-up address book. */
+  contactsMode: text(env.VITE_CONTACTS_MODE, 'local'),
   isDevelopment: env.DEV,
 } as const;
 

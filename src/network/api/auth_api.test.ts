@@ -29,11 +29,11 @@ describe('AuthApi requests as the server receives them', () => {
     [
       'register',
       () =>
-        api.register({ email: 'a@b.co', password: 'secret1', phone: '+15555550199', idToken: 't' }),
+        api.register({ email: 'a@b.co', password: 'secret1', phone: '+12015550199', idToken: 't' }),
       {
         method: 'POST',
         path: 'register',
-        body: { email: 'a@b.co', password: 'secret1', phone: '+15555550199', id_token: 't' },
+        body: { email: 'a@b.co', password: 'secret1', phone: '+12015550199', id_token: 't' },
       },
     ],
     [
@@ -47,16 +47,16 @@ describe('AuthApi requests as the server receives them', () => {
     ],
     [
       'check-phone',
-      () => api.checkMobileExists({ phone: '+15555550101' }),
-      { method: 'POST', path: 'check-phone', body: { phone: '+15555550101' } },
+      () => api.checkMobileExists({ phone: '+12015550101' }),
+      { method: 'POST', path: 'check-phone', body: { phone: '+12015550101' } },
     ],
     [
       'update-password',
-      () => api.updatePassword({ phone: '+15555550101', password: 'x', idToken: undefined }),
+      () => api.updatePassword({ phone: '+12015550101', password: 'x', idToken: undefined }),
       {
         method: 'POST',
         path: 'update-password',
-        body: { phone: '+15555550101', password: 'x', id_token: null },
+        body: { phone: '+12015550101', password: 'x', id_token: null },
       },
     ],
     ['profile', () => api.getProfile(), { method: 'GET', path: 'user', files: [] }],

@@ -185,7 +185,7 @@ describe('AuthBloc sign-in', () => {
 describe('AuthBloc phone flows', () => {
   it('registers with the confirmed number', async () => {
     const setup = setUp();
-    await confirmPhone(setup, '+15555550199', '135790');
+    await confirmPhone(setup, '+12015550199', '135790');
     expect(setup.events.at(-1)).toEqual({ status: 'otpSuccess' });
     expect(setup.inputs.getInputValue('code')).toBeUndefined();
 
@@ -196,12 +196,12 @@ describe('AuthBloc phone flows', () => {
       message: 'User registered successfully',
       route: '/sign_up',
     });
-    expect(setup.bloc.getUser()).toMatchObject({ email: 'new@example.com', phone: '+15555550199' });
+    expect(setup.bloc.getUser()).toMatchObject({ email: 'new@example.com', phone: '+12015550199' });
   });
 
   it('shows the e-mail refusal of a registration, or the fallback for any other field', async () => {
     const setup = setUp();
-    await confirmPhone(setup, '+15555550199', '135790');
+    await confirmPhone(setup, '+12015550199', '135790');
     fill(setup.inputs, { email: 'alex@example.com', password: 'secret1' });
     await setup.bloc.register();
     fill(setup.inputs, { email: 'other@example.com', password: 'x' });
@@ -214,9 +214,9 @@ describe('AuthBloc phone flows', () => {
 
   it('resets the password of the confirmed number only: a forged reset is refused', async () => {
     const setup = setUp();
-    await confirmPhone(setup, '+15555550102', '123456');
+    await confirmPhone(setup, '+12015550102', '123456');
     // Confirmed Alex's number, then claims Sam's.
-    fill(setup.inputs, { phone: '+15555550101', confirm_password: 'taken-over' });
+    fill(setup.inputs, { phone: '+12015550101', confirm_password: 'taken-over' });
     await setup.bloc.updatePassword();
     expect(setup.events.at(-1)).toEqual({
       status: 'error',
@@ -225,7 +225,7 @@ describe('AuthBloc phone flows', () => {
     });
     expect(verifyPassword('Password1!', sam()?.password_hash ?? '')).toBe(true);
 
-    await confirmPhone(setup, '+15555550101', '123456');
+    await confirmPhone(setup, '+12015550101', '123456');
     fill(setup.inputs, { new_password: 'fresh-one', confirm_password: 'fresh-one' });
     await setup.bloc.updatePassword();
     expect(setup.events.at(-1)).toEqual({
@@ -241,9 +241,9 @@ describe('AuthBloc phone flows', () => {
     const setup = setUp();
     const answers: unknown[] = [];
     setup.bloc.checkMobileStream.subscribe((answer) => answers.push(answer));
-    fill(setup.inputs, { phone: '+15555550101' });
+    fill(setup.inputs, { phone: '+12015550101' });
     await setup.bloc.checkMobileExists();
-    fill(setup.inputs, { phone: '+15555550198' });
+    fill(setup.inputs, { phone: '+12015550198' });
     await setup.bloc.checkMobileExists();
     expect(answers).toEqual([
       { success: true, exists: true },
@@ -258,7 +258,7 @@ describe('AuthBloc phone flows', () => {
     [
       'with a wrong code',
       async (setup: SetUp) => {
-        fill(setup.inputs, { phone: '+15555550198' });
+        fill(setup.inputs, { phone: '+12015550198' });
         await setup.bloc.verifyMobileNumber({ resend: true });
         await vi.waitFor(() => expect(setup.events).toEqual([{ status: 'otpSent' }]));
         setup.events.length = 0;
@@ -389,7 +389,7 @@ describe('AuthBloc sign-out', () => {
       feedReset += 1;
     });
     await signedIn(setup);
-    fill(setup.inputs, { phone: '+15555550101', code: '123456', password: 'Password1!' });
+    fill(setup.inputs, { phone: '+12015550101', code: '123456', password: 'Password1!' });
 
     await setup.bloc.logOut();
     stopReset();

@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { identityLayer, type IdentityAuth } from '../../platform/identity';
 import { pushLayer } from '../../platform/push';
 import { FirebaseAuthService, type SocialAuth } from '../../services/auth_service';
@@ -6,7 +5,7 @@ import { MainHttpClient } from '../../utils/http_client';
 import { failureAnswer } from '../../utils/http_requests';
 import { parseRecord } from '../../utils/json_kit';
 import { SharedPreferenceManager } from '../../utils/shared_preference_manager';
-import { ValueSubject } from '../../utils/value_subject';
+import { PublishSubject, ValueSubject } from '../../utils/value_subject';
 import { InputKeys } from '../../values/input_keys';
 import { AuthApi, type ProfileForm } from '../api/auth_api';
 import { AuthStatus, type AuthResult } from '../models/auth/auth_result';
@@ -106,10 +105,10 @@ function failureText(error: unknown, fallback: string, fromBody: (body: unknown)
 export class AuthBloc {
   readonly authApi: AuthApi;
   /** Every check-phone answer. */
-  readonly checkMobileStream = new Subject<ResponseCheckMobileExists>();
+  readonly checkMobileStream = new PublishSubject<ResponseCheckMobileExists>();
   /** The current user; undefined when nobody is signed in; no value until restored. */
   readonly userStream = new ValueSubject<OrbelaUser | undefined>();
-  readonly authResultStream = new Subject<AuthResult | undefined>();
+  readonly authResultStream = new PublishSubject<AuthResult | undefined>();
   /** All users, each with id, name and picture only. */
   readonly allUserStream = new ValueSubject<OrbelaUser[]>();
   verificationId: string | undefined;

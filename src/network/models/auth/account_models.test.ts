@@ -18,7 +18,7 @@ const fullUser = {
   id: 7,
   fullname: 'Sam Carter',
   email: 'sam@example.com',
-  phone: '+15555550101',
+  phone: '+12015550101',
   dob: '1990-04-02',
   social_id: 'g-1',
   picture: 'https://cdn.test/sam.png',

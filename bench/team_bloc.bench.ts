@@ -1,0 +1,107 @@
+// The squad holder's interface-thread work over the stand-in pool of 500 players: one pick-list
+// build, one full automatic pick, each against a bare loop over the same data, and one search
+// keystroke of the pick list (which must stay within a 16 ms frame).
+import { createState } from '../dev-server/state';
+import { playerEntry } from '../dev-server/game/player_answers';
+import { gameWeekAnswer, liveGameWeekId } from '../dev-server/game/season';
+import { emptySquadAnswer } from '../src/network/blocs/team_bloc_data';
+import { TeamBlocEditing } from '../src/network/blocs/team_bloc_editing';
+import { LoadingBloc } from '../src/network/blocs/loading_bloc';
+import type { TeamRequests } from '../src/network/blocs/team_bloc_state';
+import { gameWeekModel } from '../src/network/models/calendar/game_week';
+import { InputFrom } from '../src/network/models/enum/input_from';
+import { playerModel } from '../src/network/models/team/player';
+import { readRecord } from '../src/utils/json_kit';
+import { seededRandom } from '../src/utils/random_source';
+import { medianMs, reportAgainstFloor } from './timing';
+
+export const title = 'Squad holder: pick list, automatic pick and a search keystroke (500 players)';
+
+const noRequests = new Proxy({} as TeamRequests, {
+  get: () => () => Promise.reject(new Error('The bench sends no requests')),
+});
+
+export async function run(): Promise<void> {
+  const { game } = createState();
+  const moment = game.now();
+  const pool = game.pool.map((player) =>
+    readRecord(JSON.parse(JSON.stringify(playerEntry(game, player, moment))), playerModel.read),
+  );
+  const season = game.gameWeek(liveGameWeekId + 1);
+  if (season === undefined) throw new Error('The stand-in season has no such gameweek');
+  const gameWeek = readRecord(
+    JSON.parse(JSON.stringify(gameWeekAnswer(season, game.clubMap, moment, null))),
+    gameWeekModel.read,
+  );
+  const name = gameWeek.name ?? '';
+
+  const bloc = new TeamBlocEditing({
+    api: noRequests,
+    loading: new LoadingBloc(),
+    account: { restoreSignIn: () => undefined, signedInUserId: () => undefined },
+    random: seededRandom(7),
+    teamListRetries: 0,
+    teamListRetryPauseMs: 0,
+  });
+  bloc.allPlayers = pool;
+  bloc.selectedGameWeek.next(gameWeek);
+  const resetSquad = () => bloc.fantasySquads.next(new Map([[name, emptySquadAnswer()]]));
+  resetSquad();
+  bloc.setCurrentPlayerPosition({ row: 1, index: 0 });
+  console.log(`pool: ${pool.length} players`);
+
+  // The floor: filter by position and sort by a price read as a number, nothing else.
+  let sink = 0;
+  const bareList = medianMs(() => {
+    const list = pool.filter((player) => player.position === '3');
+    list.sort((a, b) => Number(b.initialPrice) - Number(a.initialPrice));
+    sink += list.length;
+  }, 51);
+  const pickList = medianMs(() => bloc.sortPlayer(), 51);
+  reportAgainstFloor('sortPlayer (midfield place, "Price")', pickList, bareList);
+
+  // The floor: fifteen passes, each filtering the whole pool by position, price and the ids taken.
+  const barePick = medianMs(() => {
+    const taken = new Set<number>();
+    for (const position of [
+      '1',
+      '1',
+      '2',
+      '2',
+      '2',
+      '2',
+      '2',
+      '3',
+      '3',
+      '3',
+      '3',
+      '3',
+      '4',
+      '4',
+      '4',
+    ]) {
+      const [found] = pool.filter(
+        (player) =>
+          player.position === position &&
+          Number(player.initialPrice) <= 10 &&
+          !taken.has(player.playerId ?? -1),
+      );
+      if (found?.playerId !== undefined) taken.add(found.playerId);
+    }
+    sink += taken.size;
+  }, 51);
+  const autoPick = medianMs(() => {
+    resetSquad();
+    bloc.autoPick();
+  }, 51);
+  reportAgainstFloor('autoPick of an empty squad', autoPick, barePick);
+
+  let typed = 0;
+  const keystroke = medianMs(() => {
+    typed += 1;
+    bloc.searchPlayer(typed % 2 === 0 ? 'a' : 'an', InputFrom.teamCompose);
+  }, 51);
+  console.log(
+    `one search keystroke: ${keystroke.toFixed(3)} ms (${keystroke < 16 ? 'within' : 'OVER'} a 16 ms frame; checksum ${sink})`,
+  );
+}

@@ -1,0 +1,43 @@
+import { test, type Page } from '@playwright/test';
+import { startStandInServer, type StandInServer } from '../dev-server/server';
+
+// Steps the account specs share.
+
+/** A screenshot once every running transition has finished. */
+export async function settledShot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished)),
+  );
+  await page.screenshot({ path: test.info().outputPath(name) });
+}
+
+/** The page on top of the navigator's stack. */
+export const topRoute = (page: Page) => page.locator('.nav-route.nav-page').last();
+
+/**
+ * A stand-in server of the spec's own, with extra accounts and numbers that receive codes. The
+ * fixture's test numbers are not valid for the phone library, so a spec that types a number
+ * brings its own.
+ */
+export async function startServerWith(
+  users: { email: string; [field: string]: unknown }[],
+  phoneNumbers: { phone: string; code: string }[],
+): Promise<StandInServer> {
+  const server = await startStandInServer({ port: 0, staticDir: 'dist' });
+  const { state } = server.context;
+  for (const user of users) {
+    const id = state.users.reduce((highest, one) => Math.max(highest, one.id), 0) + 1;
+    state.users.push({ ...user, id });
+  }
+  state.identity.phone_numbers.push(...phoneNumbers);
+  return server;
+}
+
+/** Picks the United States in the phone field's country sheet, then types `digits`. */
+export async function typeUsNumber(page: Page, digits: string): Promise<void> {
+  await page.getByRole('button', { name: /^Country:/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Choose a country' });
+  await sheet.getByRole('searchbox', { name: 'Search' }).fill('united states');
+  await sheet.getByRole('button', { name: /United States of America/ }).click();
+  await page.getByRole('textbox', { name: 'Phone number' }).pressSequentially(digits);
+}

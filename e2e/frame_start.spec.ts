@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The start chain in Chromium against the stand-in server: a fresh start, a stored sign-in, the
+// update dialog and the dashboard's five tabs.
+
+const appUrl = () => process.env.APP_URL ?? '/';
+const onlyRoute = (page: Page) => page.locator('.nav-route');
+
+/** A screenshot once every running transition has finished. */
+async function settledShot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished)),
+  );
+  await page.screenshot({ path: test.info().outputPath(name) });
+}
+
+async function signInAsSam(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('radio', { name: 'Manual' }).click();
+  await page.getByLabel('E-MAIL').fill('sam@example.com');
+  await page.getByLabel('PASSWORD', { exact: true }).fill('Password1!');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(onlyRoute(page)).toHaveAttribute('data-route-name', '/dashboard');
+}
+
+test('a fresh start shows the splash, then onboarding alone on the stack', async ({ page }) => {
+  // Hold the version record back a little, so the splash can be seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v1/app-versions', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(appUrl());
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  // The splash's colour fills the screen.
+  await expect(splash).toHaveCSS('background-color', 'rgb(48, 0, 124)');
+  await page.screenshot({ path: test.info().outputPath('frame_splash.png') });
+  release();
+
+  await expect(onlyRoute(page)).toHaveCount(1);
+  await expect(onlyRoute(page)).toHaveAttribute('data-route-name', '/on_boarding');
+  await settledShot(page, 'frame_on_boarding.png');
+});
+
+test('a newer build on the server opens the update dialog; Cancel goes on', async ({ page }) => {
+  await page.route('**/api/v1/app-versions', (route) =>
+    route.fulfill({
+      json: { success: true, data: { ios_app_version: '999', android_app_version: '999' } },
+    }),
+  );
+  await page.goto(appUrl());
+  const dialog = page.getByRole('dialog', { name: 'Update' });
+  await expect(dialog.getByText('🎉 A new version is available')).toBeVisible();
+  await settledShot(page, 'frame_update_dialog.png');
+  // Neither a tap beside it nor the back button closes it.
+  await page.mouse.click(10, 10);
+  await page.goBack();
+  await expect(dialog).toBeVisible();
+
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(onlyRoute(page)).toHaveAttribute('data-route-name', '/on_boarding');
+});
+
+test('a stored sign-in opens the dashboard, whose five tabs switch pages', async ({ page }) => {
+  await page.goto(appUrl());
+  await signInAsSam(page);
+  await page.reload();
+  await expect(onlyRoute(page)).toHaveAttribute('data-route-name', '/dashboard');
+  const bar = page.getByRole('navigation', { name: 'Dashboard' });
+
+  for (const label of ['Home', 'Gameweeks', 'Fantasy', 'Leagues', 'My Club']) {
+    const item = bar.getByRole('button', { name: new RegExp(`^${label}`) });
+    await item.click();
+    await expect(item).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('region', { name: label })).toBeVisible();
+    await settledShot(page, `frame_dashboard_${label.toLowerCase().replace(' ', '_')}.png`);
+  }
+  // The title bar of the fantasy page greets the user by first name.
+  await bar.getByRole('button', { name: /^Fantasy/ }).click();
+  await expect(page.getByRole('region', { name: 'Fantasy' }).getByRole('heading')).toHaveText(
+    'Sam',
+  );
+});

@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+import { DashboardPage } from './dashboard_page';
+import { EmptyPageSlot } from './empty_page_slot';
+import {
+  calendarPlaceholder,
+  fantasyPlaceholder,
+  PagePlaceholder,
+  type PlaceholderLook,
+} from './page_placeholder';
+
+export interface PageSlot {
+  /** Built only once the gameweek list has a value; the placeholder stands in until then. */
+  waitsForGameWeeks?: PlaceholderLook;
+  build: () => ReactElement;
+}
+
+/** The five pages in bar order: each the subsystem's page where it exists, else its empty slot. */
+export const dashboardPageSlots: readonly PageSlot[] = [
+  { build: () => <EmptyPageSlot page={DashboardPage.home} label="Home" /> },
+  {
+    waitsForGameWeeks: calendarPlaceholder,
+    build: () => <EmptyPageSlot page={DashboardPage.calendar} label="Gameweeks" />,
+  },
+  {
+    waitsForGameWeeks: fantasyPlaceholder,
+    build: () => <EmptyPageSlot page={DashboardPage.gaming} label="Fantasy" />,
+  },
+  { build: () => <EmptyPageSlot page={DashboardPage.leagues} label="Leagues" /> },
+  { build: () => <EmptyPageSlot page={DashboardPage.profile} label="My Club" /> },
+];
+
+export function PageContent({
+  slot,
+  hasGameWeeks,
+}: {
+  slot: PageSlot;
+  hasGameWeeks: boolean;
+}): ReactElement {
+  if (slot.waitsForGameWeeks !== undefined && !hasGameWeeks) {
+    return <PagePlaceholder look={slot.waitsForGameWeeks} />;
+  }
+  return slot.build();
+}

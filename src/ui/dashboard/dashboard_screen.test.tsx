@@ -1,0 +1,101 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createRoutesTable, Navigator, NavigatorKey } from '../../platform/navigator';
+import type { OrbelaUser } from '../../network/models/auth/response_auth';
+import type { GameWeek } from '../../network/models/calendar/game_week';
+import type { LivePlayerCount } from '../../network/models/team/live_player_count';
+import { actStreams } from '../../test_support/act_streams';
+import { ValueSubject } from '../../utils/value_subject';
+import { DashboardScreen } from './dashboard_screen';
+import type { DashboardSources } from './dashboard_sources';
+import { DashboardSourcesContext } from './dashboard_sources_context';
+import { firstName } from './first_name';
+
+function mount() {
+  const users = new ValueSubject<OrbelaUser | undefined>();
+  const gameWeeks = new ValueSubject<GameWeek[]>();
+  const livePlayerCount = new ValueSubject<LivePlayerCount>();
+  const loads = vi.fn();
+  const announced: number[] = [];
+  const sources: DashboardSources = {
+    users,
+    gameWeeks,
+    livePlayerCount,
+    startUpLoads: loads,
+    announceTab: (index) => announced.push(index),
+  };
+  const routes = createRoutesTable([{ name: '/dashboard', build: () => <DashboardScreen /> }]);
+  render(
+    <DashboardSourcesContext value={() => sources}>
+      <Navigator
+        routes={routes}
+        initialRoute="/dashboard"
+        navigatorKey={new NavigatorKey()}
+        fallback={null}
+      />
+    </DashboardSourcesContext>,
+  );
+  return { users, gameWeeks, livePlayerCount, loads, announced };
+}
+
+const tab = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+const shownPage = () =>
+  screen.getAllByRole('region').find((region) => region.closest('[hidden]') === null);
+
+describe('DashboardScreen', () => {
+  it('asks for its data once and switches pages from the bar, announcing every tap', async () => {
+    const { loads, announced, gameWeeks } = mount();
+    expect(loads).toHaveBeenCalledOnce();
+    expect(
+      within(screen.getByRole('navigation', { name: 'Dashboard' }))
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Home', 'Gameweeks', 'Fantasy', 'Leagues', 'My Club']);
+    expect(shownPage()).toHaveAccessibleName('Home');
+    expect(tab('Home')).toHaveAttribute('aria-current', 'page');
+
+    await actStreams(() => gameWeeks.next([]));
+    await userEvent.click(tab('Leagues'));
+    expect(shownPage()).toHaveAccessibleName('Leagues');
+    expect(tab('Leagues')).toHaveAttribute('aria-current', 'page');
+    await userEvent.click(tab('Leagues'));
+    await userEvent.click(tab('My Club'));
+    expect(announced).toEqual([3, 3, 4]);
+  });
+
+  it('shows the placeholder on Gameweeks until the gameweek list arrives', async () => {
+    const { gameWeeks } = mount();
+    await userEvent.click(tab('Gameweeks'));
+    expect(screen.getByTestId('page-placeholder')).toBeVisible();
+    await actStreams(() => gameWeeks.next([{ id: 1, name: 'GW 1' }]));
+    expect(screen.queryByTestId('page-placeholder')).not.toBeInTheDocument();
+    expect(shownPage()).toHaveAccessibleName('Gameweeks');
+  });
+
+  it('puts the live-player count on Fantasy only when it is above 0', async () => {
+    const { livePlayerCount } = mount();
+    await actStreams(() => livePlayerCount.next({ count: 0 }));
+    expect(screen.queryByTestId('bar-badge')).not.toBeInTheDocument();
+    await actStreams(() => livePlayerCount.next({ count: 132 }));
+    expect(within(tab('Fantasy')).getByTestId('bar-badge')).toHaveTextContent('132');
+    expect(tab('Fantasy')).toHaveAccessibleName('Fantasy, 132');
+  });
+
+  it('titles the fantasy page with the first name of the signed-in user', async () => {
+    const { users, gameWeeks } = mount();
+    await actStreams(() => gameWeeks.next([]));
+    await actStreams(() => users.next({ id: 1, fullname: 'Sam Carter' }));
+    await userEvent.click(tab('Fantasy'));
+    expect(within(shownPage() as HTMLElement).getByRole('heading')).toHaveTextContent(/^Sam$/);
+  });
+
+  it.each<[OrbelaUser | undefined, string]>([
+    [{ fullname: 'Sam Carter' }, 'Sam'],
+    [{ fullname: 'Madonna' }, 'Madonna'],
+    [{ fullname: '  Jo  Ann ' }, 'Jo'],
+    [{}, ''],
+    [undefined, ''],
+  ])('the first name of %o is "%s"', (user, expected) => {
+    expect(firstName(user)).toBe(expected);
+  });
+});

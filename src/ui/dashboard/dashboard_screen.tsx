@@ -1,0 +1,54 @@
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useStream } from '../../utils/use_stream';
+import { DashboardBar, type BarBadgeValue } from './dashboard_bar';
+import { dashboardPageSlots, PageContent } from './dashboard_pages';
+import { useDashboardSources } from './dashboard_sources_context';
+import './dashboard.css';
+
+const fantasyIndex = 2;
+
+/**
+ * The signed-in user's home: five pages under one bottom bar. Pages are built when first shown
+ * and kept while hidden, so they keep their state.
+ */
+export function DashboardScreen(): ReactElement {
+  const sources = useDashboardSources();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const hasGameWeeks = useStream(sources.gameWeeks).hasData;
+  const liveCount = useStream(sources.livePlayerCount).data?.count ?? 0;
+
+  useEffect(() => sources.startUpLoads(), [sources]);
+
+  const badges = useMemo(() => {
+    const map = new Map<number, BarBadgeValue>();
+    if (liveCount > 0) map.set(fantasyIndex, { count: liveCount, text: String(liveCount) });
+    return map;
+  }, [liveCount]);
+
+  const select = (index: number) => {
+    setSelectedIndex(index);
+    setBuiltPages((built) => (built.has(index) ? built : new Set([...built, index])));
+    sources.announceTab(index);
+  };
+
+  return (
+    <div className="dashboard-screen">
+      <div className="dashboard-pages">
+        {dashboardPageSlots.map((slot, index) =>
+          builtPages.has(index) ? (
+            <div
+              key={index}
+              className="dashboard-page"
+              hidden={index !== selectedIndex}
+              inert={index !== selectedIndex}
+            >
+              <PageContent slot={slot} hasGameWeeks={hasGameWeeks} />
+            </div>
+          ) : null,
+        )}
+      </div>
+      <DashboardBar selectedIndex={selectedIndex} badges={badges} onSelect={select} />
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import { authBloc } from '../../network/blocs/auth_bloc';
+import { calendarBloc } from '../../network/blocs/calendar_bloc';
+import { dashboardBloc } from '../../network/blocs/dashboard_bloc';
+import { teamBloc } from '../../network/blocs/team_bloc';
+import type { DashboardSources } from './dashboard_sources';
+
+/** The dashboard over the process-wide state holders. */
+export function defaultDashboardSources(): DashboardSources {
+  return {
+    users: authBloc.userStream,
+    gameWeeks: calendarBloc.gameWeeks,
+    livePlayerCount: teamBloc.livePlayerCount,
+    startUpLoads: () => {
+      void calendarBloc.getGameWeek();
+      void authBloc.getProfile();
+      void teamBloc.getPlayerList();
+      void teamBloc.getLivePlayerCount();
+    },
+    announceTab: (index) => dashboardBloc.setValue(index),
+  };
+}

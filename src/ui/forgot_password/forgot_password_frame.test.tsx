@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { InputFrom } from '../../network/models/enum/input_from';
+import {
+  mountAccountScreens,
+  resetAccountScreens,
+  stackNames,
+} from '../login/account_test_harness';
+import { MobileVerifyScreenFlow } from '../sign_up/mobile_verify_from';
+import { ForgotPasswordCodeScreen } from './forgot_password_code_screen';
+import { ForgotPasswordMobileScreen } from './forgot_password_mobile_screen';
+
+beforeEach(() => {
+  resetAccountScreens();
+  MobileVerifyScreenFlow.from = InputFrom.verifyMobileForgetPassword;
+});
+
+describe('forgot-password frames', () => {
+  it.each([
+    ['/forgot_password_mobile', () => <ForgotPasswordMobileScreen />, 'Phone number'],
+    ['/forgot_password_code', () => <ForgotPasswordCodeScreen />, 'PHONE VERIFICATION'],
+  ])(
+    '%s frames its screen under "Forgot password ?" and closes with the cross',
+    async (name, build, field) => {
+      const navigator = mountAccountScreens(name, { [name]: build });
+      expect(screen.getByText('Forgot password ?')).toBeVisible();
+      expect(screen.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
+      expect(screen.getByLabelText(field)).toBeVisible();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+      expect(stackNames(navigator)).toEqual(['/']);
+    },
+  );
+});

@@ -1,0 +1,12 @@
+import type { ReactElement } from 'react';
+import { MobileVerifyScreen } from '../sign_up/mobile_verify_screen';
+import { ForgotPasswordFrame } from './forgot_password_frame';
+
+/** The phone-number screen inside the forgot-password frame. */
+export function ForgotPasswordMobileScreen(): ReactElement {
+  return (
+    <ForgotPasswordFrame barColor="#35007F">
+      <MobileVerifyScreen />
+    </ForgotPasswordFrame>
+  );
+}

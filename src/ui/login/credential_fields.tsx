@@ -1,0 +1,38 @@
+import type { ReactElement } from 'react';
+import type { InputFrom } from '../../network/models/enum/input_from';
+import { useFocusNode } from '../../widgets/inputs/focus_node';
+import { FormX } from '../../widgets/inputs/form_x';
+import { inputBinding } from '../../widgets/inputs/input_binding';
+import { TextInputForm2 } from '../../widgets/inputs/text_input_form2';
+import { margin } from '../../widgets/spacing';
+
+/**
+ * The e-mail and password of the "Manual" segment, stored under "email" and "password" of
+ * `from`. They start empty, whatever the store still holds from an earlier visit.
+ */
+export function CredentialFields({ from }: { from: InputFrom }): ReactElement {
+  const emailNode = useFocusNode();
+  const passwordNode = useFocusNode();
+  return (
+    <FormX>
+      <TextInputForm2
+        label="E-MAIL"
+        hint="E-MAIL"
+        keyboardType="emailAddress"
+        action="next"
+        current={emailNode}
+        next={passwordNode}
+        {...inputBinding('email', from)}
+      />
+      {margin({ y: 16 })}
+      <TextInputForm2
+        label="PASSWORD"
+        hint="Password"
+        keyboardType="visiblePassword"
+        action="done"
+        current={passwordNode}
+        {...inputBinding('password', from)}
+      />
+    </FormX>
+  );
+}

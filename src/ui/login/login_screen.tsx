@@ -1,0 +1,58 @@
+import type { ReactElement } from 'react';
+import { RouteNames } from '../../app/route_names';
+import { authBloc } from '../../network/blocs/auth_bloc';
+import { InputFrom } from '../../network/models/enum/input_from';
+import { LoadingType } from '../../network/models/enum/loading_type';
+import { useNavigator } from '../../platform/navigator';
+import { margin } from '../../widgets/spacing';
+import { txt } from '../../widgets/units';
+import { MobileVerifyScreenFlow } from '../sign_up/mobile_verify_from';
+import { linkViolet } from './account_colors';
+import { CredentialFields } from './credential_fields';
+import { MethodChoicePage } from './method_choice_page';
+import { SubmitButton } from './submit_button';
+import { TermsLine } from './terms_line';
+import { TextLink } from './text_link';
+
+/** Sign-in with Google or with e-mail and password, and the way into the password reset. */
+export function LoginScreen(): ReactElement {
+  return (
+    <MethodChoicePage
+      title="Sign in to your account"
+      route={RouteNames.login}
+      from={InputFrom.signIn}
+      fallback="Login Failed"
+      overlayCover="rgba(0, 0, 0, 0.26)"
+      manual={<ManualSignIn />}
+    />
+  );
+}
+
+function ManualSignIn(): ReactElement {
+  const navigator = useNavigator();
+  return (
+    <>
+      <CredentialFields from={InputFrom.signIn} />
+      {margin({ y: 24 })}
+      <TermsLine />
+      {margin({ y: 16 })}
+      <SubmitButton
+        text="Sign in"
+        from={InputFrom.signIn}
+        loading={LoadingType.login}
+        onTap={() => void authBloc.login()}
+      />
+      {margin({ y: 20 })}
+      <div style={{ textAlign: 'center' }}>
+        <TextLink
+          text="Forgot password ?"
+          style={{ color: linkViolet, fontSize: txt(16), fontWeight: 600 }}
+          onTap={() => {
+            MobileVerifyScreenFlow.from = InputFrom.verifyMobileForgetPassword;
+            void navigator.pushNamed(RouteNames.verifyMobile);
+          }}
+        />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,87 @@
+import type { ReactElement, ReactNode } from 'react';
+import { len } from '../../widgets/units';
+
+export interface Segment<T extends string> {
+  value: T;
+  /** Accessible name of the segment. */
+  label: string;
+  child: ReactNode;
+}
+
+const thumbShadow = '0 3px 8px rgba(0, 0, 0, 0.12), 0 3px 1px rgba(0, 0, 0, 0.04)';
+
+/**
+ * A track of equal segments with a thumb that slides to the chosen one. The segments are
+ * radios of one group, so keyboards and screen readers treat them as one choice.
+ */
+export function SlidingSegmentedControl<T extends string>({
+  segments,
+  groupValue,
+  onValueChanged,
+  thumbColor,
+  backgroundColor,
+  padding,
+  label,
+}: {
+  segments: readonly Segment<T>[];
+  groupValue: T;
+  onValueChanged: (value: T) => void;
+  thumbColor: string;
+  backgroundColor: string;
+  /** Inset of the track around the segments (L). */
+  padding: number;
+  label: string;
+}): ReactElement {
+  const selectedIndex = Math.max(
+    segments.findIndex((segment) => segment.value === groupValue),
+    0,
+  );
+  const share = 100 / Math.max(segments.length, 1);
+  return (
+    <div
+      role="radiogroup"
+      aria-label={label}
+      style={{
+        display: 'inline-flex',
+        alignSelf: 'center',
+        padding: len(padding),
+        borderRadius: 9,
+        background: backgroundColor,
+      }}
+    >
+      <div style={{ position: 'relative', display: 'flex' }}>
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 0,
+            width: `${share}%`,
+            borderRadius: 7,
+            background: thumbColor,
+            boxShadow: thumbShadow,
+            transform: `translateX(${selectedIndex * 100}%)`,
+            transition: 'transform 0.25s ease',
+          }}
+        />
+        {segments.map((segment) => (
+          <button
+            key={segment.value}
+            type="button"
+            role="radio"
+            aria-checked={segment.value === groupValue}
+            aria-label={segment.label}
+            className="kit-plain-button"
+            onClick={() => {
+              if (segment.value !== groupValue) onValueChanged(segment.value);
+            }}
+            style={{ position: 'relative', flex: 1, cursor: 'pointer' }}
+          >
+            {segment.child}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { useRef, useState, type ReactElement } from 'react';
+import { RouteNames } from '../../app/route_names';
+import { InputFrom } from '../../network/models/enum/input_from';
+import { useNavigator } from '../../platform/navigator';
+import { DefaultButton } from '../../widgets/buttons/label_button';
+import { systemFont } from '../../widgets/fonts';
+import { TapArea } from '../../widgets/tap_area';
+import { len, txt } from '../../widgets/units';
+import { MobileVerifyScreenFlow } from '../sign_up/mobile_verify_from';
+import { onBoardingItems } from './on_boarding_item';
+import { OnBoardingItemUI } from './on_boarding_item_ui';
+import { PageIndicator, type PageIndicatorHandle } from './page_indicator';
+import './on_boarding.css';
+import { ScreenColumn } from '../profile/screen_column';
+
+const background = '#2A055C';
+const signInViolet = '#C03BFF';
+
+/**
+ * The first screen of a user who is not signed in: five swipeable pages, their dots, the
+ * sign-up start and the sign-in link. It stays beneath the screens it opens, so coming back
+ * shows the page left last.
+ */
+export function OnBoardingScreen(): ReactElement {
+  const navigator = useNavigator();
+  const [items] = useState(onBoardingItems);
+  const indicator = useRef<PageIndicatorHandle>(null);
+
+  const followScroll = (pages: HTMLDivElement) => {
+    const width = pages.clientWidth;
+    if (width > 0) indicator.current?.setPosition(pages.scrollLeft / width);
+  };
+
+  const getStarted = () => {
+    MobileVerifyScreenFlow.from = InputFrom.verifyMobileSignUp;
+    void navigator.pushNamed(RouteNames.verifyMobile);
+  };
+
+  return (
+    <ScreenColumn background={background}>
+      <div
+        className="on-boarding-pages"
+        role="region"
+        aria-label="Introduction"
+        style={{ flex: 1, minHeight: 0 }}
+        onScroll={(event) => followScroll(event.currentTarget)}
+      >
+        {items.map((item) => (
+          <section key={item.image} className="on-boarding-page" aria-label={item.title}>
+            <OnBoardingItemUI item={item} />
+          </section>
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
+        <PageIndicator ref={indicator} count={items.length} initialPage={0} />
+      </div>
+      <div style={{ height: len(32), flex: 'none' }} />
+      <div style={{ padding: `0 ${len(16)}px`, flex: 'none' }}>
+        <DefaultButton text="Get started" onTap={getStarted} />
+      </div>
+      <div style={{ height: len(12), flex: 'none' }} />
+      <p
+        style={{
+          margin: 0,
+          flex: 'none',
+          textAlign: 'center',
+          color: '#FFFFFF',
+          fontSize: txt(15),
+          fontWeight: 500,
+          paddingBottom: `calc(${len(20)}px + env(safe-area-inset-bottom, 0px))`,
+        }}
+      >
+        Already joined ?{' '}
+        <TapArea
+          onTap={() => void navigator.pushNamed(RouteNames.login)}
+          style={{
+            display: 'inline',
+            color: signInViolet,
+            fontFamily: systemFont,
+            fontSize: txt(15),
+            fontWeight: 600,
+          }}
+        >
+          Sign in
+        </TapArea>
+      </p>
+    </ScreenColumn>
+  );
+}
