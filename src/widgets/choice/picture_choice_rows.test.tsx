@@ -25,12 +25,16 @@ describe('rows with pictures', () => {
       </>,
     );
     const [user, club] = screen.getAllByRole('checkbox');
-    expect(within(user as HTMLElement).getByRole('img', { name: 'Ada Moreno' })).toHaveTextContent(
-      'AM',
-    );
-    expect(within(club as HTMLElement).queryByRole('img')).toBeNull();
+    expect(user).toHaveAccessibleName('Ada Moreno');
+    expect(
+      within(user as HTMLElement).getByRole('img', { name: 'Ada Moreno', hidden: true }),
+    ).toHaveTextContent('AM');
+    expect(within(club as HTMLElement).queryByRole('img', { hidden: true })).toBeNull();
     expect(container.querySelector('img')).toBeNull();
-    expect(club?.querySelector('[aria-hidden]')).toHaveStyle({ width: '48px', height: '48px' });
+    expect(club?.querySelector('[aria-hidden] [aria-hidden]')).toHaveStyle({
+      width: '48px',
+      height: '48px',
+    });
   });
 
   it('a radio row shows no avatar without an address, initials for an empty one', async () => {
@@ -51,8 +55,10 @@ describe('rows with pictures', () => {
         {row('Rovers', 'https://cdn.test/rovers.png')}
       </>,
     );
-    expect(screen.queryByRole('img', { name: 'No Picture' })).toBeNull();
-    expect(screen.getByRole('img', { name: 'Empty Picture' })).toHaveTextContent('EP');
-    expect(await screen.findByRole('img', { name: 'Rovers' })).toHaveStyle({ width: '32px' });
+    const avatar = (name: string) => ({ name, hidden: true });
+    expect(screen.getByRole('radio', { name: 'Rovers' })).toBeInTheDocument();
+    expect(screen.queryByRole('img', avatar('No Picture'))).toBeNull();
+    expect(screen.getByRole('img', avatar('Empty Picture'))).toHaveTextContent('EP');
+    expect(await screen.findByRole('img', avatar('Rovers'))).toHaveStyle({ width: '32px' });
   });
 });

@@ -13,11 +13,16 @@ interface CheckboxRowProps {
   onChanged: (value: boolean) => void;
 }
 
+// The pictures are hidden from assistive technology: the name beside them says who it is.
+
 /** A user with a checkbox: the round avatar (initials without a picture), name and subtitle. */
 export function LabeledCheckbox({ url, ...row }: CheckboxRowProps): ReactElement {
   const side = len(48);
   const avatar = (
-    <div style={{ width: side, height: side, borderRadius: 48, overflow: 'hidden', flex: 'none' }}>
+    <div
+      aria-hidden
+      style={{ width: side, height: side, borderRadius: 48, overflow: 'hidden', flex: 'none' }}
+    >
       <ProfileImage url={url} name={row.name} size={48} />
     </div>
   );
@@ -26,7 +31,11 @@ export function LabeledCheckbox({ url, ...row }: CheckboxRowProps): ReactElement
 
 /** A club with a checkbox: its logo 48 wide at its own height, an empty box without one. */
 export function TeamCheckbox({ url, ...row }: CheckboxRowProps): ReactElement {
-  const logo = <div style={{ flex: 'none' }}>{networkImage(url, 48, { alt: row.name })}</div>;
+  const logo = (
+    <div aria-hidden style={{ flex: 'none' }}>
+      {networkImage(url, 48)}
+    </div>
+  );
   return <CheckboxRow {...row} leading={logo} paddingY={12} />;
 }
 
