@@ -1,4 +1,9 @@
-import { performance } from 'node:perf_hooks';
+// Uses the global clock, so the same helpers time work in Node and in a browser page.
+
+function median(times: number[]): number {
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] ?? 0;
+}
 
 /** Median wall time in milliseconds of `work` over `rounds` runs, after one warm-up run. */
 export function medianMs(work: () => void, rounds = 15): number {
@@ -9,8 +14,19 @@ export function medianMs(work: () => void, rounds = 15): number {
     work();
     times.push(performance.now() - started);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
+  return median(times);
+}
+
+/** `medianMs` for work that finishes later (a worker round trip, Cache Storage). */
+export async function medianMsAsync(work: () => Promise<void>, rounds = 15): Promise<number> {
+  await work();
+  const times: number[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    const started = performance.now();
+    await work();
+    times.push(performance.now() - started);
+  }
+  return median(times);
 }
 
 /** Prints one measured line beside its floor, with the ratio. */

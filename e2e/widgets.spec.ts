@@ -1,14 +1,25 @@
 import { expect, test } from '@playwright/test';
+import { realpathSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { createServer, type ViteDevServer } from 'vite';
 
-// The gallery is not part of the production build, so these tests serve it with Vite itself.
+// The gallery is not part of the production build, so these tests serve it with Vite itself,
+// with the media paths passed on to the stand-in server.
 let vite: ViteDevServer;
 let galleryUrl: string;
 
 test.beforeAll(async () => {
+  const standIn = process.env.APP_URL;
+  if (standIn === undefined) throw new Error('The stand-in server is not running');
   vite = await createServer({
-    server: { port: 0, host: '127.0.0.1', hmr: false },
+    server: {
+      port: 0,
+      host: '127.0.0.1',
+      hmr: false,
+      // The SQLite build of the picture cache is served from node_modules, which may be linked.
+      fs: { allow: [process.cwd(), realpathSync('node_modules')] },
+      proxy: { '/media': { target: standIn } },
+    },
     // Find the gallery's dependencies before the first request, so the page never reloads.
     optimizeDeps: { entries: ['gallery.html'] },
     logLevel: 'error',
@@ -22,11 +33,14 @@ test.afterAll(async () => {
   await vite.close();
 });
 
-const families = ['basics', 'buttons', 'choice', 'tabs', 'list', 'popups'];
+const families = ['basics', 'buttons', 'choice', 'pictures', 'tabs', 'list', 'popups'];
 
 test('every control family renders; a screenshot is kept of each', async ({ page }) => {
   await page.goto(galleryUrl);
   await page.evaluate(() => document.fonts.ready);
+  const pictures = page.getByTestId('family-pictures');
+  await expect(pictures.getByRole('img', { name: /copy$/ })).toHaveCount(2);
+  await expect(pictures.getByRole('img', { name: 'no picture' })).toHaveCount(2);
   for (const family of families) {
     const section = page.getByTestId(`family-${family}`);
     await section.scrollIntoViewIfNeeded();

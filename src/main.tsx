@@ -1,9 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '@fontsource/montserrat/400.css';
-import '@fontsource/montserrat/500.css';
-import '@fontsource/montserrat/600.css';
-import '@fontsource/montserrat/700.css';
+import './widgets/fonts';
 import './app/app.css';
 import { AppErrorFallback } from './app/app_error_fallback';
 import { MyApp } from './app/my_app';

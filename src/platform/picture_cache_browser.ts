@@ -2,7 +2,8 @@ import { PictureLoader, type PictureBackend } from './picture_cache';
 import { openWorkerPictureIndex } from './picture_cache_index';
 import { cacheStoragePictureStore } from './picture_cache_store';
 
-async function openBrowserBackend(): Promise<PictureBackend | undefined> {
+/** The index worker over Cache Storage, or undefined where the browser lacks either. */
+export async function openBrowserBackend(): Promise<PictureBackend | undefined> {
   const store = cacheStoragePictureStore();
   if (store === undefined || typeof Worker === 'undefined') return undefined;
   const index = await openWorkerPictureIndex(

@@ -61,6 +61,18 @@ describe('imagePickerBottomSheet', () => {
     const logo = picture(10, 'logo.png');
     const picker = new FakeImagePicker().willAnswer(logo);
     mountSheet(picker, bloc);
+    for (const action of ['Camera', 'Gallery']) {
+      expect(screen.getByRole('button', { name: action })).toHaveStyle({
+        color: 'rgb(33, 150, 243)',
+        fontWeight: '500',
+        fontSize: '20px',
+      });
+    }
+    expect(screen.getByRole('button', { name: 'Cancel' })).toHaveStyle({
+      color: 'rgb(233, 49, 49)',
+      fontWeight: '600',
+      fontSize: '20px',
+    });
     await userEvent.click(screen.getByRole('button', { name: 'Gallery' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     await vi.waitFor(() => expect(bloc.getImage('club_logo_url')).toBe(logo));

@@ -5,7 +5,7 @@ import { browserImagePicker } from '../platform/image_picker_browser';
 import type { NavigatorState } from '../platform/navigator';
 import { reportUncaught } from '../platform/navigator/report_uncaught';
 import { showActionSheet } from './popups/show_popups';
-import { len } from './units';
+import { len, txt } from './units';
 
 const bytesPerMegabyte = 1048576;
 const tooLargeFromMegabytes = 5;
@@ -58,6 +58,8 @@ export function imagePickerBottomSheet(
       { label: 'Camera', value: 'camera' },
       { label: 'Gallery', value: 'gallery' },
     ],
+    actionStyle: { color: '#2196F3', fontWeight: 500, fontSize: txt(20) },
+    cancelStyle: { color: '#E93131', fontWeight: 600, fontSize: txt(20) },
   })
     .then((source) => (source === undefined ? undefined : pickImage(source, key, dependencies)))
     // A failing picker reaches the app's handler of uncaught errors, not the user.

@@ -10,6 +10,7 @@ export {
   routeWithName,
   type PopupOptions,
   type PopupPlacement,
+  type PopupTransition,
   type RouteAware,
   type RouteDefinition,
   type RouteKind,

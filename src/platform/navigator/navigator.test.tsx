@@ -125,6 +125,18 @@ describe('Navigator view', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it.each([
+    [{ placement: 'center' }, 'nav-popup-fade'],
+    [{ placement: 'bottom' }, 'nav-popup-slide-up'],
+    [{ placement: 'fill', transition: 'fade' }, 'nav-popup-fade'],
+  ] as const)('a popup opened with %j comes in by %s', (options, transitionClass) => {
+    const navigator = mount();
+    act(() => void navigator.showPopup(() => <p>popup</p>, options));
+    const body = screen.getByRole('dialog');
+    expect(body).toHaveClass(`nav-popup-${options.placement}`, transitionClass);
+    expect(body.className.match(/nav-popup-(fade|slide-up)/g)).toHaveLength(1);
+  });
+
   it('tells route-aware screens about covers by pages and popups', () => {
     coverEvents.length = 0;
     const navigator = mount('/watching');

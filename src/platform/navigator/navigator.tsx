@@ -13,7 +13,12 @@ import { bindBrowserHistory } from './browser_history';
 import { ErrorBoundary } from './error_boundary';
 import type { NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
-import type { NavigatorRoute, RoutesTable } from './navigator_route';
+import type {
+  NavigatorRoute,
+  PopupTransition,
+  ResolvedPopupOptions,
+  RoutesTable,
+} from './navigator_route';
 import { NavigatorState } from './navigator_state';
 import { NotFoundPage } from './not_found_page';
 import { RouteContext } from './route_context';
@@ -154,7 +159,7 @@ const RouteHost = memo(function RouteHost({
       )}
       <RouteContext value={context}>
         <div
-          className={popup === undefined ? pageBodyClass(route) : popupBodyClass(popup.placement)}
+          className={popup === undefined ? pageBodyClass(route) : popupBodyClass(popup)}
           ref={body}
           tabIndex={popup === undefined ? undefined : -1}
           role={popup === undefined ? undefined : 'dialog'}
@@ -185,6 +190,11 @@ function pageBodyClass(route: NavigatorRoute): string {
   return route.animateEntry ? 'nav-page-body nav-page-enter' : 'nav-page-body';
 }
 
-function popupBodyClass(placement: string): string {
-  return `nav-popup-body nav-popup-${placement}`;
+const transitionClass: Record<PopupTransition, string> = {
+  fade: 'nav-popup-fade',
+  slideUp: 'nav-popup-slide-up',
+};
+
+function popupBodyClass({ placement, transition }: ResolvedPopupOptions): string {
+  return `nav-popup-body nav-popup-${placement} ${transitionClass[transition]}`;
 }

@@ -12,6 +12,9 @@ export interface RouteSettings {
 /** Where a popup's content sits over its barrier. */
 export type PopupPlacement = 'center' | 'bottom' | 'fill';
 
+/** How a popup comes in; by default a centred one fades and the others slide up. */
+export type PopupTransition = 'fade' | 'slideUp';
+
 export interface PopupOptions {
   /** CSS colour of the barrier behind the popup. */
   barrierColor?: string;
@@ -20,6 +23,7 @@ export interface PopupOptions {
   /** Accessible name of the popup. */
   label?: string;
   placement?: PopupPlacement;
+  transition?: PopupTransition;
   name?: string;
   arguments?: unknown;
 }
@@ -29,14 +33,17 @@ export interface ResolvedPopupOptions {
   readonly barrierDismissible: boolean;
   readonly label: string | undefined;
   readonly placement: PopupPlacement;
+  readonly transition: PopupTransition;
 }
 
 function resolvePopupOptions(options: PopupOptions | undefined): ResolvedPopupOptions {
+  const placement = options?.placement ?? 'center';
   return {
     barrierColor: options?.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
     barrierDismissible: options?.barrierDismissible ?? true,
     label: options?.label,
-    placement: options?.placement ?? 'center',
+    placement,
+    transition: options?.transition ?? (placement === 'center' ? 'fade' : 'slideUp'),
   };
 }
 

@@ -1,55 +1,73 @@
 import { useState, type ReactElement } from 'react';
 import { CheckGradiant } from '../choice/check_gradiant';
-import { CheckboxRow, RadioRow } from '../choice/choice_rows';
+import { LabeledCheckbox, LabeledRadio, TeamCheckbox } from '../choice/picture_choice_rows';
 import { WheelPicker } from '../choice/wheel_picker';
 import { SelectItemSheet } from '../popups/select_item_sheet';
 import { GallerySection } from './gallery_section';
 
-function Initials({ text }: { text: string }): ReactElement {
+const sortOrders = ['Total points', 'Price', 'Form', 'Selected by', 'Goals'];
+
+// Pictures come from the stand-in server's media folder; a missing one shows its fallback.
+const managers = [
+  { name: 'Alex Morgan', url: 'avatars/alex.svg', subtitle: 'Harbour Athletic' },
+  { name: 'Ada Moreno', url: '', subtitle: 'Rovers FC' },
+];
+const clubs = [
+  { name: 'Riverside', url: 'clubs/riv.svg', subtitle: '3 players' },
+  { name: 'Unknown club', url: 'null', subtitle: 'no logo' },
+];
+const leagues = [
+  { value: 1, label: 'Oak Valley League', url: 'clubs/oak.svg' },
+  { value: 2, label: 'Second Division', url: '' },
+  { value: 3, label: 'Friends and family', url: undefined },
+];
+
+function Ticks({
+  rows,
+  Row,
+}: {
+  rows: readonly { name: string; url: string; subtitle: string }[];
+  Row: typeof LabeledCheckbox;
+}): ReactElement {
+  const [ticked, setTicked] = useState<ReadonlySet<string>>(() => new Set([rows[0]?.name ?? '']));
+  const toggle = (name: string, on: boolean) =>
+    setTicked((previous) => {
+      const next = new Set(previous);
+      if (on) next.add(name);
+      else next.delete(name);
+      return next;
+    });
   return (
-    <span
-      style={{
-        width: 48,
-        height: 48,
-        borderRadius: '50%',
-        background: 'linear-gradient(to bottom right, #2A055C, #35007F)',
-        color: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-      }}
-    >
-      {text}
-    </span>
+    <div>
+      {rows.map((row) => (
+        <Row
+          key={row.name}
+          {...row}
+          value={ticked.has(row.name)}
+          onChanged={(on) => toggle(row.name, on)}
+        />
+      ))}
+    </div>
   );
 }
 
-const sortOrders = ['Total points', 'Price', 'Form', 'Selected by', 'Goals'];
-
 export function ChoiceFamily(): ReactElement {
-  const [ticked, setTicked] = useState(true);
   const [league, setLeague] = useState(1);
   return (
     <GallerySection family="choice" dark>
-      <CheckboxRow
-        leading={<Initials text="AM" />}
-        name="Ada Moreno"
-        subtitle="Rovers FC"
-        value={ticked}
-        onChanged={setTicked}
-        paddingY={4}
-      />
-      {[1, 2].map((value) => (
-        <RadioRow
-          key={value}
-          label={value === 1 ? 'Premier division' : 'Second division'}
-          padding={{ padding: '8px 0' }}
-          groupValue={league}
-          value={value}
-          onChanged={setLeague}
-        />
-      ))}
+      <Ticks rows={managers} Row={LabeledCheckbox} />
+      <Ticks rows={clubs} Row={TeamCheckbox} />
+      <div>
+        {leagues.map((row) => (
+          <LabeledRadio
+            key={row.value}
+            {...row}
+            padding={{ padding: '8px 0' }}
+            groupValue={league}
+            onChanged={setLeague}
+          />
+        ))}
+      </div>
       <CheckGradiant />
       <div style={{ background: '#fff' }}>
         <WheelPicker

@@ -4,6 +4,7 @@ import { ButtonsFamily } from './buttons_family';
 import { ChoiceFamily } from './choice_family';
 import { ListFamily } from './list_family';
 import { LivePopupsFamily } from './live_popups_family';
+import { PicturesFamily } from './pictures_family';
 import { PopupsFamily } from './popups_family';
 import { TabsFamily } from './tabs_family';
 
@@ -13,6 +14,7 @@ export function Gallery(): ReactElement {
       <BasicsFamily />
       <ButtonsFamily />
       <ChoiceFamily />
+      <PicturesFamily />
       <TabsFamily />
       <ListFamily />
       <PopupsFamily />

@@ -53,10 +53,11 @@ describe('zoom transform', () => {
 });
 
 describe('ZoomOverlayScreen', () => {
-  it('stays open on a tap and closes only with the cross', async () => {
+  it('fades in over the feed, stays open on a tap and closes only with the cross', async () => {
     const navigator = mountNavigator(<main>feed</main>);
     act(() => void navigateToZoom(navigator, 'https://cdn.test/post.png'));
     const viewer = screen.getByRole('region', { name: 'Picture viewer' });
+    expect(viewer.closest('.nav-popup-body')).toHaveClass('nav-popup-fade');
     const body = screen.getByTestId('zoom-body');
     fireEvent.pointerDown(body, { pointerId: 1, clientX: 20, clientY: 20 });
     fireEvent.pointerUp(body, { pointerId: 1, clientX: 20, clientY: 20 });

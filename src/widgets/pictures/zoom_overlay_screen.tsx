@@ -58,10 +58,11 @@ export function ZoomOverlayScreen({ url }: { url: string }): ReactElement {
   );
 }
 
-/** Opens the viewer over the current screen, which stays painted below it. */
+/** Opens the viewer over the current screen, which stays painted below it; the viewer fades in. */
 export function navigateToZoom(navigator: NavigatorState, url: string): Promise<unknown> {
   return navigator.showPopup(() => <ZoomOverlayScreen url={url} />, {
     placement: 'fill',
+    transition: 'fade',
     barrierColor: 'transparent',
     barrierDismissible: false,
     label: 'Picture',

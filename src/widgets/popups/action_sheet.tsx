@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { systemFont } from '../fonts';
 import { TapArea } from '../tap_area';
 
@@ -8,13 +8,29 @@ export interface SheetAction<T> {
   destructive?: boolean;
 }
 
+/** What a caller may change of a sheet's labels; the rest stays the platform's. */
+export type SheetTextStyle = Pick<CSSProperties, 'color' | 'fontSize' | 'fontWeight'>;
+
+export interface ActionSheetLook {
+  /** The labels of the actions (a destructive action keeps its red). */
+  actionStyle?: SheetTextStyle;
+  cancelStyle?: SheetTextStyle;
+}
+
+/** What a caller puts in a sheet. */
+export interface ActionSheetContent<T> extends ActionSheetLook {
+  title?: string;
+  message?: string;
+  actions: readonly SheetAction<T>[];
+}
+
 const groupStyle = {
   background: 'rgba(249, 249, 249, 0.94)',
   borderRadius: 14,
   overflow: 'hidden',
 } as const;
 
-const actionStyle = {
+const baseActionStyle = {
   display: 'block',
   width: '100%',
   height: 57,
@@ -32,11 +48,10 @@ export function ActionSheet<T>({
   message,
   actions,
   cancelText = 'Cancel',
+  actionStyle,
+  cancelStyle,
   close,
-}: {
-  title?: string;
-  message?: string;
-  actions: readonly SheetAction<T>[];
+}: ActionSheetContent<T> & {
   cancelText?: string;
   close: (value?: T) => void;
 }): ReactElement {
@@ -58,9 +73,10 @@ export function ActionSheet<T>({
             key={action.label}
             onTap={() => close(action.value)}
             style={{
+              ...baseActionStyle,
               ...actionStyle,
               borderTop: '0.5px solid rgba(60, 60, 67, 0.29)',
-              color: action.destructive === true ? '#FF3B30' : actionStyle.color,
+              ...(action.destructive === true && { color: '#FF3B30' }),
             }}
           >
             {action.label}
@@ -68,7 +84,10 @@ export function ActionSheet<T>({
         ))}
       </div>
       <div style={{ ...groupStyle, marginTop: 8, background: '#FFFFFF' }}>
-        <TapArea onTap={() => close()} style={{ ...actionStyle, fontWeight: 600 }}>
+        <TapArea
+          onTap={() => close()}
+          style={{ ...baseActionStyle, fontWeight: 600, ...cancelStyle }}
+        >
           {cancelText}
         </TapArea>
       </div>

@@ -1,6 +1,6 @@
 import type { NavigatorState } from '../../platform/navigator';
 import { now } from '../../utils/clock';
-import { ActionSheet, type SheetAction } from './action_sheet';
+import { ActionSheet, type ActionSheetContent } from './action_sheet';
 import { DatePickerSheet } from './date_picker_sheet';
 import { DialogConfirmation, type DialogConfirmationProps } from './dialog_confirmation';
 import { usePopupClose } from './popup_close';
@@ -23,11 +23,7 @@ export async function showDialogConfirmation(
   });
 }
 
-function ActionSheetRoute<T>(props: {
-  title?: string;
-  message?: string;
-  actions: readonly SheetAction<T>[];
-}) {
+function ActionSheetRoute<T>(props: ActionSheetContent<T>) {
   const close = usePopupClose();
   return <ActionSheet {...props} close={close} />;
 }
@@ -35,7 +31,7 @@ function ActionSheetRoute<T>(props: {
 /** Opens an iOS-style action sheet; it settles with the chosen value, or undefined. */
 export function showActionSheet<T>(
   navigator: NavigatorState,
-  sheet: { title?: string; message?: string; actions: readonly SheetAction<T>[] },
+  sheet: ActionSheetContent<T>,
 ): Promise<T | undefined> {
   return navigator.showPopup<T>(() => <ActionSheetRoute {...sheet} />, {
     placement: 'bottom',
