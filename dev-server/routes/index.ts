@@ -10,6 +10,7 @@ import { publicPaths as calendarPublicPaths, registerCalendarRoutes } from './ca
 import { publicPaths as pushPublicPaths, registerPushRoutes } from './push';
 import { gameMatchSource } from '../soccer/game_match_source';
 import { soccerRouter } from '../soccer/router';
+import { registerAudioRoomRoutes } from './audio_rooms';
 
 /** Game-server paths reachable without a bearer token. */
 export const publicPaths: ReadonlySet<string> = new Set([
@@ -31,6 +32,7 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
   registerFantasyRoutes(router, context);
   registerCalendarRoutes(router, context);
   registerPushRoutes(router, context);
+  registerAudioRoomRoutes(router, context);
   registerDiagnosticsRoutes(router);
 }
 
