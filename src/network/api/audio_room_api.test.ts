@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { joinLeagueChat } from '../../../dev-server/socket';
-import type { StandInAudioRoom } from '../../../dev-server/state';
-import type { Member } from '../models/audio_room/member';
+import type { StandInAudioRoom, StandInRoomMember } from '../../../dev-server/state';
 import { startApiTestServer, type ApiTestServer } from './api_test_server';
 import { AudioRoomApi } from './audio_room_api';
 
@@ -13,7 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => test.server.close());
 
-function member(userId: number, flags: Partial<Member> = {}) {
+function member(userId: number, flags: Partial<StandInRoomMember> = {}): StandInRoomMember {
   return {
     id: 600 + userId,
     audio_room_id: 70,
