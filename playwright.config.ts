@@ -6,6 +6,8 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: false,
   workers: 2,
+  // A flaky test is mended, never retried.
+  retries: 0,
   reporter: [['list']],
   outputDir: 'test-results',
   globalSetup: './e2e/global_setup.ts',

@@ -1,10 +1,9 @@
-// The picture cache in a real browser: Chromium (through Playwright) opens a page served by
-// Vite from the stand-in server, whose media folder holds the picture, and times there the
-// cache's lookup (worker round trip to the SQLite index, then the Cache Storage read) against a
-// plain Cache Storage lookup of the same picture. Print only: machines differ.
-import { realpathSync } from 'node:fs';
+// The picture cache in a real browser: Chromium (through Playwright) opens the built bench page
+// on the stand-in server, whose media folder holds the picture, and times there the cache's
+// lookup (worker round trip to the SQLite index, then the Cache Storage read) against a plain
+// Cache Storage lookup of the same picture. Print only: machines differ.
 import { chromium } from '@playwright/test';
-import type { ViteDevServer } from 'vite';
+import { build } from 'vite';
 import { startStandInServer } from '../dev-server/server';
 import { chromiumPath } from '../e2e/chromium_path';
 import type { BrowserLookupFigures } from './picture_cache_browser_page';
@@ -17,25 +16,9 @@ const lookups = 50;
 const page = 'bench/picture_cache_browser.html';
 
 export async function run(): Promise<void> {
-  let vite: ViteDevServer | undefined;
-  const server = await startStandInServer({
-    port: 0,
-    mountApp: async (app) => {
-      const { createServer } = await import('vite');
-      vite = await createServer({
-        server: {
-          middlewareMode: true,
-          hmr: false,
-          // The SQLite build is served from node_modules, which may be linked from elsewhere.
-          fs: { allow: [process.cwd(), realpathSync('node_modules')] },
-        },
-        optimizeDeps: { entries: [page] },
-        appType: 'mpa',
-        logLevel: 'error',
-      });
-      app.use(vite.middlewares);
-    },
-  });
+  // Built afresh each run, so the figures are never those of a stale page.
+  await build({ configFile: 'vite.config.pages.ts', logLevel: 'error' });
+  const server = await startStandInServer({ port: 0, staticDir: 'dist-pages' });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run'],
@@ -60,7 +43,6 @@ export async function run(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await vite?.close();
     await server.close();
   }
 }

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { createServer as createHttpServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
@@ -23,6 +24,8 @@ export interface StandInOptions {
   host?: string;
   /** Serve a built app from this folder; without it only the peers' paths are served. */
   staticDir?: string;
+  /** Mount middleware before every other path (tests watch what reaches the server). */
+  mountFirst?: (app: Express) => void;
   /** Mount extra middleware (the Vite dev server) after the peers' paths. */
   mountApp?: (app: Express, httpServer: Server) => Promise<void>;
 }
@@ -46,6 +49,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   });
 
   app.disable('x-powered-by');
+  options.mountFirst?.(app);
   app.get('/health', (_request, response) => {
     response.json({ ok: true });
   });
@@ -80,7 +84,10 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   if (options.staticDir !== undefined) {
     const index = resolve(options.staticDir, 'index.html');
     app.use(express.static(options.staticDir));
-    app.get(/^(?!\/api\/).*/, (_request, response) => response.sendFile(index));
+    // A folder of plain pages (the test galleries) has no app to fall back to.
+    if (existsSync(index)) {
+      app.get(/^(?!\/api\/).*/, (_request, response) => response.sendFile(index));
+    }
   }
 
   await new Promise<void>((resolve) => {

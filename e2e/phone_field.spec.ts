@@ -1,25 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { type ViteDevServer, createServer } from 'vite';
+import { pagesUrl } from './pages';
 
-// The field is looked at on a page of its own, served by a development server of the spec's
-// own, so the app's build carries no test page.
-let vite: ViteDevServer;
+// The field is looked at on a page of its own, built apart so the app's build carries no test
+// page.
 let galleryUrl: string;
 
-test.beforeAll(async () => {
-  vite = await createServer({
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-    appType: 'mpa',
-    logLevel: 'error',
-  });
-  await vite.listen();
-  const base = vite.resolvedUrls?.local[0];
-  if (base === undefined) throw new Error('The gallery server has no address');
-  galleryUrl = `${base}e2e/phone_field_gallery.html`;
-});
-
-test.afterAll(async () => {
-  await vite.close();
+test.beforeAll(() => {
+  galleryUrl = `${pagesUrl()}/e2e/phone_field_gallery.html`;
 });
 
 test('the phone field formats, checks, and picks a country by search', async ({ page }) => {

@@ -1,45 +1,14 @@
-import { realpathSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
 import { expect, test } from '@playwright/test';
-import { type ViteDevServer, createServer } from 'vite';
+import { mediaRequestsFrom } from './media_requests';
+import { pagesUrl } from './pages';
 
-// The page is served by Vite, with the media paths passed on to the stand-in server, so every
-// picture request that reaches that server is counted here.
-let vite: ViteDevServer;
+// The page is built apart from the app and served by a stand-in server that keeps the media
+// requests it receives, so every picture request that reaches that server is counted.
 let galleryUrl: string;
-const mediaRequests: string[] = [];
 
-test.beforeAll(async () => {
-  const standIn = process.env.APP_URL;
-  if (standIn === undefined) throw new Error('The stand-in server is not running');
-  vite = await createServer({
-    server: {
-      host: '127.0.0.1',
-      port: 0,
-      strictPort: false,
-      hmr: false,
-      // The SQLite build is served from node_modules, which may be linked from elsewhere.
-      fs: { allow: [process.cwd(), realpathSync('node_modules')] },
-      proxy: {
-        '/media': {
-          target: standIn,
-          configure: (proxy) => {
-            proxy.on('proxyReq', (_outgoing, incoming) => mediaRequests.push(incoming.url ?? ''));
-          },
-        },
-      },
-    },
-    optimizeDeps: { entries: ['e2e/picture_cache_gallery.html'] },
-    appType: 'mpa',
-    logLevel: 'error',
-  });
-  await vite.listen();
-  const base = vite.resolvedUrls?.local[0];
-  if (base === undefined) throw new Error('The gallery server has no address');
-  galleryUrl = `${base}e2e/picture_cache_gallery.html`;
-});
-
-test.afterAll(async () => {
-  await vite.close();
+test.beforeAll(() => {
+  galleryUrl = `${pagesUrl()}/e2e/picture_cache_gallery.html`;
 });
 
 const picturePath = '/media/avatars/sam.svg';
@@ -47,7 +16,9 @@ const picturePath = '/media/avatars/sam.svg';
 test('a picture shown twice, and again after a reload, reaches the server once', async ({
   page,
 }) => {
-  await page.goto(galleryUrl);
+  // A visit of its own, so requests from other tests on the same page are not counted.
+  const visitUrl = `${galleryUrl}?visit=${randomUUID()}`;
+  await page.goto(visitUrl);
   const copies = page.getByRole('img', { name: /copy$/ });
   await expect(copies).toHaveCount(2);
   for (const copy of await copies.all()) await expect(copy).toHaveAttribute('src', /^blob:/);
@@ -56,6 +27,7 @@ test('a picture shown twice, and again after a reload, reaches the server once',
   await page.reload();
   await expect(copies).toHaveCount(2);
   for (const copy of await copies.all()) await expect(copy).toHaveAttribute('src', /^blob:/);
+  const mediaRequests = await mediaRequestsFrom(pagesUrl(), visitUrl);
   expect(mediaRequests.filter((url) => url === picturePath)).toHaveLength(1);
 });
 

@@ -1,36 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { realpathSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { createServer, type ViteDevServer } from 'vite';
+import { pagesUrl } from './pages';
 
-// The gallery is not part of the production build, so these tests serve it with Vite itself,
-// with the media paths passed on to the stand-in server.
-let vite: ViteDevServer;
+// The gallery is built apart from the app (the production build leaves it out) and served
+// beside the stand-in server's media.
 let galleryUrl: string;
 
-test.beforeAll(async () => {
-  const standIn = process.env.APP_URL;
-  if (standIn === undefined) throw new Error('The stand-in server is not running');
-  vite = await createServer({
-    server: {
-      port: 0,
-      host: '127.0.0.1',
-      hmr: false,
-      // The SQLite build of the picture cache is served from node_modules, which may be linked.
-      fs: { allow: [process.cwd(), realpathSync('node_modules')] },
-      proxy: { '/media': { target: standIn } },
-    },
-    // Find the gallery's dependencies before the first request, so the page never reloads.
-    optimizeDeps: { entries: ['gallery.html'] },
-    logLevel: 'error',
-  });
-  await vite.listen();
-  const address = vite.httpServer?.address() as AddressInfo;
-  galleryUrl = `http://127.0.0.1:${address.port}/gallery.html`;
-});
-
-test.afterAll(async () => {
-  await vite.close();
+test.beforeAll(() => {
+  galleryUrl = `${pagesUrl()}/gallery.html`;
 });
 
 const families = ['basics', 'buttons', 'choice', 'pictures', 'tabs', 'list', 'popups'];

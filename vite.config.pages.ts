@@ -1,0 +1,28 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, mergeConfig } from 'vite';
+import appConfig from './vite.config';
+
+const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/**
+ * The test pages (kit galleries, the bench page) built once, like the app, into a folder of
+ * their own: browser tests load them from the stand-in server instead of a development server,
+ * and the app's own build never carries them.
+ */
+export default mergeConfig(
+  appConfig,
+  defineConfig({
+    build: {
+      outDir: 'dist-pages',
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: {
+          gallery: page('./gallery.html'),
+          phone_field_gallery: page('./e2e/phone_field_gallery.html'),
+          picture_cache_gallery: page('./e2e/picture_cache_gallery.html'),
+          picture_cache_browser: page('./bench/picture_cache_browser.html'),
+        },
+      },
+    },
+  }),
+);
