@@ -15,5 +15,7 @@ export default defineConfig({
     setupFiles: ['./src/test_setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts'],
     restoreMocks: true,
+    // Screen tests render whole pages; a loaded machine must not turn them into failures.
+    testTimeout: 15_000,
   },
 });

@@ -1,4 +1,4 @@
-// Development page for the pictures and text fields of the kit, served by Vite for the browser
+// Development page for the pictures and text fields of the kit, built as a test page for the browser
 // checks; the production build leaves it out (only index.html is an entry).
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
