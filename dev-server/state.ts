@@ -63,6 +63,32 @@ export interface StandInState {
   leagueMembers: Map<number, Set<number>>;
   /** audio room id → user ids that hear its membership events */
   audioRoomMembers: Map<number, Set<number>>;
+  /** Audio rooms as the server answers them, each with its members. */
+  audioRooms: StandInAudioRoom[];
+}
+
+/** A room in its answer form; "members" holds the member records. */
+export interface StandInAudioRoom {
+  id: number;
+  owner_id: number;
+  is_live: boolean;
+  type: string;
+  is_private_league: boolean;
+  private_league_id: number | null;
+  members: StandInRoomMember[];
+  [key: string]: unknown;
+}
+
+export interface StandInRoomMember {
+  id: number;
+  audio_room_id: number;
+  app_user_id: number;
+  is_onstage: boolean;
+  is_mute: boolean;
+  is_handraised: number;
+  is_moderator: boolean;
+  is_owner: boolean;
+  [key: string]: unknown;
 }
 
 export function createState(): StandInState {
@@ -82,6 +108,7 @@ export function createState(): StandInState {
     game: createGame(users),
     leagueMembers: new Map(),
     audioRoomMembers: new Map(),
+    audioRooms: loadFixture<StandInAudioRoom[]>('audio_rooms.json'),
   };
 }
 

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import './widgets/fonts';
 import './app/app.css';
 import { AppErrorFallback } from './app/app_error_fallback';
+import { wireAudioRoomEvents } from './audio_room_wiring';
 import { MyApp } from './app/my_app';
 import { startPushNotifications } from './fcm/start_push_notifications';
 import { setupLocator } from './locator';
@@ -21,6 +22,7 @@ const startUpSteps: ReadonlyArray<() => void | Promise<void>> = [
   },
   setupLocator,
   wireSignOutRule,
+  wireAudioRoomEvents,
 ];
 
 async function startUp(): Promise<void> {

@@ -11,6 +11,7 @@ import { publicPaths as pushPublicPaths, registerPushRoutes } from './push';
 import { registerMyClubRoutes } from './my_club';
 import { gameMatchSource } from '../soccer/game_match_source';
 import { soccerRouter } from '../soccer/router';
+import { registerAudioRoomRoutes } from './audio_rooms';
 
 /** Game-server paths reachable without a bearer token. */
 export const publicPaths: ReadonlySet<string> = new Set([
@@ -33,6 +34,7 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
   registerCalendarRoutes(router, context);
   registerPushRoutes(router, context);
   registerMyClubRoutes(router, context);
+  registerAudioRoomRoutes(router, context);
   registerDiagnosticsRoutes(router);
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useStream } from '../../utils/use_stream';
+import { CollapsedAudioRoom } from '../audio_room/collapsed_audio_room';
 import { DashboardBar, type BarBadgeValue } from './dashboard_bar';
 import { dashboardPageSlots, PageContent } from './dashboard_pages';
 import { useDashboardSources } from './dashboard_sources_context';
@@ -48,6 +49,7 @@ export function DashboardScreen(): ReactElement {
           ) : null,
         )}
       </div>
+      <CollapsedAudioRoom />
       <DashboardBar selectedIndex={selectedIndex} badges={badges} onSelect={select} />
     </div>
   );

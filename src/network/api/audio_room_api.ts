@@ -1,0 +1,33 @@
+import { getRecord, postRecord } from './answer_record';
+import { Endpoints } from '../endpoints';
+import {
+  responseAudioRoomListModel,
+  responseCreateAudioRoomModel,
+  responseMemberUpdateModel,
+  type ResponseAudioRoomList,
+  type ResponseCreateAudioRoom,
+  type ResponseMemberUpdate,
+} from '../models/audio_room/audio_room_answers';
+import type { Member } from '../models/audio_room/member';
+import { writeRequestMemberStatus } from '../models/audio_room/request_member_status';
+
+/** The game server's audio-room requests. */
+export class AudioRoomApi {
+  getLiveAudioRoomList(): Promise<ResponseAudioRoomList> {
+    return getRecord('audio-rooms/list-rooms', responseAudioRoomListModel.read);
+  }
+
+  /** Sends the member's flags; the answer holds the room's members after the change. */
+  updateMemberStatus(member: Member): Promise<ResponseMemberUpdate> {
+    return postRecord(
+      'audio-rooms/update-member',
+      responseMemberUpdateModel.read,
+      writeRequestMemberStatus(member),
+    );
+  }
+
+  /** The league's own room; "data" is absent when the league has none. */
+  getAudioRoom(leagueId: number): Promise<ResponseCreateAudioRoom> {
+    return getRecord(Endpoints.getAudioRoom(leagueId), responseCreateAudioRoomModel.read);
+  }
+}
