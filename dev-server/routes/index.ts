@@ -8,6 +8,7 @@ import { publicPaths as identityPublicPaths, registerIdentityRoutes } from './id
 import { publicPaths as fantasyPublicPaths, registerFantasyRoutes } from './fantasy';
 import { publicPaths as calendarPublicPaths, registerCalendarRoutes } from './calendar';
 import { publicPaths as pushPublicPaths, registerPushRoutes } from './push';
+import { registerMyClubRoutes } from './my_club';
 import { gameMatchSource } from '../soccer/game_match_source';
 import { soccerRouter } from '../soccer/router';
 import { registerAudioRoomRoutes } from './audio_rooms';
@@ -32,6 +33,7 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
   registerFantasyRoutes(router, context);
   registerCalendarRoutes(router, context);
   registerPushRoutes(router, context);
+  registerMyClubRoutes(router, context);
   registerAudioRoomRoutes(router, context);
   registerDiagnosticsRoutes(router);
 }

@@ -2,6 +2,7 @@
 // answers here; the worker and the page share this one table.
 import { parseFixture, parseFixtureDetails } from './api/calendar_parsers';
 import { parsePlayerDetails, parsePlayerList, parseTeam } from './api/team_parsers';
+import { parseClubRanking } from './api/statistics_parsers';
 
 export const decoders = {
   parseTeam,
@@ -9,4 +10,5 @@ export const decoders = {
   parsePlayerDetails,
   parseFixture,
   parseFixtureDetails,
+  parseClubRanking,
 };

@@ -1,6 +1,8 @@
 import { authBloc } from '../../network/blocs/auth_bloc';
 import { calendarBloc } from '../../network/blocs/calendar_bloc';
 import { dashboardBloc } from '../../network/blocs/dashboard_bloc';
+import { myClubBloc } from '../../network/blocs/my_club_bloc';
+import { statisticsBloc } from '../../network/blocs/statistics_bloc';
 import { teamBloc } from '../../network/blocs/team_bloc';
 import type { DashboardSources } from './dashboard_sources';
 
@@ -14,6 +16,8 @@ export function defaultDashboardSources(): DashboardSources {
       void calendarBloc.getGameWeek();
       void authBloc.getProfile();
       void teamBloc.getPlayerList();
+      void myClubBloc.getPublicProfile();
+      void statisticsBloc.getClubRanking({ index: 0 });
       void teamBloc.getLivePlayerCount();
     },
     announceTab: (index) => dashboardBloc.setValue(index),

@@ -1,0 +1,23 @@
+// @vitest-environment node
+import { MyClubApi } from './my_club_api';
+import { startApiTestServer, type ApiTestServer } from './api_test_server';
+
+let stand: ApiTestServer;
+
+beforeAll(async () => {
+  stand = await startApiTestServer(1);
+});
+afterAll(() => stand.server.close());
+
+it('asks for the own profile with a bodiless POST under the bearer token', async () => {
+  const answer = await new MyClubApi().getPublicProfile();
+  expect(answer.success).toBe(true);
+  expect(answer.data?.user?.id).toBe(1);
+  expect(answer.data?.topSection?.gwPlayed).toBe(answer.data?.performance?.length);
+  expect(stand.journal.at(-1)).toMatchObject({
+    method: 'POST',
+    path: 'public-profile',
+    userId: 1,
+  });
+  expect(stand.journal.at(-1)?.body ?? {}).toEqual({});
+});

@@ -1,0 +1,13 @@
+// The my-club requests. No state; `MyClubBloc` owns one instance.
+import { postRecord } from './answer_record';
+import {
+  responsePublicProfileModel,
+  type ResponsePublicProfile,
+} from '../models/my_club/response_public_profile';
+
+export class MyClubApi {
+  /** The signed-in manager's own profile: the server knows the manager by the bearer token. */
+  async getPublicProfile(): Promise<ResponsePublicProfile> {
+    return postRecord('public-profile', responsePublicProfileModel.read);
+  }
+}
