@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { bearerToken, userForToken } from './auth';
 import type { ServerContext } from './context';
-import type { StandInState, StandInUser } from './state';
+import type { StandInLeagueMessage, StandInState, StandInUser } from './state';
 
 /** The audio-room events; each carries one membership snapshot of a room. */
 export const roomEvents = [
@@ -49,15 +49,20 @@ function relayLeagueMessage(context: ServerContext, sender: StandInUser, payload
   if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return;
   const message = payload as Record<string, unknown>;
   if (!membersOf(context.state.leagueMembers, message.leagueId).has(sender.id)) return;
-  sendLeagueMessage(context, message.leagueId as number, {
+  const leagueId = message.leagueId as number;
+  const stored: StandInLeagueMessage = {
     ...message,
     _id: randomBytes(12).toString('hex'),
+    leagueId,
     userId: sender.id,
     userName: sender.fullname ?? null,
     userAvatar: sender.picture ?? null,
     readBy: [sender.id],
     createdAt: new Date().toISOString().replace('T', ' ').slice(0, 19),
-  });
+  };
+  // Held for the history and the other members' unread counts.
+  context.state.leagueMessages.push(stored);
+  sendLeagueMessage(context, leagueId, stored);
 }
 
 /** Sends a league chat item (a member's message or a server-posted event) to the league. */

@@ -65,6 +65,23 @@ export interface StandInState {
   audioRoomMembers: Map<number, Set<number>>;
   /** Audio rooms as the server answers them, each with its members. */
   audioRooms: StandInAudioRoom[];
+  /** Every league chat item the chat server holds, oldest first. */
+  leagueMessages: StandInLeagueMessage[];
+}
+
+/** A league chat item as the chat server stores and sends it. */
+export interface StandInLeagueMessage {
+  _id: string;
+  leagueId: number;
+  /** User ids of the members who have read it. */
+  readBy: number[];
+  [key: string]: unknown;
+}
+
+/** League chat members and the items held at start-up. */
+interface LeagueChatFixture {
+  members: { league_id: number; user_ids: number[] }[];
+  messages: StandInLeagueMessage[];
 }
 
 /** A room in its answer form; "members" holds the member records. */
@@ -97,7 +114,7 @@ export function createState(): StandInState {
     // Accounts that signed up but never created their profile (no full name yet).
     ...loadFixture<StandInUser[]>('users_new_managers.json'),
   ];
-  return {
+  const state: StandInState = {
     users,
     tokens: new Map(),
     appVersion: loadFixture<AppVersion>('app_version.json'),
@@ -109,7 +126,18 @@ export function createState(): StandInState {
     leagueMembers: new Map(),
     audioRoomMembers: new Map(),
     audioRooms: loadFixture<StandInAudioRoom[]>('audio_rooms.json'),
+    leagueMessages: [],
   };
+  seedLeagueChat(state);
+  return state;
+}
+
+function seedLeagueChat(state: StandInState): void {
+  const chat = loadFixture<LeagueChatFixture>('league_chat.json');
+  for (const { league_id, user_ids } of chat.members) {
+    state.leagueMembers.set(league_id, new Set(user_ids));
+  }
+  state.leagueMessages.push(...chat.messages);
 }
 
 /** The game as it stands at start-up; every sample user has squads up to the running gameweek. */

@@ -4,6 +4,7 @@ import './widgets/fonts';
 import './app/app.css';
 import { AppErrorFallback } from './app/app_error_fallback';
 import { wireAudioRoomEvents } from './audio_room_wiring';
+import { wireLeagueChatEvents } from './league_chat_wiring';
 import { MyApp } from './app/my_app';
 import { startPushNotifications } from './fcm/start_push_notifications';
 import { setupLocator } from './locator';
@@ -23,6 +24,7 @@ const startUpSteps: ReadonlyArray<() => void | Promise<void>> = [
   setupLocator,
   wireSignOutRule,
   wireAudioRoomEvents,
+  wireLeagueChatEvents,
 ];
 
 async function startUp(): Promise<void> {

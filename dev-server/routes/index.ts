@@ -12,6 +12,7 @@ import { registerMyClubRoutes } from './my_club';
 import { gameMatchSource } from '../soccer/game_match_source';
 import { soccerRouter } from '../soccer/router';
 import { registerAudioRoomRoutes } from './audio_rooms';
+import { registerLeagueChatRoutes } from './league_chat';
 
 /** Game-server paths reachable without a bearer token. */
 export const publicPaths: ReadonlySet<string> = new Set([
@@ -39,8 +40,9 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
 }
 
 /** Chat-server paths on the web host's root. */
-export function registerChatRoutes(router: Router, _context: ServerContext): void {
+export function registerChatRoutes(router: Router, context: ServerContext): void {
   registerDiagnosticsRoutes(router);
+  registerLeagueChatRoutes(router, context);
 }
 
 /** Football-data paths, mounted under "/api/v2.0/" behind the "api_token" check. */

@@ -4,6 +4,7 @@ import { createRoutesTable, Navigator, NavigatorKey } from '../../platform/navig
 import type { OrbelaUser } from '../../network/models/auth/response_auth';
 import type { GameWeek } from '../../network/models/calendar/game_week';
 import type { LivePlayerCount } from '../../network/models/team/live_player_count';
+import type { UnreadCount } from '../../network/models/private_league/unread_count';
 import { actStreams } from '../../test_support/act_streams';
 import { ValueSubject } from '../../utils/value_subject';
 import { DashboardScreen } from './dashboard_screen';
@@ -15,12 +16,14 @@ function mount() {
   const users = new ValueSubject<OrbelaUser | undefined>();
   const gameWeeks = new ValueSubject<GameWeek[]>();
   const livePlayerCount = new ValueSubject<LivePlayerCount>();
+  const unreadCounts = new ValueSubject<UnreadCount[]>();
   const loads = vi.fn();
   const announced: number[] = [];
   const sources: DashboardSources = {
     users,
     gameWeeks,
     livePlayerCount,
+    unreadCounts,
     startUpLoads: loads,
     announceTab: (index) => announced.push(index),
   };
@@ -35,7 +38,7 @@ function mount() {
       />
     </DashboardSourcesContext>,
   );
-  return { users, gameWeeks, livePlayerCount, loads, announced };
+  return { users, gameWeeks, livePlayerCount, unreadCounts, loads, announced };
 }
 
 const tab = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
@@ -79,6 +82,17 @@ describe('DashboardScreen', () => {
     await actStreams(() => livePlayerCount.next({ count: 132 }));
     expect(within(tab('Fantasy')).getByTestId('bar-badge')).toHaveTextContent('132');
     expect(tab('Fantasy')).toHaveAccessibleName('Fantasy, 132');
+  });
+
+  it.each<[string, UnreadCount[], string | undefined]>([
+    ['60 and 50', [{ unreadCount: 60 }, { unreadCount: 50 }], '99+'],
+    ['40 and 59', [{ unreadCount: 40 }, { unreadCount: 59 }], '99'],
+    ['3 and a missing count', [{ unreadCount: 3 }, { leagueId: 9 }], '3'],
+    ['nothing unread', [{ unreadCount: 0 }], undefined],
+  ])('puts the unread league messages on Leagues: %s', async (_name, counts, text) => {
+    const { unreadCounts } = mount();
+    await actStreams(() => unreadCounts.next(counts));
+    expect(within(tab('Leagues')).queryByTestId('bar-badge')?.textContent).toBe(text);
   });
 
   it('titles the fantasy page with the first name of the signed-in user', async () => {

@@ -4,9 +4,11 @@ import { CollapsedAudioRoom } from '../audio_room/collapsed_audio_room';
 import { DashboardBar, type BarBadgeValue } from './dashboard_bar';
 import { dashboardPageSlots, PageContent } from './dashboard_pages';
 import { useDashboardSources } from './dashboard_sources_context';
+import { leaguesBadgeText, unreadTotal } from './leagues_badge';
 import './dashboard.css';
 
 const fantasyIndex = 2;
+const leaguesIndex = 3;
 
 /**
  * The signed-in user's home: five pages under one bottom bar. Pages are built when first shown
@@ -18,14 +20,17 @@ export function DashboardScreen(): ReactElement {
   const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(() => new Set([0]));
   const hasGameWeeks = useStream(sources.gameWeeks).hasData;
   const liveCount = useStream(sources.livePlayerCount).data?.count ?? 0;
+  // Summed at each render: the holder may republish the same list after changing it.
+  const unread = unreadTotal(useStream(sources.unreadCounts).data);
 
   useEffect(() => sources.startUpLoads(), [sources]);
 
   const badges = useMemo(() => {
     const map = new Map<number, BarBadgeValue>();
     if (liveCount > 0) map.set(fantasyIndex, { count: liveCount, text: String(liveCount) });
+    if (unread > 0) map.set(leaguesIndex, { count: unread, text: leaguesBadgeText(unread) });
     return map;
-  }, [liveCount]);
+  }, [liveCount, unread]);
 
   const select = (index: number) => {
     setSelectedIndex(index);

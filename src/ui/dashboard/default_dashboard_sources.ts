@@ -2,6 +2,7 @@ import { authBloc } from '../../network/blocs/auth_bloc';
 import { calendarBloc } from '../../network/blocs/calendar_bloc';
 import { dashboardBloc } from '../../network/blocs/dashboard_bloc';
 import { myClubBloc } from '../../network/blocs/my_club_bloc';
+import { privateLeagueBloc } from '../../network/blocs/private_league_bloc';
 import { statisticsBloc } from '../../network/blocs/statistics_bloc';
 import { teamBloc } from '../../network/blocs/team_bloc';
 import type { DashboardSources } from './dashboard_sources';
@@ -12,12 +13,14 @@ export function defaultDashboardSources(): DashboardSources {
     users: authBloc.userStream,
     gameWeeks: calendarBloc.gameWeeks,
     livePlayerCount: teamBloc.livePlayerCount,
+    unreadCounts: privateLeagueBloc.subjectPrivateLeagueUnreadCount,
     startUpLoads: () => {
       void calendarBloc.getGameWeek();
       void authBloc.getProfile();
       void teamBloc.getPlayerList();
       void myClubBloc.getPublicProfile();
       void statisticsBloc.getClubRanking({ index: 0 });
+      void privateLeagueBloc.getUnreadCount();
       void teamBloc.getLivePlayerCount();
     },
     announceTab: (index) => dashboardBloc.setValue(index),
