@@ -1,8 +1,10 @@
 // The picture index's lookup against a plain in-memory map, side by side in one Node run: both
 // answer "which cache entry holds this address". The index runs on an in-memory SQLite
 // database (the browser keeps it on OPFS in a worker, where a message round trip comes on top).
+// Last uses are written behind, so a lookup is a read; the batched write is timed on its own.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { PictureIndexSql, type PictureIndexEntry } from '../src/platform/picture_cache_sql';
+import { WriteBehindPictureIndex } from '../src/platform/picture_cache_write_behind';
 import { medianMs, reportAgainstFloor } from './timing';
 
 export const title = 'Picture cache: index lookup against a Map';
@@ -13,7 +15,7 @@ const lookupsPerRound = 2_000;
 export async function run(): Promise<void> {
   const sqlite = await sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
   const db = new sqlite.oo1.DB(':memory:');
-  const index = new PictureIndexSql(db);
+  const index = new WriteBehindPictureIndex(new PictureIndexSql(db));
   const plain = new Map<string, PictureIndexEntry>();
   const addresses: string[] = [];
   for (let n = 0; n < entries; n += 1) {
@@ -37,5 +39,12 @@ export async function run(): Promise<void> {
   });
   reportAgainstFloor(`${lookupsPerRound} lookups over ${entries} pictures`, indexMs, mapMs);
   console.log(`per lookup: index ${((indexMs / lookupsPerRound) * 1000).toFixed(2)} µs`);
+  const flushMs = medianMs(() => {
+    for (let n = 0; n < lookupsPerRound; n += 1) index.lookup(pick(n), (clock += 1));
+    index.flush();
+  });
+  console.log(
+    `${lookupsPerRound} lookups with their last uses written in one transaction: ${flushMs.toFixed(3)} ms`,
+  );
   db.close();
 }

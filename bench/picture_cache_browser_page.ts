@@ -7,7 +7,7 @@ import { medianMsAsync } from './timing';
 export interface BrowserLookupFigures {
   lookups: number;
   cacheMs: number;
-  /** The worker's part of `cacheMs`: the index lookup with its last-use update. */
+  /** The worker's part of `cacheMs`: the index lookup (its last-use write comes later). */
   indexMs: number;
   plainMs: number;
 }
@@ -19,7 +19,7 @@ declare global {
 }
 
 const plainCacheName = 'bench-plain-pictures';
-// Each index lookup writes the picture's last use to OPFS, which is slow; few rounds suffice.
+// The last uses the lookups leave behind are written about a second later, within the rounds.
 const rounds = 9;
 
 async function measurePictureLookups(lookups: number): Promise<BrowserLookupFigures> {

@@ -3,6 +3,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { PictureLoader, PictureLoadError, type PicturePolicy } from './picture_cache';
 import { directPictureIndex } from './picture_cache_index';
 import { PictureIndexSql } from './picture_cache_sql';
+import { WriteBehindPictureIndex } from './picture_cache_write_behind';
 import type { PictureStore } from './picture_cache_store';
 
 let sqlite: Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -27,7 +28,8 @@ function setUp(options: { policy?: Partial<PicturePolicy>; answer?: () => Respon
   let clock = 1_000;
   let keys = 0;
   const store = mapStore();
-  const index = directPictureIndex(new PictureIndexSql(new sqlite.oo1.DB(':memory:')));
+  const sql = new PictureIndexSql(new sqlite.oo1.DB(':memory:'));
+  const index = directPictureIndex(new WriteBehindPictureIndex(sql));
   const fetched: string[] = [];
   const fetchPicture = vi.fn(async (input: RequestInfo | URL) => {
     fetched.push(String(input));

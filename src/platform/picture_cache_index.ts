@@ -1,5 +1,6 @@
 import type { IndexReply, IndexRequest, IndexStartup } from './picture_cache_protocol';
-import type { IndexBounds, PictureIndexEntry, PictureIndexSql } from './picture_cache_sql';
+import type { IndexBounds, PictureIndexEntry } from './picture_cache_sql';
+import type { WriteBehindPictureIndex } from './picture_cache_write_behind';
 
 /** The picture index as the loader sees it, wherever its database lives. */
 export interface PictureIndex {
@@ -10,7 +11,7 @@ export interface PictureIndex {
 }
 
 /** The index over a database in this thread (tests, benches). */
-export function directPictureIndex(index: PictureIndexSql): PictureIndex {
+export function directPictureIndex(index: WriteBehindPictureIndex): PictureIndex {
   return {
     lookup: async (address, now) => index.lookup(address, now),
     record: async (entry, now, bounds) => index.record(entry, now, bounds),
@@ -22,6 +23,8 @@ type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
 type RequestBody = WithoutId<IndexRequest>;
 
 const startupTimeoutMs = 10_000;
+/** A worker that stops answering must not hold a picture back; the loader fetches it instead. */
+const callTimeoutMs = 5_000;
 
 /**
  * Starts the index worker and waits for its database. Resolves to undefined when the worker
@@ -50,7 +53,17 @@ export function openWorkerPictureIndex(
     if (broken) return Promise.reject(new Error('The picture index is closed'));
     const id = nextId++;
     return new Promise((resolve, reject) => {
-      pending.set(id, { resolve, reject });
+      const timer = setTimeout(() => {
+        pending.delete(id);
+        reject(new Error('The picture index did not answer'));
+      }, callTimeoutMs);
+      const settled =
+        <T>(finish: (value: T) => void) =>
+        (value: T) => {
+          clearTimeout(timer);
+          finish(value);
+        };
+      pending.set(id, { resolve: settled(resolve), reject: settled(reject) });
       worker.postMessage({ ...body, id } as IndexRequest);
     });
   }

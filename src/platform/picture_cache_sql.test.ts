@@ -28,33 +28,33 @@ describe('picture index', () => {
   it('finds a recorded picture until it expires, and treats odd addresses as plain data', () => {
     const tricky = "http://x.test/a'); DROP TABLE pictures; --.png";
     index.record(entry(tricky, 10, 2 * day), 0, roomy);
-    expect(index.lookup(tricky, day)).toEqual(entry(tricky, 10, 2 * day));
-    expect(index.lookup('http://x.test/other.png', day)).toBeUndefined();
-    expect(index.lookup(tricky, 2 * day)).toBeUndefined();
+    expect(index.find(tricky, day)).toEqual(entry(tricky, 10, 2 * day));
+    expect(index.find('http://x.test/other.png', day)).toBeUndefined();
+    expect(index.find(tricky, 2 * day)).toBeUndefined();
   });
 
   it('replacing a picture releases its old cache entry', () => {
     index.record({ ...entry('a'), entryKey: 'old' }, 0, roomy);
     expect(index.record({ ...entry('a'), entryKey: 'new' }, 1, roomy)).toEqual(['old']);
-    expect(index.lookup('a', 2)?.entryKey).toBe('new');
+    expect(index.find('a', 2)?.entryKey).toBe('new');
   });
 
   it('drops stale rows when it records, handing back their entries', () => {
     index.record(entry('stale', 10, 5), 0, roomy);
     index.record(entry('fresh', 10, day), 0, roomy);
     expect(index.record(entry('next'), 6, roomy)).toEqual(['key:stale']);
-    expect(index.lookup('fresh', 7)).toBeDefined();
+    expect(index.find('fresh', 7)).toBeDefined();
   });
 
-  it('evicts the least recently used first, counting a lookup as a use', () => {
+  it('evicts the least recently used first, counting a marked use', () => {
     const bounds = { maxEntries: 3, maxBytes: 1_000_000 };
     index.record(entry('a'), 1, bounds);
     index.record(entry('b'), 2, bounds);
     index.record(entry('c'), 3, bounds);
-    index.lookup('a', 4);
+    index.markUsed(new Map([['a', 4]]));
     expect(index.record(entry('d'), 5, bounds)).toEqual(['key:b']);
     expect(index.record(entry('e'), 6, bounds)).toEqual(['key:c']);
-    expect(['a', 'b', 'c', 'd', 'e'].filter((name) => index.lookup(name, 7))).toEqual([
+    expect(['a', 'b', 'c', 'd', 'e'].filter((name) => index.find(name, 7))).toEqual([
       'a',
       'd',
       'e',
@@ -67,20 +67,20 @@ describe('picture index', () => {
     index.record(entry('b', 40), 2, bounds);
     expect(index.record(entry('c', 50), 3, bounds)).toEqual(['key:a']);
     expect(index.record(entry('huge', 500), 4, bounds)).toEqual(['key:b', 'key:c']);
-    expect(index.lookup('huge', 5)).toBeDefined();
+    expect(index.find('huge', 5)).toBeDefined();
   });
 
   it('forgets a picture whose bytes went missing', () => {
     index.record(entry('a'), 0, roomy);
     expect(index.forget('a')).toBe('key:a');
-    expect(index.lookup('a', 1)).toBeUndefined();
+    expect(index.find('a', 1)).toBeUndefined();
     expect(index.forget('a')).toBeUndefined();
   });
 
   it('keeps its rows when opened again, and starts afresh over an unknown layout', () => {
     index.record(entry('a'), 0, roomy);
-    expect(new PictureIndexSql(db).lookup('a', 1)).toBeDefined();
+    expect(new PictureIndexSql(db).find('a', 1)).toBeDefined();
     db.exec('PRAGMA user_version = 99');
-    expect(new PictureIndexSql(db).lookup('a', 1)).toBeUndefined();
+    expect(new PictureIndexSql(db).find('a', 1)).toBeUndefined();
   });
 });

@@ -21,6 +21,11 @@ export interface IndexBounds {
   maxBytes: number;
 }
 
+/** Last-use times not yet written, by picture address. */
+export type LastUses = ReadonlyMap<string, number>;
+
+const noUses: LastUses = new Map();
+
 const schemaVersion = 1;
 
 const createTable = `
@@ -74,15 +79,17 @@ export class PictureIndexSql {
       db.exec(`PRAGMA user_version = ${schemaVersion}`);
     }
     db.exec(createTable);
+    // Only this connection ever opens the file (the pool VFS holds it alone), so SQLite may keep
+    // its page cache between statements instead of reading the file again for each lookup.
+    db.exec('PRAGMA locking_mode = EXCLUSIVE');
   }
 
-  /** The entry of a picture that may still be shown, marked as used at `now`. */
-  lookup(address: string, now: number): PictureIndexEntry | undefined {
+  /** The entry of a picture that may still be shown at `now`; reads only. */
+  find(address: string, now: number): PictureIndexEntry | undefined {
     const row = this.db.selectObject(selectByAddress, [address]);
     if (row === undefined) return undefined;
     const validUntil = asNumber(row.valid_until);
     if (validUntil <= now) return undefined;
-    this.db.exec({ sql: touchByAddress, bind: [now, address] });
     return {
       address,
       entryKey: asText(row.entry_key),
@@ -91,14 +98,27 @@ export class PictureIndexSql {
     };
   }
 
+  /** Writes last-use times in one transaction; addresses without a row are passed over. */
+  markUsed(uses: LastUses): void {
+    if (uses.size === 0) return;
+    this.db.transaction(() => this.writeUses(uses));
+  }
+
   /**
    * Records a freshly stored picture as used at `now`, then drops stale entries and, least
-   * recently used first, whatever the bounds do not allow. Hands back the cache entries that no
-   * longer belong to any row, so the caller can delete their bytes.
+   * recently used first, whatever the bounds do not allow. `uses` are written first, in the same
+   * transaction, so eviction sees every use. Hands back the cache entries that no longer belong
+   * to any row, so the caller can delete their bytes.
    */
-  record(entry: PictureIndexEntry, now: number, bounds: IndexBounds): string[] {
+  record(
+    entry: PictureIndexEntry,
+    now: number,
+    bounds: IndexBounds,
+    uses: LastUses = noUses,
+  ): string[] {
     const released: string[] = [];
     this.db.transaction(() => {
+      this.writeUses(uses);
       const previous = this.db.selectObject(selectByAddress, [entry.address]);
       if (previous !== undefined && previous.entry_key !== entry.entryKey) {
         released.push(asText(previous.entry_key));
@@ -121,6 +141,12 @@ export class PictureIndexSql {
     const row = this.db.selectObject(selectByAddress, [address]);
     this.db.exec({ sql: deleteByAddress, bind: [address] });
     return row === undefined ? undefined : asText(row.entry_key);
+  }
+
+  private writeUses(uses: LastUses): void {
+    for (const [address, lastUsed] of uses) {
+      this.db.exec({ sql: touchByAddress, bind: [lastUsed, address] });
+    }
   }
 
   private evictBeyond(bounds: IndexBounds, keep: string): string[] {

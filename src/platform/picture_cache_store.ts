@@ -10,7 +10,15 @@ const cacheName = 'pictures-v1';
 /** Cache Storage, or undefined where the page has none (an insecure origin, old browsers). */
 export function cacheStoragePictureStore(): PictureStore | undefined {
   if (typeof caches === 'undefined') return undefined;
-  const cache = () => caches.open(cacheName);
+  // Opened once: opening it again for every read costs a hit a good part of its time.
+  let opened: Promise<Cache> | undefined;
+  const cache = () => {
+    opened ??= caches.open(cacheName).catch((error: unknown) => {
+      opened = undefined;
+      throw error;
+    });
+    return opened;
+  };
   return {
     async read(entryKey) {
       const response = await (await cache()).match(entryKey);

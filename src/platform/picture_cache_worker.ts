@@ -2,6 +2,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { IndexReply, IndexRequest, IndexStartup } from './picture_cache_protocol';
 import { PictureIndexSql } from './picture_cache_sql';
+import { WriteBehindPictureIndex } from './picture_cache_write_behind';
 
 // Keeps the picture index in SQLite on the origin-private file system. The pool VFS needs no
 // cross-origin isolation, so pictures from other hosts still load in the page.
@@ -12,12 +13,13 @@ const silent = () => undefined;
 const openAttempts = 4;
 const retryDelayMs = 250;
 
-async function open(): Promise<PictureIndexSql> {
+async function open(): Promise<WriteBehindPictureIndex> {
   const sqlite = await sqlite3InitModule({ print: silent, printErr: silent });
   for (let attempt = 1; ; attempt += 1) {
     try {
       const pool = await sqlite.installOpfsSAHPoolVfs({ directory: '/picture-cache' });
-      return new PictureIndexSql(new pool.OpfsSAHPoolDb('/picture-index.sqlite3'));
+      const db = new pool.OpfsSAHPoolDb('/picture-index.sqlite3');
+      return new WriteBehindPictureIndex(new PictureIndexSql(db));
     } catch (error) {
       // Right after a reload the previous page's worker may still hold the files for a moment.
       if (attempt === openAttempts) throw error;
@@ -26,7 +28,7 @@ async function open(): Promise<PictureIndexSql> {
   }
 }
 
-function answer(index: PictureIndexSql, request: IndexRequest): unknown {
+function answer(index: WriteBehindPictureIndex, request: IndexRequest): unknown {
   switch (request.op) {
     case 'lookup':
       return index.lookup(request.address, request.now) ?? null;

@@ -39,6 +39,10 @@ describe('club picker', () => {
     expect(rows.map((row) => row.textContent)).toEqual(['', 'Athletic', 'Harbour City', 'Zenith']);
     expect(clubs.value.map((club) => club.id)).toEqual([5, 9, 3, 7]);
     expect(checkedRow(sheet)).toBe(0);
+    // Only the club with a logo shows a picture; the others show none, not even initials.
+    const logo = await within(sheet).findByRole('img', { name: 'Zenith', hidden: true });
+    expect(logo).toHaveAttribute('src', expect.stringMatching(/\/clubs\/7\.svg$/));
+    expect(within(sheet).getAllByRole('img', { hidden: true })).toEqual([logo]);
 
     await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
     expect(onResult).toHaveBeenCalledExactlyOnceWith({ id: 5 });

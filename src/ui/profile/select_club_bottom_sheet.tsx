@@ -6,8 +6,7 @@ import { useStream } from '../../utils/use_stream';
 import type { ValueSubject } from '../../utils/value_subject';
 import { DecorationType } from '../../widgets/buttons/decoration_type';
 import { LoaderButton } from '../../widgets/buttons/loader_button';
-import { RadioRow } from '../../widgets/choice/choice_rows';
-import { ProfileImage } from '../../widgets/pictures/profile_image';
+import { LabeledRadio } from '../../widgets/choice/picture_choice_rows';
 import { usePopupClose } from '../../widgets/popups/popup_close';
 import { systemFont } from '../../widgets/fonts';
 import { margin } from '../../widgets/spacing';
@@ -88,15 +87,8 @@ export function SelectClubBottomSheet({
       >
         {sorted.map((club, index) => (
           <div key={club.id ?? `row-${index}`}>
-            <RadioRow
-              leading={
-                club.logoPath === undefined ? undefined : (
-                  // The name beside it already says which club this is.
-                  <span aria-hidden>
-                    <ProfileImage url={club.logoPath} size={32} name={club.name ?? ''} />
-                  </span>
-                )
-              }
+            <LabeledRadio
+              url={club.logoPath}
               label={club.name ?? ''}
               padding={{ paddingLeft: len(5), paddingRight: len(5) }}
               groupValue={selectedIndex}

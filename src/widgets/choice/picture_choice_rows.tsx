@@ -58,7 +58,11 @@ export function LabeledRadio({
     <RadioRow
       {...row}
       leading={
-        url === undefined ? undefined : <ProfileImage url={url} name={row.label} size={32} />
+        url === undefined ? undefined : (
+          <div aria-hidden style={{ flex: 'none' }}>
+            <ProfileImage url={url} name={row.label} size={32} />
+          </div>
+        )
       }
     />
   );
