@@ -20,7 +20,7 @@ export async function settledShot(page: Page, name: string): Promise<void> {
 export const topRoute = (page: Page) => page.locator('.nav-route.nav-page').last();
 
 /**
- * A stand-in server of the spec's own, with extra accounts and numbers that receive codes. The
+ * A stand-in server of this test's own, with extra accounts and numbers that receive codes. The
  * fixture's test numbers are not valid for the phone library, so a spec that types a number
  * brings its own.
  */

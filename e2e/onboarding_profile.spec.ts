@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startStandInServer, type StandInServer } from '../dev-server/server';
 import { settledShot, topRoute } from './accounts_steps';
 
-// A new visitor's first screens against a stand-in server of the spec's own: the onboarding
+// A new visitor's first screens against a stand-in server of this test's own: the onboarding
 // pages, the terms, and profile creation with the club picker for an account without a name.
 
 let server: StandInServer;
