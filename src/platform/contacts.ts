@@ -68,9 +68,9 @@ export class LocalContacts implements ContactsLayer {
 }
 
 const sampleContacts: readonly DeviceContact[] = [
-  { displayName: 'Robin Ashdown', phones: ['+15555550131'], emails: [] },
-  { displayName: 'Jo Penhallow', phones: ['+15555550132'], emails: ['jo@example.com'] },
-  { displayName: 'Kit Marlowe-Reyes', phones: ['+15555550133'], emails: [] },
+  { displayName: 'Robin Ashdown', phones: ['+12015550131'], emails: [] },
+  { displayName: 'Jo Penhallow', phones: ['+12015550132'], emails: ['jo@example.com'] },
+  { displayName: 'Kit Marlowe-Reyes', phones: ['+12015550133'], emails: [] },
 ];
 
 let layer: ContactsLayer | undefined;
