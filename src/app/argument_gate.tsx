@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { NotFoundPage, useRoute, useRouteArguments } from '../platform/navigator';
+import { NotFoundPage, useRoute, useRouteArguments } from '@/platform/navigator';
 import { isValidArgument, type RouteArgument } from './route_arguments';
 
 /**

@@ -1,8 +1,8 @@
-import { locator } from '../locator';
-import { analytics } from '../platform/analytics';
-import { AnalyticsObserver } from '../platform/analytics_observer';
-import { Navigator } from '../platform/navigator';
-import { NavigationService } from '../services/navigation_service';
+import { locator } from '@/locator';
+import { analytics } from '@/platform/analytics';
+import { AnalyticsObserver } from '@/platform/analytics_observer';
+import { Navigator } from '@/platform/navigator';
+import { NavigationService } from '@/services/navigation_service';
 import { DisableScrollGlow } from './disable_scroll_glow';
 import { PortraitFrame } from './portrait_frame';
 import { setUpRootObjects } from './root_set_up';

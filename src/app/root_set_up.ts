@@ -1,6 +1,6 @@
-import { MainHttpClient, SoccerHttpClient } from '../utils/http_client';
-import { networkConnectivity } from '../utils/network_connectivity';
-import { SharedPreferenceManager } from '../utils/shared_preference_manager';
+import { MainHttpClient, SoccerHttpClient } from '@/utils/http_client';
+import { networkConnectivity } from '@/utils/network_connectivity';
+import { SharedPreferenceManager } from '@/utils/shared_preference_manager';
 
 let setUp = false;
 

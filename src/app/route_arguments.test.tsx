@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { createRoutesTable, Navigator, NavigatorKey } from '../platform/navigator';
+import { createRoutesTable, Navigator, NavigatorKey } from '@/platform/navigator';
 import { ArgumentGate } from './argument_gate';
 import { isValidArgument, type RouteArgument } from './route_arguments';
 import { appRoutes, homeRouteName } from './routes';
-import type { SplashChain } from '../ui/splash/splash_chain';
-import { SplashChainContext } from '../ui/splash/splash_chain_context';
-import { ValueSubject } from '../utils/value_subject';
+import type { SplashChain } from '@/ui/splash/splash_chain';
+import { SplashChainContext } from '@/ui/splash/splash_chain_context';
+import { ValueSubject } from '@/utils/value_subject';
 
 describe('route arguments', () => {
   it.each<[RouteArgument, unknown, boolean]>([

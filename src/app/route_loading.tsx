@@ -1,4 +1,4 @@
-import { LoadingIndicator } from '../widgets/loading_indicator';
+import { LoadingIndicator } from '@/widgets/loading_indicator';
 
 /** Shown in a route's place while its screen's code arrives. */
 export function RouteLoading() {

@@ -1,6 +1,6 @@
-import { InMemoryAnalytics } from '../platform/analytics';
-import { AnalyticsObserver } from '../platform/analytics_observer';
-import { createRoutesTable, NavigatorState } from '../platform/navigator';
+import { InMemoryAnalytics } from '@/platform/analytics';
+import { AnalyticsObserver } from '@/platform/analytics_observer';
+import { createRoutesTable, NavigatorState } from '@/platform/navigator';
 import { RouteObserverX } from './route_observer_x';
 
 function setUp() {

@@ -1,4 +1,4 @@
-import { cssColor, type Color } from '../utils/hex_color';
+import { cssColor, type Color } from '@/utils/hex_color';
 
 /** Colours are 0xAARRGGBB numbers, as the design gives them. */
 export const primaryColor: Color = 0xff330a6d;

@@ -1,13 +1,13 @@
-import { notificationBloc, type NotificationBloc } from '../network/blocs/notification_bloc';
-import { readPushNotification } from '../network/models/notification/push_notification';
-import { parseRecord, readRecord } from '../utils/json_kit';
+import { notificationBloc, type NotificationBloc } from '@/network/blocs/notification_bloc';
+import { readPushNotification } from '@/network/models/notification/push_notification';
+import { parseRecord, readRecord } from '@/utils/json_kit';
 import type {
   LocalNotifications,
   NotificationChannel,
   PushMessage,
   PushMessaging,
-} from '../platform/push';
-import { settings } from '../values/settings';
+} from '@/platform/push';
+import { settings } from '@/values/settings';
 
 export const notificationIcon = 'ic_notification';
 

@@ -1,4 +1,4 @@
-import { backgroundDecoder } from '../utils/background_decode';
+import { backgroundDecoder } from '@/utils/background_decode';
 import { decoders } from './decoders';
 
 /** Decodes a large answer on the module worker (inline where none can run) by decoder name. */

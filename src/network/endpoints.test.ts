@@ -1,4 +1,4 @@
-import { settings } from '../values/settings';
+import { settings } from '@/values/settings';
 import { InvalidIdError } from './endpoint_arguments';
 import { Endpoints } from './endpoints';
 import { EndpointSoccer } from './endpoints_soccer';

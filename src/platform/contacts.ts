@@ -1,4 +1,4 @@
-import { settings } from '../values/settings';
+import { settings } from '@/values/settings';
 
 /** One address-book entry, as the league invitation lists it. */
 export interface DeviceContact {

@@ -1,4 +1,4 @@
-import { settings } from '../values/settings';
+import { settings } from '@/values/settings';
 
 export interface CrashRecord {
   readonly message: string;

@@ -1,4 +1,4 @@
-import { settings } from '../values/settings';
+import { settings } from '@/values/settings';
 import { createLocalIdentity } from './identity_local';
 
 // The identity services the account flows lean on: phone verification by SMS code and sign-in

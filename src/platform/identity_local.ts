@@ -1,4 +1,4 @@
-import { settings } from '../values/settings';
+import { settings } from '@/values/settings';
 import type { GoogleAccount, IdentityLayer, IdentitySignIn } from './identity';
 import { chooseGoogleAccount, type GoogleTestAccount } from './identity_local_chooser';
 

@@ -1,4 +1,4 @@
-import type { PickedImage } from '../utils/multipart';
+import type { PickedImage } from '@/utils/multipart';
 
 export type ImageSource = 'camera' | 'gallery';
 

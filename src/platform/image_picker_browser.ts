@@ -1,4 +1,4 @@
-import type { PickedImage } from '../utils/multipart';
+import type { PickedImage } from '@/utils/multipart';
 import type { ImagePicker, ImageSource, PickImageOptions } from './image_picker';
 import { encodedType, fittedSize } from './image_picker_resize';
 

@@ -1,4 +1,4 @@
-import type { PickedImage } from '../utils/multipart';
+import type { PickedImage } from '@/utils/multipart';
 import type { ImagePicker, ImageSource, PickImageOptions } from './image_picker';
 
 /** Hands out scripted answers in order and remembers what it was asked. */

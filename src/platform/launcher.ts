@@ -1,4 +1,4 @@
-import { settings } from '../values/settings';
+import { settings } from '@/values/settings';
 import type { AppPlatform } from './package_info';
 
 /** Opens an outside address in a new browsing context that cannot reach back into the app. */

@@ -1,4 +1,4 @@
-import { settings } from '../values/settings';
+import { settings } from '@/values/settings';
 
 /** The installed build, as the stores would report it. */
 export interface PackageInfo {

@@ -1,4 +1,4 @@
-import { settings } from '../values/settings';
+import { settings } from '@/values/settings';
 import { createBrowserPush } from './push_browser';
 import { localPushBus } from './push_local';
 import { connectLocalPushFeed } from './push_local_feed';

@@ -1,4 +1,4 @@
-import { settings } from '../values/settings';
+import { settings } from '@/values/settings';
 import type { PushLayer, PushMessage, Unsubscribe } from './push';
 
 // The push layer of browser builds: the Notification API through the bundled service worker

@@ -1,4 +1,4 @@
-import { settings } from '../values/settings';
+import { settings } from '@/values/settings';
 import type { PushMessage } from './push';
 import type { LocalPushBus } from './push_local';
 

@@ -1,11 +1,11 @@
-import { lineupModel } from '../network/models/calendar/lineup';
-import { soccerFixtureModel } from '../network/models/calendar/soccer_fixture';
-import type { PointDetails } from '../network/models/fantasy/point_details';
+import { lineupModel } from '@/network/models/calendar/lineup';
+import { soccerFixtureModel } from '@/network/models/calendar/soccer_fixture';
+import type { PointDetails } from '@/network/models/fantasy/point_details';
 import {
   fantasyPlayerDetailsModel,
   type FantasyPlayerDetails,
-} from '../network/models/fantasy/fantasy_player_details';
-import { readRecord, type JsonMap } from '../utils/json_kit';
+} from '@/network/models/fantasy/fantasy_player_details';
+import { readRecord, type JsonMap } from '@/utils/json_kit';
 import { CalculatePoints, scoreLineupEntry } from './calculate_points';
 import { scorePlayerRecord } from './calculate_points_player';
 import { ScoringFigureError } from './calculate_points_table';

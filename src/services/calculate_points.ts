@@ -1,8 +1,8 @@
 // Scores one entry of a football-data match's line-up or bench. The service sends many of the
 // figures untyped; they are taken as whole numbers when scored, and one that is not stops the
 // scoring with a `ScoringFigureError`.
-import type { Lineup, LineupStats } from '../network/models/calendar/lineup';
-import type { SoccerFixture } from '../network/models/calendar/soccer_fixture';
+import type { Lineup, LineupStats } from '@/network/models/calendar/lineup';
+import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
 import {
   ScoringFigureError,
   ScoringTable,

@@ -1,6 +1,6 @@
 // Scores one player's gameweek record from the game server. Every figure there is a whole number
 // or absent, and a missing record scores like one whose every figure is 0.
-import type { FantasyPlayerDetails } from '../network/models/fantasy/fantasy_player_details';
+import type { FantasyPlayerDetails } from '@/network/models/fantasy/fantasy_player_details';
 import {
   ScoringTable,
   crossPoints,

@@ -1,7 +1,7 @@
 // The game's scoring table, shared by the two scorers: one scores a football-data line-up entry,
 // the other a game-server gameweek record. They differ only in where each figure comes from, so
 // the table reads its figures through `ScoringFigures` and knows nothing of either record.
-import type { PointDetails } from '../network/models/fantasy/point_details';
+import type { PointDetails } from '@/network/models/fantasy/point_details';
 
 /** Points and breakdown count of the accurate-crosses line, which passes through a real number. */
 export interface CrossesScore {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { locator, setupLocator } from '../locator';
-import { createRoutesTable, Navigator } from '../platform/navigator';
+import { locator, setupLocator } from '@/locator';
+import { createRoutesTable, Navigator } from '@/platform/navigator';
 import { NavigationService } from './navigation_service';
 
 const routes = createRoutesTable(

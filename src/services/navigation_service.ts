@@ -1,5 +1,5 @@
-import { RouteNames } from '../app/route_names';
-import { NavigatorKey } from '../platform/navigator';
+import { RouteNames } from '@/app/route_names';
+import { NavigatorKey } from '@/platform/navigator';
 
 /** Holds the process-wide navigator key, so code outside the view tree can navigate. */
 export class NavigationService {

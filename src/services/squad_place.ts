@@ -1,6 +1,6 @@
 // A pick-list player turned into a squad place, and the number texts of the players list.
-import type { FantasyPlayer } from '../network/models/fantasy/fantasy_squad';
-import type { Player } from '../network/models/team/player';
+import type { FantasyPlayer } from '@/network/models/fantasy/fantasy_squad';
+import type { Player } from '@/network/models/team/player';
 
 /** A player figure whose text spells no number. */
 export class NumberTextError extends Error {

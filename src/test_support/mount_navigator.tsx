@@ -5,7 +5,7 @@ import {
   Navigator,
   NavigatorKey,
   type NavigatorState,
-} from '../platform/navigator';
+} from '@/platform/navigator';
 
 /** Mounts a navigator whose only route shows `home`, and hands back its state. */
 export function mountNavigator(home: ReactNode): NavigatorState {

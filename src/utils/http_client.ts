@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { settings } from '../values/settings';
+import { settings } from '@/values/settings';
 import { networkConnectivity } from './network_connectivity';
 import { attachRequestLog } from './request_log';
 import { applySignOutRule } from './sign_out_rule';

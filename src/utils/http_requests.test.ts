@@ -2,9 +2,9 @@
 import { AxiosError, isCancel } from 'axios';
 import { issueToken } from '../../dev-server/auth';
 import { startStandInServer, type StandInServer } from '../../dev-server/server';
-import { Endpoints } from '../network/endpoints';
-import { EndpointSoccer } from '../network/endpoints_soccer';
-import { ScriptedConnectivity } from '../platform/connectivity';
+import { Endpoints } from '@/network/endpoints';
+import { EndpointSoccer } from '@/network/endpoints_soccer';
+import { ScriptedConnectivity } from '@/platform/connectivity';
 import { MainHttpClient, SoccerHttpClient } from './http_client';
 import {
   failureAnswer,

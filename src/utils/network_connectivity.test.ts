@@ -1,4 +1,4 @@
-import { BrowserConnectivity, ScriptedConnectivity } from '../platform/connectivity';
+import { BrowserConnectivity, ScriptedConnectivity } from '@/platform/connectivity';
 import { NetworkConnectivity } from './network_connectivity';
 
 async function settle(): Promise<void> {

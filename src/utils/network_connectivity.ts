@@ -1,5 +1,5 @@
-import { settings } from '../values/settings';
-import { BrowserConnectivity, type ConnectivityLayer } from '../platform/connectivity';
+import { settings } from '@/values/settings';
+import { BrowserConnectivity, type ConnectivityLayer } from '@/platform/connectivity';
 import { ValueSubject } from './value_subject';
 
 /**

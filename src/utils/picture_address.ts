@@ -1,4 +1,4 @@
-import { settings } from '../values/settings';
+import { settings } from '@/values/settings';
 
 /** True only for a value that parses as an absolute http: or https: address. */
 export function isHttpAddress(value: string): boolean {

@@ -4,7 +4,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { settings } from '../values/settings';
+import { settings } from '@/values/settings';
 import { scrubText, scrubValue } from './scrubber';
 
 export type LogSink = (line: string) => void;

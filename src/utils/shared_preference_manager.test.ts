@@ -1,4 +1,4 @@
-import { openSecureStorage } from '../platform/secure_storage';
+import { openSecureStorage } from '@/platform/secure_storage';
 import { authResponseKey, SharedPreferenceManager } from './shared_preference_manager';
 
 let databaseCount = 0;

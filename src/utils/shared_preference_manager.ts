@@ -1,4 +1,4 @@
-import { openSecureStorage, type SecureStorage } from '../platform/secure_storage';
+import { openSecureStorage, type SecureStorage } from '@/platform/secure_storage';
 import { parseRecord, type JsonReader } from './json_kit';
 
 /** The one stored entry: the JSON text of the last successful sign-in answer. */

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { scaffoldMessenger } from '../app/scaffold/scaffold_messenger';
-import { InputBloc } from '../network/blocs/input_bloc';
-import { FakeImagePicker } from '../platform/image_picker_fake';
-import { fittedSize } from '../platform/image_picker_resize';
-import { mountNavigator } from '../test_support/mount_navigator';
-import type { PickedImage } from '../utils/multipart';
+import { scaffoldMessenger } from '@/app/scaffold/scaffold_messenger';
+import { InputBloc } from '@/network/blocs/input_bloc';
+import { FakeImagePicker } from '@/platform/image_picker_fake';
+import { fittedSize } from '@/platform/image_picker_resize';
+import { mountNavigator } from '@/test_support/mount_navigator';
+import type { PickedImage } from '@/utils/multipart';
 import { imagePickerBottomSheet, pickImage } from './image_picker_bottom_sheet';
 
 const picture = (bytes: number, name = 'photo.jpg'): PickedImage => ({

@@ -1,9 +1,9 @@
-import { showToast } from '../app/scaffold/scaffold_messenger';
-import { inputBloc as sharedInputBloc, type InputBloc } from '../network/blocs/input_bloc';
-import type { ImagePicker, ImageSource } from '../platform/image_picker';
-import { browserImagePicker } from '../platform/image_picker_browser';
-import type { NavigatorState } from '../platform/navigator';
-import { reportUncaught } from '../platform/navigator/report_uncaught';
+import { showToast } from '@/app/scaffold/scaffold_messenger';
+import { inputBloc as sharedInputBloc, type InputBloc } from '@/network/blocs/input_bloc';
+import type { ImagePicker, ImageSource } from '@/platform/image_picker';
+import { browserImagePicker } from '@/platform/image_picker_browser';
+import type { NavigatorState } from '@/platform/navigator';
+import { reportUncaught } from '@/platform/navigator/report_uncaught';
 import { showActionSheet } from './popups/show_popups';
 import { len, txt } from './units';
 

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { isLoading, loadingBloc } from '../network/blocs/loading_bloc';
-import type { LoadingType } from '../network/models/enum/loading_type';
-import { useStream } from '../utils/use_stream';
+import { isLoading, loadingBloc } from '@/network/blocs/loading_bloc';
+import type { LoadingType } from '@/network/models/enum/loading_type';
+import { useStream } from '@/utils/use_stream';
 import { LoadingIndicator } from './loading_indicator';
 
 /** True while `type` is among the running operations; false before anything was published. */

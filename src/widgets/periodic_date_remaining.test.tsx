@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { resetClock, setClock } from '../utils/clock';
+import { resetClock, setClock } from '@/utils/clock';
 import { PeriodicDateRemaining } from './periodic_date_remaining';
 
 describe('PeriodicDateRemaining', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, type ReactElement } from 'react';
-import { remainingTime } from '../utils/remaining_time';
+import { remainingTime } from '@/utils/remaining_time';
 import { systemFont } from './fonts';
 import { white } from './kit_colors';
 import { txt } from './units';

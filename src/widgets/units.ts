@@ -1,4 +1,4 @@
-import { blocks, isScalingReady, scale } from '../utils/scaling';
+import { blocks, isScalingReady, scale } from '@/utils/scaling';
 
 // Views drawn before the splash has measured the screen (and the gallery) use the design size.
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { useStream } from '../../utils/use_stream';
+import { useStream } from '@/utils/use_stream';
 import {
   globalScaffoldKey,
   scaffoldMessenger,

@@ -1,4 +1,4 @@
-import { SeededSubject } from '../../utils/value_subject';
+import { SeededSubject } from '@/utils/value_subject';
 
 export interface TimedEntry {
   readonly id: number;

@@ -2,10 +2,10 @@
 // it. Used by the account tests only.
 import { startStandInServer, type StandInServer } from '../../../dev-server/server';
 import type { JournalEntry } from '../../../dev-server/request_journal';
-import { ScriptedConnectivity } from '../../platform/connectivity';
-import { MainHttpClient } from '../../utils/http_client';
-import { networkConnectivity } from '../../utils/network_connectivity';
-import { resetSignOutRule } from '../../utils/sign_out_rule';
+import { ScriptedConnectivity } from '@/platform/connectivity';
+import { MainHttpClient } from '@/utils/http_client';
+import { networkConnectivity } from '@/utils/network_connectivity';
+import { resetSignOutRule } from '@/utils/sign_out_rule';
 
 export interface AccountTestServer {
   server: StandInServer;

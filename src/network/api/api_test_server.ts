@@ -2,9 +2,9 @@
 import { issueToken } from '../../../dev-server/auth';
 import { startStandInServer, type StandInServer } from '../../../dev-server/server';
 import type { JournalEntry } from '../../../dev-server/request_journal';
-import { ScriptedConnectivity } from '../../platform/connectivity';
-import { MainHttpClient } from '../../utils/http_client';
-import { networkConnectivity } from '../../utils/network_connectivity';
+import { ScriptedConnectivity } from '@/platform/connectivity';
+import { MainHttpClient } from '@/utils/http_client';
+import { networkConnectivity } from '@/utils/network_connectivity';
 
 export interface ApiTestServer {
   server: StandInServer;

@@ -1,5 +1,5 @@
 import { getRecord, postRecord } from './answer_record';
-import { Endpoints } from '../endpoints';
+import { Endpoints } from '@/network/endpoints';
 import {
   responseAudioRoomListModel,
   responseCreateAudioRoomModel,
@@ -7,9 +7,9 @@ import {
   type ResponseAudioRoomList,
   type ResponseCreateAudioRoom,
   type ResponseMemberUpdate,
-} from '../models/audio_room/audio_room_answers';
-import type { Member } from '../models/audio_room/member';
-import { writeRequestMemberStatus } from '../models/audio_room/request_member_status';
+} from '@/network/models/audio_room/audio_room_answers';
+import type { Member } from '@/network/models/audio_room/member';
+import { writeRequestMemberStatus } from '@/network/models/audio_room/request_member_status';
 
 /** The game server's audio-room requests. */
 export class AudioRoomApi {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { issueToken } from '../../../dev-server/auth';
 import type { JournalEntry } from '../../../dev-server/request_journal';
-import { MainHttpClient } from '../../utils/http_client';
+import { MainHttpClient } from '@/utils/http_client';
 import { startAccountTestServer, type AccountTestServer } from './account_test_server';
 import { AuthApi } from './auth_api';
 

@@ -1,12 +1,12 @@
-import { readRecord, type JsonReader } from '../../utils/json_kit';
-import { getHttp, postHttp, type HttpAnswer } from '../../utils/http_requests';
-import type { MultipartFile } from '../../utils/multipart';
+import { readRecord, type JsonReader } from '@/utils/json_kit';
+import { getHttp, postHttp, type HttpAnswer } from '@/utils/http_requests';
+import type { MultipartFile } from '@/utils/multipart';
 import {
   writeRequestSocialRegister,
   type RequestSocialRegister,
-} from '../models/auth/request_social_register';
-import { readResponseAuth, type ResponseAuth } from '../models/auth/response_auth';
-import { readResponseProfile, type ResponseProfile } from '../models/auth/response_profile';
+} from '@/network/models/auth/request_social_register';
+import { readResponseAuth, type ResponseAuth } from '@/network/models/auth/response_auth';
+import { readResponseProfile, type ResponseProfile } from '@/network/models/auth/response_profile';
 import {
   writeRequestCheckMobileExists,
   writeRequestLogin,
@@ -16,12 +16,15 @@ import {
   type RequestLogin,
   type RequestRegister,
   type RequestUpdatePassword,
-} from '../models/request/account_requests';
+} from '@/network/models/request/account_requests';
 import {
   readResponseCheckMobileExists,
   type ResponseCheckMobileExists,
-} from '../models/response/response_check_mobile_exists';
-import { readResponseUserAll, type ResponseUserAll } from '../models/response/response_user_all';
+} from '@/network/models/response/response_check_mobile_exists';
+import {
+  readResponseUserAll,
+  type ResponseUserAll,
+} from '@/network/models/response/response_user_all';
 
 /**
  * Fields of the profile form ("picture", "fullname", "club_name", "push_token" …), in the order

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { SoccerHttpClient } from '../../utils/http_client';
-import { settings } from '../../values/settings';
+import { SoccerHttpClient } from '@/utils/http_client';
+import { settings } from '@/values/settings';
 import { startApiTestServer, type ApiTestServer } from './api_test_server';
 import { CalendarApi } from './calendar_api';
 

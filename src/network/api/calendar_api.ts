@@ -1,27 +1,27 @@
 // The calendar's requests: gameweeks and their best players and managers from the game server,
 // matches from the football-data service. No state; `CalendarBloc` owns one instance.
-import { sGetHttp } from '../../utils/http_requests';
+import { sGetHttp } from '@/utils/http_requests';
 import { getRecord, postRecord } from './answer_record';
-import { decodeInBackground } from '../decode_in_background';
-import { EndpointSoccer } from '../endpoints_soccer';
+import { decodeInBackground } from '@/network/decode_in_background';
+import { EndpointSoccer } from '@/network/endpoints_soccer';
 import type {
   ResponseFixtureDetails,
   ResponseSoccerFixture,
-} from '../models/calendar/soccer_fixture';
+} from '@/network/models/calendar/soccer_fixture';
 import {
   responseGameWeekModel,
   type ResponseGameWeek,
-} from '../models/calendar/response_game_week';
+} from '@/network/models/calendar/response_game_week';
 import {
   responseStatisticsManagerModel,
   type ResponseStatisticsManager,
-} from '../models/calendar/top_manager';
+} from '@/network/models/calendar/top_manager';
 import {
   responseTopPlayerModel,
   writeRequestTopPlayer,
   type RequestTopPlayer,
   type ResponseTopPlayer,
-} from '../models/calendar/top_player';
+} from '@/network/models/calendar/top_player';
 
 export { parseFixture, parseFixtureDetails } from './calendar_parsers';
 

@@ -3,7 +3,7 @@ import { postRecord } from './answer_record';
 import {
   responsePublicProfileModel,
   type ResponsePublicProfile,
-} from '../models/my_club/response_public_profile';
+} from '@/network/models/my_club/response_public_profile';
 
 export class MyClubApi {
   /** The signed-in manager's own profile: the server knows the manager by the bearer token. */

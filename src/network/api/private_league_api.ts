@@ -1,14 +1,14 @@
 // The league requests. No state; `PrivateLeagueBloc` owns one instance.
-import { readRecord } from '../../utils/json_kit';
-import { getHttpSocket, postHttpSocket } from '../../utils/http_requests';
+import { readRecord } from '@/utils/json_kit';
+import { getHttpSocket, postHttpSocket } from '@/utils/http_requests';
 import {
   writeRequestUpdateMessageStatus,
   type RequestUpdateMessageStatus,
-} from '../models/private_league/request_update_message_status';
+} from '@/network/models/private_league/request_update_message_status';
 import {
   responsePrivateLeagueUnreadCountModel,
   type ResponsePrivateLeagueUnreadCount,
-} from '../models/private_league/unread_count';
+} from '@/network/models/private_league/unread_count';
 
 export class PrivateLeagueApi {
   /** The signed-in manager's unread messages per joined league, from the chat server. */

@@ -1,5 +1,5 @@
 import { getRecord } from './answer_record';
-import { responseVersionModel, type ResponseVersion } from '../models/settings/app_version';
+import { responseVersionModel, type ResponseVersion } from '@/network/models/settings/app_version';
 
 /** The app-version record of the game server. */
 export class SettingsApi {

@@ -1,8 +1,8 @@
 // The statistics' requests. No state; `StatisticsBloc` owns one instance.
-import { sGetHttp } from '../../utils/http_requests';
-import { decodeInBackground } from '../decode_in_background';
-import { EndpointSoccer } from '../endpoints_soccer';
-import type { ResponseClubStanding } from '../models/stats/response_club_standing';
+import { sGetHttp } from '@/utils/http_requests';
+import { decodeInBackground } from '@/network/decode_in_background';
+import { EndpointSoccer } from '@/network/endpoints_soccer';
+import type { ResponseClubStanding } from '@/network/models/stats/response_club_standing';
 
 export { parseClubRanking } from './statistics_parsers';
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { readRecord } from '../../utils/json_kit';
-import { decodeInBackground } from '../decode_in_background';
-import { InvalidIdError } from '../endpoint_arguments';
-import { newRequestCreateTeam } from '../models/fantasy/request_create_team';
-import { fantasySquadModel } from '../models/fantasy/fantasy_squad';
+import { readRecord } from '@/utils/json_kit';
+import { decodeInBackground } from '@/network/decode_in_background';
+import { InvalidIdError } from '@/network/endpoint_arguments';
+import { newRequestCreateTeam } from '@/network/models/fantasy/request_create_team';
+import { fantasySquadModel } from '@/network/models/fantasy/fantasy_squad';
 import { startApiTestServer, type ApiTestServer } from './api_test_server';
 import { TeamApi } from './team_api';
 

@@ -1,36 +1,36 @@
 // The fantasy game's requests. No state; `TeamBloc` owns one instance. The three answers that
 // carry whole collections are decoded on the background worker.
-import { getHttp, postHttp } from '../../utils/http_requests';
+import { getHttp, postHttp } from '@/utils/http_requests';
 import { getRecord, postRecord } from './answer_record';
-import { decodeInBackground } from '../decode_in_background';
-import { Endpoints } from '../endpoints';
+import { decodeInBackground } from '@/network/decode_in_background';
+import { Endpoints } from '@/network/endpoints';
 import {
   writeRequestCreateTeam,
   type RequestCreateTeam,
-} from '../models/fantasy/request_create_team';
+} from '@/network/models/fantasy/request_create_team';
 import {
   responseCreateTeamModel,
   type ResponseCreateTeam,
-} from '../models/response/response_create_team';
+} from '@/network/models/response/response_create_team';
 import {
   responseFantasySquadModel,
   type ResponseFantasySquad,
-} from '../models/response/response_fantasy_squad';
+} from '@/network/models/response/response_fantasy_squad';
 import {
   responseLivePlayerCountModel,
   type ResponseLivePlayerCount,
-} from '../models/response/response_live_player_count';
-import type { ResponsePlayerDetails } from '../models/response/response_player_details';
-import type { ResponsePlayers } from '../models/response/response_players';
+} from '@/network/models/response/response_live_player_count';
+import type { ResponsePlayerDetails } from '@/network/models/response/response_player_details';
+import type { ResponsePlayers } from '@/network/models/response/response_players';
 import {
   responsePlayersRankingModel,
   type ResponsePlayersRanking,
-} from '../models/response/response_players_ranking';
+} from '@/network/models/response/response_players_ranking';
 import {
   responsePointsDistributionModel,
   type ResponsePointsDistribution,
-} from '../models/response/response_points_distribution';
-import type { ResponseTeams } from '../models/response/response_teams';
+} from '@/network/models/response/response_points_distribution';
+import type { ResponseTeams } from '@/network/models/response/response_teams';
 
 export { parsePlayerDetails, parsePlayerList, parseTeam } from './team_parsers';
 

@@ -1,6 +1,6 @@
-import { flushStreams } from '../../utils/value_subject';
-import type { AudioRoomApi } from '../api/audio_room_api';
-import type { MembersInRoom } from '../models/audio_room/members_in_room';
+import { flushStreams } from '@/utils/value_subject';
+import type { AudioRoomApi } from '@/network/api/audio_room_api';
+import type { MembersInRoom } from '@/network/models/audio_room/members_in_room';
 import { AudioRoomBloc, moderatorNotice, RoomActions } from './audio_room_bloc';
 import { entry, fakeAudioRoomApi, ownUserId, readyVoice } from './audio_room_test_kit';
 import { JoinChannelAudio } from './join_channel_audio';

@@ -1,8 +1,8 @@
 // What both audio-room holders do alike with a room's members.
-import type { AudioRoomApi } from '../api/audio_room_api';
-import type { Member } from '../models/audio_room/member';
-import type { MembersInRoom } from '../models/audio_room/members_in_room';
-import { LoadingType } from '../models/enum/loading_type';
+import type { AudioRoomApi } from '@/network/api/audio_room_api';
+import type { Member } from '@/network/models/audio_room/member';
+import type { MembersInRoom } from '@/network/models/audio_room/members_in_room';
+import { LoadingType } from '@/network/models/enum/loading_type';
 import type { LoadingBloc } from './loading_bloc';
 
 /** The signed-in user's own entry, the record itself so a change shows in the snapshot too. */

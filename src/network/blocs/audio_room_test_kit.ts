@@ -1,8 +1,8 @@
 // Fakes shared by the audio-room holders' tests.
 import { vi } from 'vitest';
-import { LocalVoiceEngine } from '../../platform/voice_local';
-import type { AudioRoomApi } from '../api/audio_room_api';
-import type { Member } from '../models/audio_room/member';
+import { LocalVoiceEngine } from '@/platform/voice_local';
+import type { AudioRoomApi } from '@/network/api/audio_room_api';
+import type { Member } from '@/network/models/audio_room/member';
 import { JoinChannelAudio } from './join_channel_audio';
 import { LoadingBloc } from './loading_bloc';
 

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { verifyPassword } from '../../../dev-server/passwords';
-import { createLocalIdentity } from '../../platform/identity_local';
-import type { GoogleTestAccount } from '../../platform/identity_local_chooser';
-import { openSecureStorage } from '../../platform/secure_storage';
-import { FirebaseAuthService } from '../../services/auth_service';
-import { SharedPreferenceManager } from '../../utils/shared_preference_manager';
-import { setSignOutHandler } from '../../utils/sign_out_rule';
-import { startAccountTestServer, type AccountTestServer } from '../api/account_test_server';
-import type { AuthApi } from '../api/auth_api';
-import type { AuthResult } from '../models/auth/auth_result';
-import { InputFrom } from '../models/enum/input_from';
+import { createLocalIdentity } from '@/platform/identity_local';
+import type { GoogleTestAccount } from '@/platform/identity_local_chooser';
+import { openSecureStorage } from '@/platform/secure_storage';
+import { FirebaseAuthService } from '@/services/auth_service';
+import { SharedPreferenceManager } from '@/utils/shared_preference_manager';
+import { setSignOutHandler } from '@/utils/sign_out_rule';
+import { startAccountTestServer, type AccountTestServer } from '@/network/api/account_test_server';
+import type { AuthApi } from '@/network/api/auth_api';
+import type { AuthResult } from '@/network/models/auth/auth_result';
+import { InputFrom } from '@/network/models/enum/input_from';
 import { AuthBloc } from './auth_bloc';
 import { ErrorBloc } from './error_bloc';
 import { InputBloc } from './input_bloc';

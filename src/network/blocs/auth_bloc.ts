@@ -1,22 +1,22 @@
-import { identityLayer, type IdentityAuth } from '../../platform/identity';
-import { pushLayer } from '../../platform/push';
-import { FirebaseAuthService, type SocialAuth } from '../../services/auth_service';
-import { MainHttpClient } from '../../utils/http_client';
-import { failureAnswer } from '../../utils/http_requests';
-import { parseRecord } from '../../utils/json_kit';
-import { SharedPreferenceManager } from '../../utils/shared_preference_manager';
-import { PublishSubject, ValueSubject } from '../../utils/value_subject';
-import { InputKeys } from '../../values/input_keys';
-import { AuthApi, type ProfileForm } from '../api/auth_api';
-import { AuthStatus, type AuthResult } from '../models/auth/auth_result';
+import { identityLayer, type IdentityAuth } from '@/platform/identity';
+import { pushLayer } from '@/platform/push';
+import { FirebaseAuthService, type SocialAuth } from '@/services/auth_service';
+import { MainHttpClient } from '@/utils/http_client';
+import { failureAnswer } from '@/utils/http_requests';
+import { parseRecord } from '@/utils/json_kit';
+import { SharedPreferenceManager } from '@/utils/shared_preference_manager';
+import { PublishSubject, ValueSubject } from '@/utils/value_subject';
+import { InputKeys } from '@/values/input_keys';
+import { AuthApi, type ProfileForm } from '@/network/api/auth_api';
+import { AuthStatus, type AuthResult } from '@/network/models/auth/auth_result';
 import {
   readResponseAuth,
   writeResponseAuth,
   type OrbelaUser,
   type ResponseAuth,
-} from '../models/auth/response_auth';
-import { InputFrom } from '../models/enum/input_from';
-import { LoadingType } from '../models/enum/loading_type';
+} from '@/network/models/auth/response_auth';
+import { InputFrom } from '@/network/models/enum/input_from';
+import { LoadingType } from '@/network/models/enum/loading_type';
 import {
   emailTakenText,
   loginFailedText,
@@ -24,9 +24,9 @@ import {
   registerFailureText,
   registrationFailedText,
   socialLoginFailureText,
-} from '../models/error/response_auth_error';
-import type { ResponseCheckMobileExists } from '../models/response/response_check_mobile_exists';
-import { publicUserCard } from '../models/response/response_user_all';
+} from '@/network/models/error/response_auth_error';
+import type { ResponseCheckMobileExists } from '@/network/models/response/response_check_mobile_exists';
+import { publicUserCard } from '@/network/models/response/response_user_all';
 import { chosenTeamIds, filledText, pickedPart, storedText } from './auth_form_values';
 import { errorBloc, type ErrorBloc } from './error_bloc';
 import { inputBloc, type InputBloc } from './input_bloc';

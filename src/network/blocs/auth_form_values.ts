@@ -1,4 +1,4 @@
-import { getMultipart, type MultipartFile } from '../../utils/multipart';
+import { getMultipart, type MultipartFile } from '@/utils/multipart';
 import type { InputBloc } from './input_bloc';
 
 // Reading the account forms' values back from the input store. Values a form left in another

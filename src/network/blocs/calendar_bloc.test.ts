@@ -1,7 +1,7 @@
-import { resetClock, setClock } from '../../utils/clock';
-import { flushStreams } from '../../utils/value_subject';
-import type { GameWeek } from '../models/calendar/game_week';
-import type { SoccerFixture } from '../models/calendar/soccer_fixture';
+import { resetClock, setClock } from '@/utils/clock';
+import { flushStreams } from '@/utils/value_subject';
+import type { GameWeek } from '@/network/models/calendar/game_week';
+import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
 import { calendarSetUp } from './calendar_bloc_fakes';
 
 // Wednesday noon, in the middle of the live gameweek.

@@ -2,14 +2,14 @@
 // managers (cached by gameweek name and refreshed while the gameweek is live), and the match whose
 // details screen is open, with every player scored. Failures show nothing: the loading kind ends
 // and what was published stays.
-import { scoreLineupEntry } from '../../services/calculate_points';
-import { ValueSubject } from '../../utils/value_subject';
-import { CalendarApi } from '../api/calendar_api';
-import type { GameWeek, GameWeekFixture } from '../models/calendar/game_week';
-import type { SoccerFixture } from '../models/calendar/soccer_fixture';
-import type { TopManager } from '../models/calendar/top_manager';
-import type { RequestTopPlayer, TopPlayerData } from '../models/calendar/top_player';
-import { LoadingType } from '../models/enum/loading_type';
+import { scoreLineupEntry } from '@/services/calculate_points';
+import { ValueSubject } from '@/utils/value_subject';
+import { CalendarApi } from '@/network/api/calendar_api';
+import type { GameWeek, GameWeekFixture } from '@/network/models/calendar/game_week';
+import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
+import type { TopManager } from '@/network/models/calendar/top_manager';
+import type { RequestTopPlayer, TopPlayerData } from '@/network/models/calendar/top_player';
+import { LoadingType } from '@/network/models/enum/loading_type';
 import { gameWeekDays, isLiveGameWeek } from './calendar_bloc_dates';
 import { GameWeeksLoadedHooks } from './calendar_bloc_hooks';
 import { MatchRequests, scoreMatch } from './calendar_bloc_match';

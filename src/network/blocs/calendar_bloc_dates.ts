@@ -1,10 +1,10 @@
 // Date questions of the calendar holder. Every date it reads comes from a server and may be
 // malformed; a malformed date makes the question's answer "no", never an error.
-import { now } from '../../utils/clock';
-import { isAfterDate, serverDatePattern, toDateTimeWithFormat } from '../../utils/date_helpers';
-import type { GameWeek } from '../models/calendar/game_week';
-import { GameWeekType } from '../models/enum/game_week_type';
-import { timeline } from '../models/extension/game_week_extension';
+import { now } from '@/utils/clock';
+import { isAfterDate, serverDatePattern, toDateTimeWithFormat } from '@/utils/date_helpers';
+import type { GameWeek } from '@/network/models/calendar/game_week';
+import { GameWeekType } from '@/network/models/enum/game_week_type';
+import { timeline } from '@/network/models/extension/game_week_extension';
 
 export interface DaySpan {
   first: string;

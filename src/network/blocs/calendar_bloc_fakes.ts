@@ -1,9 +1,9 @@
 // Test stand-ins for what the calendar holder talks to: a REST client whose answers the test
 // releases one by one, and a squad holder reduced to what the calendar reads.
-import { scoreLineupEntry } from '../../services/calculate_points';
-import type { CalendarApi } from '../api/calendar_api';
-import type { GameWeek } from '../models/calendar/game_week';
-import type { Team } from '../models/team/team';
+import { scoreLineupEntry } from '@/services/calculate_points';
+import type { CalendarApi } from '@/network/api/calendar_api';
+import type { GameWeek } from '@/network/models/calendar/game_week';
+import type { Team } from '@/network/models/team/team';
 import { CalendarBloc } from './calendar_bloc';
 import type { CalendarSquadSource, LineupScorer } from './calendar_bloc_ports';
 import { LoadingBloc } from './loading_bloc';

@@ -1,7 +1,7 @@
 // Start-up goes on after the gameweek list has loaded (the app-version check). That step belongs
 // to a state holder that itself depends on the calendar, so it registers here instead of being
 // imported.
-import type { GameWeek } from '../models/calendar/game_week';
+import type { GameWeek } from '@/network/models/calendar/game_week';
 
 export type GameWeeksLoadedHook = (gameWeeks: GameWeek[]) => void;
 

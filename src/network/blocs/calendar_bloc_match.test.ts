@@ -1,6 +1,6 @@
-import { flushStreams } from '../../utils/value_subject';
-import type { Lineup } from '../models/calendar/lineup';
-import type { SoccerFixture } from '../models/calendar/soccer_fixture';
+import { flushStreams } from '@/utils/value_subject';
+import type { Lineup } from '@/network/models/calendar/lineup';
+import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
 import type { LineupScorer } from './calendar_bloc_ports';
 import { calendarSetUp } from './calendar_bloc_fakes';
 

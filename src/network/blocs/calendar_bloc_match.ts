@@ -1,7 +1,7 @@
 // The open match: scoring its players, and telling which answer may still be shown. A details
 // screen asks again on every route change, and the user may open another match meanwhile, so
 // answers can arrive late and out of order.
-import type { SoccerFixture } from '../models/calendar/soccer_fixture';
+import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
 import type { LineupScorer } from './calendar_bloc_ports';
 
 /** Scores every line-up entry, then every bench entry, in place. */

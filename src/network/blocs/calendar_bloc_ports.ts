@@ -1,9 +1,9 @@
 // What the calendar holder works with besides its own streams; tests hand in small fakes.
-import type { PointsScore } from '../../services/calculate_points_table';
-import type { GameWeek } from '../models/calendar/game_week';
-import type { Lineup } from '../models/calendar/lineup';
-import type { SoccerFixture } from '../models/calendar/soccer_fixture';
-import type { Team } from '../models/team/team';
+import type { PointsScore } from '@/services/calculate_points_table';
+import type { GameWeek } from '@/network/models/calendar/game_week';
+import type { Lineup } from '@/network/models/calendar/lineup';
+import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
+import type { Team } from '@/network/models/team/team';
 
 /** What the calendar reads of the squad holder and hands to it. */
 export interface CalendarSquadSource {

@@ -1,6 +1,6 @@
-import { resetClock, setClock } from '../../utils/clock';
-import type { GameWeek, GameWeekFixture } from '../models/calendar/game_week';
-import type { SoccerFixture } from '../models/calendar/soccer_fixture';
+import { resetClock, setClock } from '@/utils/clock';
+import type { GameWeek, GameWeekFixture } from '@/network/models/calendar/game_week';
+import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
 import { calendarSetUp } from './calendar_bloc_fakes';
 
 beforeEach(() => setClock(new Date('2024-03-13T12:00:00Z')));

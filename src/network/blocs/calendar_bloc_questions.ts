@@ -1,8 +1,8 @@
 // Small questions other screens ask about a club's matches, answered from what the calendar holds.
-import { now } from '../../utils/clock';
-import { serverDatePattern, toDateTimeWithFormat } from '../../utils/date_helpers';
-import type { GameWeek, GameWeekFixture } from '../models/calendar/game_week';
-import type { SoccerFixture } from '../models/calendar/soccer_fixture';
+import { now } from '@/utils/clock';
+import { serverDatePattern, toDateTimeWithFormat } from '@/utils/date_helpers';
+import type { GameWeek, GameWeekFixture } from '@/network/models/calendar/game_week';
+import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
 import { hasPassed } from './calendar_bloc_dates';
 
 type ClubId = number | null | undefined;

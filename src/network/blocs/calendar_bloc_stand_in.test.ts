@@ -2,11 +2,11 @@
 // The process-wide holders over the real REST clients, decoders and scoring table, against the
 // stand-in servers.
 import { firstValueFrom } from 'rxjs';
-import { SoccerHttpClient } from '../../utils/http_client';
-import { startApiTestServer, type ApiTestServer } from '../api/api_test_server';
-import { isFixtureFinished, isFixtureLive } from '../models/calendar/match_status';
-import { GameWeekType } from '../models/enum/game_week_type';
-import { timeline } from '../models/extension/game_week_extension';
+import { SoccerHttpClient } from '@/utils/http_client';
+import { startApiTestServer, type ApiTestServer } from '@/network/api/api_test_server';
+import { isFixtureFinished, isFixtureLive } from '@/network/models/calendar/match_status';
+import { GameWeekType } from '@/network/models/enum/game_week_type';
+import { timeline } from '@/network/models/extension/game_week_extension';
 import { calendarBloc } from './calendar_bloc';
 import { calendarLink } from './calendar_link';
 import { teamBloc } from './team_bloc';

@@ -1,7 +1,7 @@
 // The squad holder reaches the calendar holder through this link, so that the calendar module
 // can import the squad module without an import cycle. The calendar module registers itself
 // when it loads; until then the squad holder's calls to the calendar do nothing.
-import type { GameWeek } from '../models/calendar/game_week';
+import type { GameWeek } from '@/network/models/calendar/game_week';
 
 export interface CalendarLink {
   /** Loads a gameweek's top players, top managers and fixtures. */

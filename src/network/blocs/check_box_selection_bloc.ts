@@ -1,4 +1,4 @@
-import { SeededSubject } from '../../utils/value_subject';
+import { SeededSubject } from '@/utils/value_subject';
 
 /** One on/off flag per row of a multiple-choice list. */
 export class CheckBoxSelectionBloc {

@@ -1,4 +1,4 @@
-import { PublishSubject } from '../../utils/value_subject';
+import { PublishSubject } from '@/utils/value_subject';
 
 /**
  * Announces the dashboard tab just selected (0 Home, 1 Gameweeks, 2 Fantasy, 3 Leagues, 4 My Club);

@@ -1,4 +1,4 @@
-import { PublishSubject } from '../../utils/value_subject';
+import { PublishSubject } from '@/utils/value_subject';
 
 /** Fixed user-visible error messages; screens that care listen while they are shown. */
 export class ErrorBloc {

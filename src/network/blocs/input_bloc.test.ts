@@ -1,7 +1,7 @@
-import type { PickedImage } from '../../utils/multipart';
-import type { StreamSnapshot } from '../../utils/use_stream';
-import { InputFrom } from '../models/enum/input_from';
-import { flushStreams } from '../../utils/value_subject';
+import type { PickedImage } from '@/utils/multipart';
+import type { StreamSnapshot } from '@/utils/use_stream';
+import { InputFrom } from '@/network/models/enum/input_from';
+import { flushStreams } from '@/utils/value_subject';
 import { InputBloc, isEnable } from './input_bloc';
 
 const picture = (name: string): PickedImage => ({ file: new Blob(['x']), name });

@@ -1,8 +1,8 @@
-import { PublishSubject } from '../../utils/value_subject';
-import type { PickedImage } from '../../utils/multipart';
-import type { StreamSnapshot } from '../../utils/use_stream';
-import { ValueSubject } from '../../utils/value_subject';
-import type { InputFrom } from '../models/enum/input_from';
+import { PublishSubject } from '@/utils/value_subject';
+import type { PickedImage } from '@/utils/multipart';
+import type { StreamSnapshot } from '@/utils/use_stream';
+import { ValueSubject } from '@/utils/value_subject';
+import type { InputFrom } from '@/network/models/enum/input_from';
 import { submitRules, type FormState } from './submit_rules';
 
 const pollEndsAtKey = 'poll_ends_at';

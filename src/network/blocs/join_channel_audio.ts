@@ -1,7 +1,7 @@
-import { createVoiceEngine, type VoiceEngine, type VoiceRole } from '../../platform/voice';
-import { settings } from '../../values/settings';
-import { LoadingType } from '../models/enum/loading_type';
-import type { Member } from '../models/audio_room/member';
+import { createVoiceEngine, type VoiceEngine, type VoiceRole } from '@/platform/voice';
+import { settings } from '@/values/settings';
+import { LoadingType } from '@/network/models/enum/loading_type';
+import type { Member } from '@/network/models/audio_room/member';
 import { loadingBloc, type LoadingBloc } from './loading_bloc';
 
 /** A speaker is on stage with the microphone open; everyone else, flags missing included, listens. */

@@ -1,5 +1,5 @@
-import { flushStreams } from '../../utils/value_subject';
-import type { AudioRoomApi } from '../api/audio_room_api';
+import { flushStreams } from '@/utils/value_subject';
+import type { AudioRoomApi } from '@/network/api/audio_room_api';
 import { entry, fakeAudioRoomApi, ownUserId, readyVoice } from './audio_room_test_kit';
 import { LeagueAudioRoomBloc, type AudioRoomActionData } from './league_audio_room_bloc';
 import { LoadingBloc } from './loading_bloc';

@@ -1,9 +1,9 @@
-import { PublishSubject, ValueSubject } from '../../utils/value_subject';
-import { AudioRoomApi } from '../api/audio_room_api';
-import type { AudioRoom } from '../models/audio_room/audio_room';
-import type { Member } from '../models/audio_room/member';
-import type { MembersInRoom } from '../models/audio_room/members_in_room';
-import { LoadingType } from '../models/enum/loading_type';
+import { PublishSubject, ValueSubject } from '@/utils/value_subject';
+import { AudioRoomApi } from '@/network/api/audio_room_api';
+import type { AudioRoom } from '@/network/models/audio_room/audio_room';
+import type { Member } from '@/network/models/audio_room/member';
+import type { MembersInRoom } from '@/network/models/audio_room/members_in_room';
+import { LoadingType } from '@/network/models/enum/loading_type';
 import { ownEntry, postMemberStatus } from './audio_room_members';
 import { authBloc } from './auth_bloc';
 import { joinChannelAudio, type JoinChannelAudio } from './join_channel_audio';

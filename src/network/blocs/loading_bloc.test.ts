@@ -1,6 +1,6 @@
-import type { StreamSnapshot } from '../../utils/use_stream';
-import { flushStreams } from '../../utils/value_subject';
-import { LoadingType } from '../models/enum/loading_type';
+import type { StreamSnapshot } from '@/utils/use_stream';
+import { flushStreams } from '@/utils/value_subject';
+import { LoadingType } from '@/network/models/enum/loading_type';
 import { ErrorBloc } from './error_bloc';
 import { isLoading, LoadingBloc } from './loading_bloc';
 

@@ -1,6 +1,6 @@
-import type { StreamSnapshot } from '../../utils/use_stream';
-import { ValueSubject } from '../../utils/value_subject';
-import { BottomSheetType, type LoadingType } from '../models/enum/loading_type';
+import type { StreamSnapshot } from '@/utils/use_stream';
+import { ValueSubject } from '@/utils/value_subject';
+import { BottomSheetType, type LoadingType } from '@/network/models/enum/loading_type';
 
 /** What is running in the background: operations, keyed operations and open bottom sheets. */
 export class LoadingBloc {

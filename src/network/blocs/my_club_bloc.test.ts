@@ -1,5 +1,5 @@
-import { flushStreams } from '../../utils/value_subject';
-import type { ResponsePublicProfile } from '../models/my_club/response_public_profile';
+import { flushStreams } from '@/utils/value_subject';
+import type { ResponsePublicProfile } from '@/network/models/my_club/response_public_profile';
 import { LoadingBloc } from './loading_bloc';
 import { MyClubBloc, myClubBloc } from './my_club_bloc';
 import { runSignOutResets } from './sign_out_registry';

@@ -1,8 +1,8 @@
-import { ValueSubject } from '../../utils/value_subject';
-import { MyClubApi } from '../api/my_club_api';
-import type { ClubLogo } from '../models/my_club/club_logo';
-import { LoadingType } from '../models/enum/loading_type';
-import type { PublicProfile } from '../models/my_club/response_public_profile';
+import { ValueSubject } from '@/utils/value_subject';
+import { MyClubApi } from '@/network/api/my_club_api';
+import type { ClubLogo } from '@/network/models/my_club/club_logo';
+import { LoadingType } from '@/network/models/enum/loading_type';
+import type { PublicProfile } from '@/network/models/my_club/response_public_profile';
 import { loadingBloc, type LoadingBloc } from './loading_bloc';
 import { onSignOut } from './sign_out_registry';
 

@@ -1,5 +1,5 @@
-import { ValueSubject } from '../../utils/value_subject';
-import type { PushNotification } from '../models/notification/push_notification';
+import { ValueSubject } from '@/utils/value_subject';
+import type { PushNotification } from '@/network/models/notification/push_notification';
 
 /** The last push message the user tapped; the dashboard listens without acting on it. */
 export class NotificationBloc {

@@ -1,7 +1,7 @@
-import { flushStreams } from '../../utils/value_subject';
-import type { Docs } from '../models/private_league/docs';
-import type { RequestUpdateMessageStatus } from '../models/private_league/request_update_message_status';
-import type { ResponsePrivateLeagueUnreadCount } from '../models/private_league/unread_count';
+import { flushStreams } from '@/utils/value_subject';
+import type { Docs } from '@/network/models/private_league/docs';
+import type { RequestUpdateMessageStatus } from '@/network/models/private_league/request_update_message_status';
+import type { ResponsePrivateLeagueUnreadCount } from '@/network/models/private_league/unread_count';
 import { LoadingBloc } from './loading_bloc';
 import { PrivateLeagueBloc, privateLeagueBloc } from './private_league_bloc';
 import { runSignOutResets } from './sign_out_registry';

@@ -1,9 +1,9 @@
-import { toDateTimeString } from '../../utils/date_helpers';
-import { ValueSubject } from '../../utils/value_subject';
-import { PrivateLeagueApi } from '../api/private_league_api';
-import { LoadingType } from '../models/enum/loading_type';
-import type { Docs } from '../models/private_league/docs';
-import type { UnreadCount } from '../models/private_league/unread_count';
+import { toDateTimeString } from '@/utils/date_helpers';
+import { ValueSubject } from '@/utils/value_subject';
+import { PrivateLeagueApi } from '@/network/api/private_league_api';
+import { LoadingType } from '@/network/models/enum/loading_type';
+import type { Docs } from '@/network/models/private_league/docs';
+import type { UnreadCount } from '@/network/models/private_league/unread_count';
 import { loadingBloc, type LoadingBloc } from './loading_bloc';
 import { onSignOut } from './sign_out_registry';
 

@@ -1,4 +1,4 @@
-import { SeededSubject } from '../../utils/value_subject';
+import { SeededSubject } from '@/utils/value_subject';
 
 /** A single choice among the rows of a picker, and whether the user has made one yet. */
 export class RadioSelectionBloc {

@@ -1,4 +1,4 @@
-import { flushStreams } from '../../utils/value_subject';
+import { flushStreams } from '@/utils/value_subject';
 import { CheckBoxSelectionBloc } from './check_box_selection_bloc';
 import { DashboardBloc } from './dashboard_bloc';
 import { RadioSelectionBloc } from './radio_selection_bloc';

@@ -1,6 +1,6 @@
-import { LocalContacts } from '../../platform/contacts';
-import { flushStreams } from '../../utils/value_subject';
-import type { ResponseVersion } from '../models/settings/app_version';
+import { LocalContacts } from '@/platform/contacts';
+import { flushStreams } from '@/utils/value_subject';
+import type { ResponseVersion } from '@/network/models/settings/app_version';
 import { SettingsBloc, type SettingsBlocDeps } from './settings_bloc';
 
 function setUp(answers: (() => Promise<ResponseVersion>)[], hasClubs = true) {

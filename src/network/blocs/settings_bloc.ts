@@ -1,7 +1,7 @@
-import { contactsLayer, type ContactsLayer, type DeviceContact } from '../../platform/contacts';
-import { ValueSubject } from '../../utils/value_subject';
-import { SettingsApi } from '../api/settings_api';
-import type { AppVersion, ResponseVersion } from '../models/settings/app_version';
+import { contactsLayer, type ContactsLayer, type DeviceContact } from '@/platform/contacts';
+import { ValueSubject } from '@/utils/value_subject';
+import { SettingsApi } from '@/network/api/settings_api';
+import type { AppVersion, ResponseVersion } from '@/network/models/settings/app_version';
 import { calendarBloc } from './calendar_bloc';
 import { teamBloc } from './team_bloc';
 

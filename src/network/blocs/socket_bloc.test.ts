@@ -8,7 +8,7 @@ import {
   sendLeagueMessage,
   sendRoomSnapshot,
 } from '../../../dev-server/socket';
-import type { JsonMap } from '../../utils/json_kit';
+import type { JsonMap } from '@/utils/json_kit';
 import { SocketBloc } from './socket_bloc';
 
 let server: StandInServer;

@@ -1,7 +1,7 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
-import { MainHttpClient } from '../../utils/http_client';
-import { isJsonMap, type JsonMap } from '../../utils/json_kit';
-import { settings } from '../../values/settings';
+import { MainHttpClient } from '@/utils/http_client';
+import { isJsonMap, type JsonMap } from '@/utils/json_kit';
+import { settings } from '@/values/settings';
 import { authBloc } from './auth_bloc';
 
 /** One decoded event; a throw or rejection ends the handling of that event only. */

@@ -1,6 +1,6 @@
-import { flushStreams } from '../../utils/value_subject';
-import type { ResponseClubStanding, Standing } from '../models/stats/response_club_standing';
-import type { Team } from '../models/team/team';
+import { flushStreams } from '@/utils/value_subject';
+import type { ResponseClubStanding, Standing } from '@/network/models/stats/response_club_standing';
+import type { Team } from '@/network/models/team/team';
 import { LoadingBloc } from './loading_bloc';
 import { StatisticsBloc } from './statistics_bloc';
 

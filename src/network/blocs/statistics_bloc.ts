@@ -1,10 +1,10 @@
 // The statistics state: for now the game's clubs' standings, fetched season by season from the
 // football-data service and merged into one table with one row per club.
-import { ValueSubject } from '../../utils/value_subject';
-import { StatisticsApi } from '../api/statistics_api';
-import { LoadingType } from '../models/enum/loading_type';
-import { firstTableRows, type Standing } from '../models/stats/response_club_standing';
-import type { Team } from '../models/team/team';
+import { ValueSubject } from '@/utils/value_subject';
+import { StatisticsApi } from '@/network/api/statistics_api';
+import { LoadingType } from '@/network/models/enum/loading_type';
+import { firstTableRows, type Standing } from '@/network/models/stats/response_club_standing';
+import type { Team } from '@/network/models/team/team';
 import { loadingBloc, type LoadingBloc } from './loading_bloc';
 import { teamBloc } from './team_bloc';
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 // The standings chain over the real REST client and decoder, against the stand-in servers.
 import { firstValueFrom } from 'rxjs';
-import { SoccerHttpClient } from '../../utils/http_client';
-import { StatisticsApi } from '../api/statistics_api';
-import { startApiTestServer, type ApiTestServer } from '../api/api_test_server';
-import type { Team } from '../models/team/team';
+import { SoccerHttpClient } from '@/utils/http_client';
+import { StatisticsApi } from '@/network/api/statistics_api';
+import { startApiTestServer, type ApiTestServer } from '@/network/api/api_test_server';
+import type { Team } from '@/network/models/team/team';
 import { LoadingBloc } from './loading_bloc';
 import { StatisticsBloc, statisticsBloc } from './statistics_bloc';
 import { teamBloc } from './team_bloc';

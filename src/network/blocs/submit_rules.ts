@@ -1,6 +1,6 @@
-import { isValidEmail } from '../../utils/email';
-import type { PickedImage } from '../../utils/multipart';
-import { InputFrom } from '../models/enum/input_from';
+import { isValidEmail } from '@/utils/email';
+import type { PickedImage } from '@/utils/multipart';
+import { InputFrom } from '@/network/models/enum/input_from';
 
 /** What a submit rule may look at: the stored values and the picked pictures. */
 export interface FormState {

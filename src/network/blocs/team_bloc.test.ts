@@ -1,6 +1,6 @@
-import { resetClock, setClock } from '../../utils/clock';
-import { flushStreams } from '../../utils/value_subject';
-import type { GameWeek } from '../models/calendar/game_week';
+import { resetClock, setClock } from '@/utils/clock';
+import { flushStreams } from '@/utils/value_subject';
+import type { GameWeek } from '@/network/models/calendar/game_week';
 import { setCalendarLink, type CalendarLink } from './calendar_link';
 import { runSignOutResets } from './sign_out_registry';
 import { teamBloc } from './team_bloc';

@@ -1,15 +1,15 @@
 // The squad state holder of the fantasy game, and its process-wide instance. This layer adds
 // the gameweeks (current, next, active), the selected gameweek and the small look-ups.
-import { systemRandom } from '../../utils/random_source';
-import { TeamApi } from '../api/team_api';
+import { systemRandom } from '@/utils/random_source';
+import { TeamApi } from '@/network/api/team_api';
 import { authBloc } from './auth_bloc';
 import { loadingBloc } from './loading_bloc';
 import { onSignOut } from './sign_out_registry';
-import { timeline } from '../models/extension/game_week_extension';
-import type { GameWeek, GameWeekFixture } from '../models/calendar/game_week';
-import { GameWeekType } from '../models/enum/game_week_type';
-import type { FantasyPlayerDetails } from '../models/fantasy/fantasy_player_details';
-import type { Team } from '../models/team/team';
+import { timeline } from '@/network/models/extension/game_week_extension';
+import type { GameWeek, GameWeekFixture } from '@/network/models/calendar/game_week';
+import { GameWeekType } from '@/network/models/enum/game_week_type';
+import type { FantasyPlayerDetails } from '@/network/models/fantasy/fantasy_player_details';
+import type { Team } from '@/network/models/team/team';
 import { calendarLink } from './calendar_link';
 import { TeamBlocEditing } from './team_bloc_editing';
 import { markGameWeeks } from './team_bloc_gameweeks';

@@ -1,11 +1,11 @@
 import { AxiosError } from 'axios';
-import { SignedOutError } from '../../utils/sign_out_rule';
-import { flushStreams } from '../../utils/value_subject';
-import { setClock, resetClock } from '../../utils/clock';
-import { validSquad } from '../models/fantasy/squad_fixture';
-import type { ResponseCreateTeam } from '../models/response/response_create_team';
-import type { ResponseFantasySquad } from '../models/response/response_fantasy_squad';
-import type { ResponseTeams } from '../models/response/response_teams';
+import { SignedOutError } from '@/utils/sign_out_rule';
+import { flushStreams } from '@/utils/value_subject';
+import { setClock, resetClock } from '@/utils/clock';
+import { validSquad } from '@/network/models/fantasy/squad_fixture';
+import type { ResponseCreateTeam } from '@/network/models/response/response_create_team';
+import type { ResponseFantasySquad } from '@/network/models/response/response_fantasy_squad';
+import type { ResponseTeams } from '@/network/models/response/response_teams';
 import { gameWeekOf, newTeamBloc, poolPlayer } from './team_bloc_test_kit';
 
 const clubsAnswer: ResponseTeams = {

@@ -1,22 +1,22 @@
 // Loading, resetting and saving: the clubs (with a bounded retry), the player pool, one player's
 // details, the ranking, the live count, the scoring rules and each gameweek's squad.
-import { isSignedOutError } from '../../utils/sign_out_rule';
-import { copyRecord } from '../../utils/json_kit';
-import { timeline } from '../models/extension/game_week_extension';
-import type { GameWeek } from '../models/calendar/game_week';
-import { GameWeekType } from '../models/enum/game_week_type';
-import { LoadingType } from '../models/enum/loading_type';
-import { fantasySquadModel, type FantasySquad } from '../models/fantasy/fantasy_squad';
-import { newRequestCreateTeam } from '../models/fantasy/request_create_team';
-import type { ResponseCreateTeam } from '../models/response/response_create_team';
+import { isSignedOutError } from '@/utils/sign_out_rule';
+import { copyRecord } from '@/utils/json_kit';
+import { timeline } from '@/network/models/extension/game_week_extension';
+import type { GameWeek } from '@/network/models/calendar/game_week';
+import { GameWeekType } from '@/network/models/enum/game_week_type';
+import { LoadingType } from '@/network/models/enum/loading_type';
+import { fantasySquadModel, type FantasySquad } from '@/network/models/fantasy/fantasy_squad';
+import { newRequestCreateTeam } from '@/network/models/fantasy/request_create_team';
+import type { ResponseCreateTeam } from '@/network/models/response/response_create_team';
 import {
   responseFantasySquadModel,
   type ResponseFantasySquad,
-} from '../models/response/response_fantasy_squad';
-import type { ResponseTeams } from '../models/response/response_teams';
-import { activeSeason } from '../models/team/season';
-import type { Team } from '../models/team/team';
-import type { GameWeekStats, PlayerDetails } from '../models/team/player_details';
+} from '@/network/models/response/response_fantasy_squad';
+import type { ResponseTeams } from '@/network/models/response/response_teams';
+import { activeSeason } from '@/network/models/team/season';
+import type { Team } from '@/network/models/team/team';
+import type { GameWeekStats, PlayerDetails } from '@/network/models/team/player_details';
 import { TeamBlocState } from './team_bloc_state';
 import { squadsDiffer } from './team_bloc_squad_text';
 

@@ -1,10 +1,10 @@
-import { resetClock, setClock } from '../../utils/clock';
-import { flushStreams } from '../../utils/value_subject';
-import { InputFrom } from '../models/enum/input_from';
-import type { FantasySquad } from '../models/fantasy/fantasy_squad';
-import { slotOf, validSquad } from '../models/fantasy/squad_fixture';
-import { squadPlaces } from '../models/fantasy/squad_rows';
-import type { Player } from '../models/team/player';
+import { resetClock, setClock } from '@/utils/clock';
+import { flushStreams } from '@/utils/value_subject';
+import { InputFrom } from '@/network/models/enum/input_from';
+import type { FantasySquad } from '@/network/models/fantasy/fantasy_squad';
+import { slotOf, validSquad } from '@/network/models/fantasy/squad_fixture';
+import { squadPlaces } from '@/network/models/fantasy/squad_rows';
+import type { Player } from '@/network/models/team/player';
 import { emptySquadAnswer } from './team_bloc_data';
 import { gameWeekOf, newTeamBloc, plentifulPool, poolPlayer } from './team_bloc_test_kit';
 

@@ -1,25 +1,34 @@
 // Editing the selected gameweek's working squad: places, the pick list, add and remove with
 // their checks, formations, automatic pick, swaps, the captain and the composition summary.
-import { placeFromPlayer, playerPrice } from '../../services/squad_place';
-import { TeamAutoPick } from '../../services/team_auto_pick';
-import { copyRecord } from '../../utils/json_kit';
-import type { GameWeek } from '../models/calendar/game_week';
-import { GameWeekType } from '../models/enum/game_week_type';
-import type { FieldInfoType } from '../models/enum/field_info_type';
-import { InputFrom } from '../models/enum/input_from';
-import { LoadingType } from '../models/enum/loading_type';
-import { timeline } from '../models/extension/game_week_extension';
+import { placeFromPlayer, playerPrice } from '@/services/squad_place';
+import { TeamAutoPick } from '@/services/team_auto_pick';
+import { copyRecord } from '@/utils/json_kit';
+import type { GameWeek } from '@/network/models/calendar/game_week';
+import { GameWeekType } from '@/network/models/enum/game_week_type';
+import type { FieldInfoType } from '@/network/models/enum/field_info_type';
+import { InputFrom } from '@/network/models/enum/input_from';
+import { LoadingType } from '@/network/models/enum/loading_type';
+import { timeline } from '@/network/models/extension/game_week_extension';
 import {
   fantasySquadModel,
   isFilled,
   type FantasyPlayer,
   type FantasySquad,
-} from '../models/fantasy/fantasy_squad';
-import type { FormationData } from '../models/fantasy/formation_data';
-import { benchRow, positionOfRow, squadPlaces, squadRowKeys } from '../models/fantasy/squad_rows';
-import { fitsBudget, isClubLimitCrossed, squadRuleMessages } from '../models/fantasy/squad_rules';
-import { composeTeam } from '../models/fantasy/team_composition';
-import type { Player } from '../models/team/player';
+} from '@/network/models/fantasy/fantasy_squad';
+import type { FormationData } from '@/network/models/fantasy/formation_data';
+import {
+  benchRow,
+  positionOfRow,
+  squadPlaces,
+  squadRowKeys,
+} from '@/network/models/fantasy/squad_rows';
+import {
+  fitsBudget,
+  isClubLimitCrossed,
+  squadRuleMessages,
+} from '@/network/models/fantasy/squad_rules';
+import { composeTeam } from '@/network/models/fantasy/team_composition';
+import type { Player } from '@/network/models/team/player';
 import { TeamBlocData } from './team_bloc_data';
 import { rearrangeSquad } from './team_bloc_formations';
 import { buildPickList, clubsOfGameWeek, playsIn } from './team_bloc_pick_list';

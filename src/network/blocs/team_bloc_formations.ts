@@ -1,7 +1,11 @@
 // A formation change: outfield players move between the field rows and the bench so that the
 // rows take the formation's counts and every bench place gets a player of its position.
-import { isFilled, type FantasyPlayer, type FantasySquad } from '../models/fantasy/fantasy_squad';
-import type { FormationData } from '../models/fantasy/formation_data';
+import {
+  isFilled,
+  type FantasyPlayer,
+  type FantasySquad,
+} from '@/network/models/fantasy/fantasy_squad';
+import type { FormationData } from '@/network/models/fantasy/formation_data';
 
 const benchSize = 4;
 

@@ -1,7 +1,7 @@
 // Which gameweek is current, next and active, from the server's chronological gameweek list.
-import { now } from '../../utils/clock';
-import { isAfterDate, isBeforeDate, isInBetween } from '../../utils/date_helpers';
-import type { GameWeek } from '../models/calendar/game_week';
+import { now } from '@/utils/clock';
+import { isAfterDate, isBeforeDate, isInBetween } from '@/utils/date_helpers';
+import type { GameWeek } from '@/network/models/calendar/game_week';
 
 export interface GameWeekMarks {
   gameWeekMap: Map<number, GameWeek>;

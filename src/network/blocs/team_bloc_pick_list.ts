@@ -1,12 +1,12 @@
 // The pick list of one squad place: players of the gameweek's clubs for the place's position,
 // narrowed by the club filter and the search text, in one of four orders, squad members last
 // to go. Rebuilt from the whole pool on every change; nothing is kept between two builds.
-import type { GameWeek } from '../models/calendar/game_week';
-import { isFilled, type FantasySquad } from '../models/fantasy/fantasy_squad';
-import { squadPlaces } from '../models/fantasy/squad_rows';
-import type { Player } from '../models/team/player';
-import type { Team } from '../models/team/team';
-import { numberFromText } from '../../services/squad_place';
+import type { GameWeek } from '@/network/models/calendar/game_week';
+import { isFilled, type FantasySquad } from '@/network/models/fantasy/fantasy_squad';
+import { squadPlaces } from '@/network/models/fantasy/squad_rows';
+import type { Player } from '@/network/models/team/player';
+import type { Team } from '@/network/models/team/team';
+import { numberFromText } from '@/services/squad_place';
 
 /** The figures an order compares, read once per build. */
 export interface PlayerSortKeys {

@@ -1,7 +1,7 @@
 // The printed form of a squad that tells an edited squad from its saved one. Texts print
 // without quotes, so a number and a text that print alike count as the same.
-import type { FantasySquad } from '../models/fantasy/fantasy_squad';
-import { fantasySquadModel } from '../models/fantasy/fantasy_squad';
+import type { FantasySquad } from '@/network/models/fantasy/fantasy_squad';
+import { fantasySquadModel } from '@/network/models/fantasy/fantasy_squad';
 
 function printed(value: unknown): string {
   if (value === null || value === undefined) return 'null';

@@ -1,26 +1,26 @@
 // Everything the squad holder keeps, and what it works with. The operations live in the layers
 // built on this class: data and saving, editing, then gameweeks.
-import { PublishSubject, ValueSubject } from '../../utils/value_subject';
-import type { RandomSource } from '../../utils/random_source';
-import type { GameWeek } from '../models/calendar/game_week';
-import type { FieldInfoType } from '../models/enum/field_info_type';
-import { createFormations, type FormationData } from '../models/fantasy/formation_data';
-import type { RequestCreateTeam } from '../models/fantasy/request_create_team';
-import type { TeamComposition } from '../models/fantasy/team_composition';
-import type { ResponseCreateTeam } from '../models/response/response_create_team';
-import type { ResponseFantasySquad } from '../models/response/response_fantasy_squad';
-import type { ResponseLivePlayerCount } from '../models/response/response_live_player_count';
-import type { ResponsePlayerDetails } from '../models/response/response_player_details';
-import type { ResponsePlayers } from '../models/response/response_players';
-import type { ResponsePlayersRanking } from '../models/response/response_players_ranking';
-import type { ResponsePointsDistribution } from '../models/response/response_points_distribution';
-import type { ResponseTeams } from '../models/response/response_teams';
-import type { LivePlayerCount } from '../models/team/live_player_count';
-import type { Player } from '../models/team/player';
-import type { GameWeekStats, PlayerDetails } from '../models/team/player_details';
-import type { PlayerRanking } from '../models/team/player_ranking';
-import type { Season } from '../models/team/season';
-import type { Team } from '../models/team/team';
+import { PublishSubject, ValueSubject } from '@/utils/value_subject';
+import type { RandomSource } from '@/utils/random_source';
+import type { GameWeek } from '@/network/models/calendar/game_week';
+import type { FieldInfoType } from '@/network/models/enum/field_info_type';
+import { createFormations, type FormationData } from '@/network/models/fantasy/formation_data';
+import type { RequestCreateTeam } from '@/network/models/fantasy/request_create_team';
+import type { TeamComposition } from '@/network/models/fantasy/team_composition';
+import type { ResponseCreateTeam } from '@/network/models/response/response_create_team';
+import type { ResponseFantasySquad } from '@/network/models/response/response_fantasy_squad';
+import type { ResponseLivePlayerCount } from '@/network/models/response/response_live_player_count';
+import type { ResponsePlayerDetails } from '@/network/models/response/response_player_details';
+import type { ResponsePlayers } from '@/network/models/response/response_players';
+import type { ResponsePlayersRanking } from '@/network/models/response/response_players_ranking';
+import type { ResponsePointsDistribution } from '@/network/models/response/response_points_distribution';
+import type { ResponseTeams } from '@/network/models/response/response_teams';
+import type { LivePlayerCount } from '@/network/models/team/live_player_count';
+import type { Player } from '@/network/models/team/player';
+import type { GameWeekStats, PlayerDetails } from '@/network/models/team/player_details';
+import type { PlayerRanking } from '@/network/models/team/player_ranking';
+import type { Season } from '@/network/models/team/season';
+import type { Team } from '@/network/models/team/team';
 import type { LoadingBloc } from './loading_bloc';
 import type { SquadPlace, SubstitutionData } from './team_bloc_substitution';
 

@@ -1,8 +1,8 @@
 // Test material for the squad holder: a scripted fantasy client, a small pool, gameweeks.
 import { vi } from 'vitest';
-import { seededRandom } from '../../utils/random_source';
-import type { GameWeek } from '../models/calendar/game_week';
-import type { Player } from '../models/team/player';
+import { seededRandom } from '@/utils/random_source';
+import type { GameWeek } from '@/network/models/calendar/game_week';
+import type { Player } from '@/network/models/team/player';
 import { LoadingBloc } from './loading_bloc';
 import { TeamBloc } from './team_bloc';
 import type { TeamRequests } from './team_bloc_state';

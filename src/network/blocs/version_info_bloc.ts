@@ -1,5 +1,5 @@
-import { readPackageInfo, type PackageInfo } from '../../platform/package_info';
-import { ValueSubject } from '../../utils/value_subject';
+import { readPackageInfo, type PackageInfo } from '@/platform/package_info';
+import { ValueSubject } from '@/utils/value_subject';
 
 /** The installed version, for the about screen. */
 export class VersionInfoBloc {

@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { actStreams } from '../../test_support/act_streams';
+import { actStreams } from '@/test_support/act_streams';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { useStream } from '../../utils/use_stream';
-import { ValueSubject } from '../../utils/value_subject';
+import { useStream } from '@/utils/use_stream';
+import { ValueSubject } from '@/utils/value_subject';
 import { lazyScreen } from './lazy_screen';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_key';

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { useNavigator } from '../../platform/navigator';
-import { CircularIconButton } from '../../widgets/buttons/icon_buttons';
-import { systemFont } from '../../widgets/fonts';
-import { AssetIcon } from '../../widgets/icons/asset_icon';
-import { margin } from '../../widgets/spacing';
-import { len } from '../../widgets/units';
+import { useNavigator } from '@/platform/navigator';
+import { CircularIconButton } from '@/widgets/buttons/icon_buttons';
+import { systemFont } from '@/widgets/fonts';
+import { AssetIcon } from '@/widgets/icons/asset_icon';
+import { margin } from '@/widgets/spacing';
+import { len } from '@/widgets/units';
 import { VersionInfo } from './version_info';
 
 const badge = 'assets/icons/ic_circular_google.webp';

@@ -1,8 +1,8 @@
 import { useEffect, type ReactElement } from 'react';
-import { versionInfoBloc } from '../../network/blocs/version_info_bloc';
-import { useStream } from '../../utils/use_stream';
-import { systemFont } from '../../widgets/fonts';
-import { len, txt } from '../../widgets/units';
+import { versionInfoBloc } from '@/network/blocs/version_info_bloc';
+import { useStream } from '@/utils/use_stream';
+import { systemFont } from '@/widgets/fonts';
+import { len, txt } from '@/widgets/units';
 
 /** "Version " and the installed version name, once it is known. */
 export function VersionInfo(): ReactElement {

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { audioRoomBloc } from '../../network/blocs/audio_room_bloc';
-import { loadingBloc } from '../../network/blocs/loading_bloc';
-import { blocks, scale } from '../../utils/scaling';
-import { useStream } from '../../utils/use_stream';
-import { systemFont } from '../../widgets/fonts';
+import { audioRoomBloc } from '@/network/blocs/audio_room_bloc';
+import { loadingBloc } from '@/network/blocs/loading_bloc';
+import { blocks, scale } from '@/utils/scaling';
+import { useStream } from '@/utils/use_stream';
+import { systemFont } from '@/widgets/fonts';
 import { SoundEqualizerBars } from './sound_equalizer_bars';
 import './collapsed_audio_room.css';
 

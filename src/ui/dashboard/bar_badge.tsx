@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { systemFont } from '../../widgets/fonts';
-import { len, txt } from '../../widgets/units';
+import { systemFont } from '@/widgets/fonts';
+import { len, txt } from '@/widgets/units';
 
 /** A count on a bar icon: red, round, wider for three digits. */
 export function BarBadge({ count, text }: { count: number; text: string }): ReactElement {

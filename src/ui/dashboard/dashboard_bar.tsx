@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { brandEnd, brandStart, darkPlum } from '../../widgets/kit_colors';
-import { systemFont } from '../../widgets/fonts';
-import { len, txt } from '../../widgets/units';
+import { brandEnd, brandStart, darkPlum } from '@/widgets/kit_colors';
+import { systemFont } from '@/widgets/fonts';
+import { len, txt } from '@/widgets/units';
 import { BarBadge } from './bar_badge';
 import { BarIcon, type BarIconName } from './dashboard_icons';
 

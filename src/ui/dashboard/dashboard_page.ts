@@ -1,4 +1,4 @@
-import { namedMembers } from '../../network/models/enum/enumeration';
+import { namedMembers } from '@/network/models/enum/enumeration';
 
 /** The kinds of dashboard title bar, one per page. */
 export const dashboardPages = ['home', 'calendar', 'gaming', 'profile', 'leagues'] as const;

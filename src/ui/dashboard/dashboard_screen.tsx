@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { useStream } from '../../utils/use_stream';
-import { CollapsedAudioRoom } from '../audio_room/collapsed_audio_room';
+import { useStream } from '@/utils/use_stream';
+import { CollapsedAudioRoom } from '@/ui/audio_room/collapsed_audio_room';
 import { DashboardBar, type BarBadgeValue } from './dashboard_bar';
 import { dashboardPageSlots, PageContent } from './dashboard_pages';
 import { useDashboardSources } from './dashboard_sources_context';

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { OrbelaUser } from '../../network/models/auth/response_auth';
-import type { GameWeek } from '../../network/models/calendar/game_week';
-import type { LivePlayerCount } from '../../network/models/team/live_player_count';
-import type { UnreadCount } from '../../network/models/private_league/unread_count';
+import type { OrbelaUser } from '@/network/models/auth/response_auth';
+import type { GameWeek } from '@/network/models/calendar/game_week';
+import type { LivePlayerCount } from '@/network/models/team/live_player_count';
+import type { UnreadCount } from '@/network/models/private_league/unread_count';
 
 /** What the dashboard reads of the state holders, and the loads it starts. */
 export interface DashboardSources {

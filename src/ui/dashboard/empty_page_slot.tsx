@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { plumFill } from '../../widgets/kit_colors';
-import { systemFont } from '../../widgets/fonts';
-import { len, txt } from '../../widgets/units';
+import { plumFill } from '@/widgets/kit_colors';
+import { systemFont } from '@/widgets/fonts';
+import { len, txt } from '@/widgets/units';
 import { DashboardAppBarTitle } from './dashboard_app_bar_title';
 import type { DashboardPage } from './dashboard_page';
 

@@ -1,4 +1,4 @@
-import type { UnreadCount } from '../../network/models/private_league/unread_count';
+import type { UnreadCount } from '@/network/models/private_league/unread_count';
 
 /** Every unread league message; a missing list or count counts 0. */
 export function unreadTotal(counts: readonly UnreadCount[] | undefined): number {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { OTPVerifyScreen } from '../sign_up/otp_verify_screen';
+import { OTPVerifyScreen } from '@/ui/sign_up/otp_verify_screen';
 import { ForgotPasswordFrame } from './forgot_password_frame';
 
 /** The code screen inside the forgot-password frame. */

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { InputFrom } from '../../network/models/enum/input_from';
+import { InputFrom } from '@/network/models/enum/input_from';
 import {
   mountAccountScreens,
   resetAccountScreens,
   stackNames,
-} from '../login/account_test_harness';
-import { MobileVerifyScreenFlow } from '../sign_up/mobile_verify_from';
+} from '@/ui/login/account_test_harness';
+import { MobileVerifyScreenFlow } from '@/ui/sign_up/mobile_verify_from';
 import { ForgotPasswordCodeScreen } from './forgot_password_code_screen';
 import { ForgotPasswordMobileScreen } from './forgot_password_mobile_screen';
 

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useNavigator } from '../../platform/navigator';
-import { AssetIcon } from '../../widgets/icons/asset_icon';
-import { TapArea } from '../../widgets/tap_area';
-import { xText } from '../../widgets/x_text';
+import { useNavigator } from '@/platform/navigator';
+import { AssetIcon } from '@/widgets/icons/asset_icon';
+import { TapArea } from '@/widgets/tap_area';
+import { xText } from '@/widgets/x_text';
 
 /** An app bar titled "Forgot password ?" with a close cross, over a whole screen of the flow. */
 export function ForgotPasswordFrame({

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { MobileVerifyScreen } from '../sign_up/mobile_verify_screen';
+import { MobileVerifyScreen } from '@/ui/sign_up/mobile_verify_screen';
 import { ForgotPasswordFrame } from './forgot_password_frame';
 
 /** The phone-number screen inside the forgot-password frame. */

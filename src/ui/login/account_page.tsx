@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import { BackButtonLeft } from '../../widgets/buttons/back_buttons';
-import { systemFont } from '../../widgets/fonts';
-import { len } from '../../widgets/units';
+import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
+import { systemFont } from '@/widgets/fonts';
+import { len } from '@/widgets/units';
 import { accountPageColor } from './account_colors';
 
 /**

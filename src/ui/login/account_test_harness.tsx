@@ -3,16 +3,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
-import { Scaffold } from '../../app/scaffold/scaffold';
-import { scaffoldMessenger } from '../../app/scaffold/scaffold_messenger';
-import { inputBloc } from '../../network/blocs/input_bloc';
+import { Scaffold } from '@/app/scaffold/scaffold';
+import { scaffoldMessenger } from '@/app/scaffold/scaffold_messenger';
+import { inputBloc } from '@/network/blocs/input_bloc';
 import {
   createRoutesTable,
   Navigator,
   NavigatorKey,
   type NavigatorState,
-} from '../../platform/navigator';
-import { initScaling } from '../../utils/scaling';
+} from '@/platform/navigator';
+import { initScaling } from '@/utils/scaling';
 
 initScaling({ width: 360, height: 690 });
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { txt } from '../../widgets/units';
+import { txt } from '@/widgets/units';
 import { white60, white70 } from './account_colors';
 
 function block(style: CSSProperties, children: ReactNode): ReactElement {

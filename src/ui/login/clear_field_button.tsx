@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { CircularIconButton } from '../../widgets/buttons/icon_buttons';
+import { CircularIconButton } from '@/widgets/buttons/icon_buttons';
 import { clearButtonColor } from './account_colors';
 
 /** The small round cross that empties a field. */

@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { authBloc } from '../../network/blocs/auth_bloc';
-import { inputBloc } from '../../network/blocs/input_bloc';
-import { InputFrom } from '../../network/models/enum/input_from';
-import { LoginType } from '../../network/models/enum/login_type';
-import { actStreams } from '../../test_support/act_streams';
-import { SignUpScreen } from '../sign_up/sign_up_screen';
-import { MobileVerifyScreenFlow } from '../sign_up/mobile_verify_from';
+import { authBloc } from '@/network/blocs/auth_bloc';
+import { inputBloc } from '@/network/blocs/input_bloc';
+import { InputFrom } from '@/network/models/enum/input_from';
+import { LoginType } from '@/network/models/enum/login_type';
+import { actStreams } from '@/test_support/act_streams';
+import { SignUpScreen } from '@/ui/sign_up/sign_up_screen';
+import { MobileVerifyScreenFlow } from '@/ui/sign_up/mobile_verify_from';
 import {
   mountAccountScreens,
   refusal,

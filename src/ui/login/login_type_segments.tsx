@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { inputBloc } from '../../network/blocs/input_bloc';
-import { InputFrom } from '../../network/models/enum/input_from';
-import { LoginType, loginTypes } from '../../network/models/enum/login_type';
-import { useStream } from '../../utils/use_stream';
+import { inputBloc } from '@/network/blocs/input_bloc';
+import { InputFrom } from '@/network/models/enum/input_from';
+import { LoginType, loginTypes } from '@/network/models/enum/login_type';
+import { useStream } from '@/utils/use_stream';
 import { accountFieldColor, segmentThumbColor } from './account_colors';
 import { SegmentedButtonLogin } from './segmented_button_login';
 import { SlidingSegmentedControl } from './sliding_segmented_control';

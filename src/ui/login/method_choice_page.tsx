@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { inputBloc } from '../../network/blocs/input_bloc';
-import type { InputFrom } from '../../network/models/enum/input_from';
-import { LoginType } from '../../network/models/enum/login_type';
-import { useNavigator } from '../../platform/navigator';
-import { margin } from '../../widgets/spacing';
+import { inputBloc } from '@/network/blocs/input_bloc';
+import type { InputFrom } from '@/network/models/enum/input_from';
+import { LoginType } from '@/network/models/enum/login_type';
+import { useNavigator } from '@/platform/navigator';
+import { margin } from '@/widgets/spacing';
 import { AccountPage } from './account_page';
 import { AccountSubtitle, AccountTitle } from './account_texts';
 import { LoginTypeSegments, useStoredLoginType } from './login_type_segments';

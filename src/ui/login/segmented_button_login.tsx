@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { designWidth, blocks, isScalingReady } from '../../utils/scaling';
-import { systemFont } from '../../widgets/fonts';
-import { len } from '../../widgets/units';
+import { designWidth, blocks, isScalingReady } from '@/utils/scaling';
+import { systemFont } from '@/widgets/fonts';
+import { len } from '@/widgets/units';
 import { segmentDarkLabelColor, segmentIdleLabelColor } from './account_colors';
 
 function screenWidth(): number {

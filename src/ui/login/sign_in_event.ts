@@ -1,7 +1,7 @@
-import { RouteNames } from '../../app/route_names';
-import { showSnackBar } from '../../app/scaffold/scaffold_messenger';
-import { AuthStatus, type AuthResult } from '../../network/models/auth/auth_result';
-import type { NavigatorState } from '../../platform/navigator';
+import { RouteNames } from '@/app/route_names';
+import { showSnackBar } from '@/app/scaffold/scaffold_messenger';
+import { AuthStatus, type AuthResult } from '@/network/models/auth/auth_result';
+import type { NavigatorState } from '@/platform/navigator';
 
 /**
  * What the sign-in and sign-up screens do with an account event of their own route: a new

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { len } from '../../widgets/units';
+import { len } from '@/widgets/units';
 
 export interface Segment<T extends string> {
   value: T;

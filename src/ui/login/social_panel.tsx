@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { authBloc } from '../../network/blocs/auth_bloc';
-import { SocialButton, SocialType } from '../../widgets/buttons/social_button';
-import { margin } from '../../widgets/spacing';
+import { authBloc } from '@/network/blocs/auth_bloc';
+import { SocialButton, SocialType } from '@/widgets/buttons/social_button';
+import { margin } from '@/widgets/spacing';
 import { AccountCaption } from './account_texts';
 
 /** The Google sign-in of the "Social" segment; `route` tells whose events the outcome carries. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { RouteNames } from '../../app/route_names';
-import { useNavigator } from '../../platform/navigator';
-import { txt } from '../../widgets/units';
+import { RouteNames } from '@/app/route_names';
+import { useNavigator } from '@/platform/navigator';
+import { txt } from '@/widgets/units';
 import { linkPink } from './account_colors';
 import { TextLink } from './text_link';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { authBloc } from '../../network/blocs/auth_bloc';
-import type { AuthResult } from '../../network/models/auth/auth_result';
+import { authBloc } from '@/network/blocs/auth_bloc';
+import type { AuthResult } from '@/network/models/auth/auth_result';
 
 /**
  * Hands every account event to the latest `onEvent` while the view is mounted, also while later

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { systemFont } from '../../widgets/fonts';
+import { systemFont } from '@/widgets/fonts';
 
 /** "Are you sure ?": both answers go on the same way; neither asks for a permission. */
 export function AlertsDialog({ onAnswer }: { onAnswer: () => void }): ReactElement {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRoutesTable, Navigator, NavigatorKey } from '../../platform/navigator';
+import { createRoutesTable, Navigator, NavigatorKey } from '@/platform/navigator';
 import { NotificationPermissionScreen } from './notification_permission_screen';
 
 function mount() {

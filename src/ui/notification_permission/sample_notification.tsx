@@ -1,10 +1,10 @@
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
-import { systemFont } from '../../widgets/fonts';
-import { brandStart, plumFill } from '../../widgets/kit_colors';
-import { MeasureSize, type Size } from '../../widgets/measure_size';
-import { margin } from '../../widgets/spacing';
-import { len, txt } from '../../widgets/units';
-import { LogoMark } from '../dashboard/dashboard_icons';
+import { systemFont } from '@/widgets/fonts';
+import { brandStart, plumFill } from '@/widgets/kit_colors';
+import { MeasureSize, type Size } from '@/widgets/measure_size';
+import { margin } from '@/widgets/spacing';
+import { len, txt } from '@/widgets/units';
+import { LogoMark } from '@/ui/dashboard/dashboard_icons';
 
 const line: CSSProperties = {
   margin: 0,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { alternateFont, systemFont } from '../../widgets/fonts';
-import { len, txt } from '../../widgets/units';
+import { alternateFont, systemFont } from '@/widgets/fonts';
+import { len, txt } from '@/widgets/units';
 import type { OnBoardingItem } from './on_boarding_item';
 import { OnBoardingPicture } from './on_boarding_pictures';
 

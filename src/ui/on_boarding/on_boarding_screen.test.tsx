@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { InputFrom } from '../../network/models/enum/input_from';
-import { renderScreen, stackNames } from '../profile/screen_test_harness';
-import { MobileVerifyScreenFlow } from '../sign_up/mobile_verify_from';
+import { InputFrom } from '@/network/models/enum/input_from';
+import { renderScreen, stackNames } from '@/ui/profile/screen_test_harness';
+import { MobileVerifyScreenFlow } from '@/ui/sign_up/mobile_verify_from';
 import { OnBoardingScreen } from './on_boarding_screen';
 import { filledDotOffset } from './page_indicator';
 

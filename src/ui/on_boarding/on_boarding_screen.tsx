@@ -1,17 +1,17 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { RouteNames } from '../../app/route_names';
-import { InputFrom } from '../../network/models/enum/input_from';
-import { useNavigator } from '../../platform/navigator';
-import { DefaultButton } from '../../widgets/buttons/label_button';
-import { systemFont } from '../../widgets/fonts';
-import { TapArea } from '../../widgets/tap_area';
-import { len, txt } from '../../widgets/units';
-import { MobileVerifyScreenFlow } from '../sign_up/mobile_verify_from';
+import { RouteNames } from '@/app/route_names';
+import { InputFrom } from '@/network/models/enum/input_from';
+import { useNavigator } from '@/platform/navigator';
+import { DefaultButton } from '@/widgets/buttons/label_button';
+import { systemFont } from '@/widgets/fonts';
+import { TapArea } from '@/widgets/tap_area';
+import { len, txt } from '@/widgets/units';
+import { MobileVerifyScreenFlow } from '@/ui/sign_up/mobile_verify_from';
 import { onBoardingItems } from './on_boarding_item';
 import { OnBoardingItemUI } from './on_boarding_item_ui';
 import { PageIndicator, type PageIndicatorHandle } from './page_indicator';
 import './on_boarding.css';
-import { ScreenColumn } from '../profile/screen_column';
+import { ScreenColumn } from '@/ui/profile/screen_column';
 
 const background = '#2A055C';
 const signInViolet = '#C03BFF';

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
-import { len } from '../../widgets/units';
+import { len } from '@/widgets/units';
 
 const dotSide = 8;
 const dotSpacing = 8;

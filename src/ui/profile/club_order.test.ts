@@ -1,4 +1,4 @@
-import type { Team } from '../../network/models/team/team';
+import type { Team } from '@/network/models/team/team';
 import { preselectedClubIndex, sortClubsByName } from './club_order';
 
 const clubs = (): Team[] => [

@@ -1,4 +1,4 @@
-import type { Team } from '../../network/models/team/team';
+import type { Team } from '@/network/models/team/team';
 
 /**
  * Sorts the clubs in place by name, by plain text comparison, a missing name counting as "".

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import type { PickedImage } from '../../utils/multipart';
+import type { PickedImage } from '@/utils/multipart';
 
 /** An address for showing a picked picture, made once per picture and released after it. */
 function usePictureAddress(picture: PickedImage): string | undefined {

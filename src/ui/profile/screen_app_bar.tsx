@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useCanPopRoute, useNavigator } from '../../platform/navigator';
-import { systemFont } from '../../widgets/fonts';
-import { TapArea } from '../../widgets/tap_area';
-import { len } from '../../widgets/units';
+import { useCanPopRoute, useNavigator } from '@/platform/navigator';
+import { systemFont } from '@/widgets/fonts';
+import { TapArea } from '@/widgets/tap_area';
+import { len } from '@/widgets/units';
 
 /**
  * A 56-high bar with a 60-wide leading slot, shown only when there is a screen to go back to,

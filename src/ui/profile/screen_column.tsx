@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { systemFont } from '../../widgets/fonts';
+import { systemFont } from '@/widgets/fonts';
 
 /** A screen's full-height column on its background, in the app's font. */
 export function ScreenColumn({

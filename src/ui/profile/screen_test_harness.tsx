@@ -5,7 +5,7 @@ import {
   Navigator,
   NavigatorKey,
   type NavigatorState,
-} from '../../platform/navigator';
+} from '@/platform/navigator';
 
 /** Route names a screen under test may open; each shows its own name. */
 const neighbours = ['/', '/login', '/verify_mobile', '/kick_start', '/dashboard', '/terms_service'];

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { Team } from '../../network/models/team/team';
-import { ValueSubject } from '../../utils/value_subject';
+import type { Team } from '@/network/models/team/team';
+import { ValueSubject } from '@/utils/value_subject';
 import { renderScreen } from './screen_test_harness';
 import { showSelectClubBottomSheet } from './select_club_bottom_sheet';
 

@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { RadioSelectionBloc } from '../../network/blocs/radio_selection_bloc';
-import type { Team } from '../../network/models/team/team';
-import type { NavigatorState } from '../../platform/navigator';
-import { useStream } from '../../utils/use_stream';
-import type { ValueSubject } from '../../utils/value_subject';
-import { DecorationType } from '../../widgets/buttons/decoration_type';
-import { LoaderButton } from '../../widgets/buttons/loader_button';
-import { LabeledRadio } from '../../widgets/choice/picture_choice_rows';
-import { usePopupClose } from '../../widgets/popups/popup_close';
-import { systemFont } from '../../widgets/fonts';
-import { margin } from '../../widgets/spacing';
-import { len, txt } from '../../widgets/units';
+import { RadioSelectionBloc } from '@/network/blocs/radio_selection_bloc';
+import type { Team } from '@/network/models/team/team';
+import type { NavigatorState } from '@/platform/navigator';
+import { useStream } from '@/utils/use_stream';
+import type { ValueSubject } from '@/utils/value_subject';
+import { DecorationType } from '@/widgets/buttons/decoration_type';
+import { LoaderButton } from '@/widgets/buttons/loader_button';
+import { LabeledRadio } from '@/widgets/choice/picture_choice_rows';
+import { usePopupClose } from '@/widgets/popups/popup_close';
+import { systemFont } from '@/widgets/fonts';
+import { margin } from '@/widgets/spacing';
+import { len, txt } from '@/widgets/units';
 import { preselectedClubIndex, sortClubsByName } from './club_order';
 
 const sheetColour = '#2A055C';

@@ -1,4 +1,4 @@
-import { InputFrom } from '../../network/models/enum/input_from';
+import { InputFrom } from '@/network/models/enum/input_from';
 
 export type MobileVerifyFlow =
   typeof InputFrom.verifyMobileSignUp | typeof InputFrom.verifyMobileForgetPassword;

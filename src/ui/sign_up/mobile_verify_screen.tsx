@@ -1,28 +1,28 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { RouteNames } from '../../app/route_names';
-import { showSnackBar } from '../../app/scaffold/scaffold_messenger';
-import { authBloc } from '../../network/blocs/auth_bloc';
-import { inputBloc } from '../../network/blocs/input_bloc';
-import { AuthStatus } from '../../network/models/auth/auth_result';
-import { InputFrom } from '../../network/models/enum/input_from';
-import { LoadingType } from '../../network/models/enum/loading_type';
-import { useNavigator, useRoute } from '../../platform/navigator';
-import { useStream } from '../../utils/use_stream';
-import { margin } from '../../widgets/spacing';
-import { len } from '../../widgets/units';
+import { RouteNames } from '@/app/route_names';
+import { showSnackBar } from '@/app/scaffold/scaffold_messenger';
+import { authBloc } from '@/network/blocs/auth_bloc';
+import { inputBloc } from '@/network/blocs/input_bloc';
+import { AuthStatus } from '@/network/models/auth/auth_result';
+import { InputFrom } from '@/network/models/enum/input_from';
+import { LoadingType } from '@/network/models/enum/loading_type';
+import { useNavigator, useRoute } from '@/platform/navigator';
+import { useStream } from '@/utils/use_stream';
+import { margin } from '@/widgets/spacing';
+import { len } from '@/widgets/units';
 import {
   InternationalPhoneNumberInput,
   PhoneNumber,
   PhoneTextController,
-} from '../phone_number_input';
-import { accountFieldColor } from '../login/account_colors';
-import { AccountPage } from '../login/account_page';
-import { AccountCaption, AccountSubtitle, AccountTitle } from '../login/account_texts';
-import { ClearFieldButton } from '../login/clear_field_button';
-import { eventMessage } from '../login/sign_in_event';
-import { SubmitButton } from '../login/submit_button';
-import { TermsLine } from '../login/terms_line';
-import { useAuthEvents } from '../login/use_auth_events';
+} from '@/ui/phone_number_input';
+import { accountFieldColor } from '@/ui/login/account_colors';
+import { AccountPage } from '@/ui/login/account_page';
+import { AccountCaption, AccountSubtitle, AccountTitle } from '@/ui/login/account_texts';
+import { ClearFieldButton } from '@/ui/login/clear_field_button';
+import { eventMessage } from '@/ui/login/sign_in_event';
+import { SubmitButton } from '@/ui/login/submit_button';
+import { TermsLine } from '@/ui/login/terms_line';
+import { useAuthEvents } from '@/ui/login/use_auth_events';
 import { deviceRegion } from './device_region';
 import { isSignUpFlow, MobileVerifyScreenFlow } from './mobile_verify_from';
 import { showNumberInUseDialog } from './number_in_use_dialog';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import type { NavigatorState } from '../../platform/navigator';
-import { systemFont } from '../../widgets/fonts';
-import { usePopupClose } from '../../widgets/popups/popup_close';
-import { TapArea } from '../../widgets/tap_area';
+import type { NavigatorState } from '@/platform/navigator';
+import { systemFont } from '@/widgets/fonts';
+import { usePopupClose } from '@/widgets/popups/popup_close';
+import { TapArea } from '@/widgets/tap_area';
 
 const title = 'Number already in use';
 const hairline = '0.5px solid rgba(60, 60, 67, 0.29)';

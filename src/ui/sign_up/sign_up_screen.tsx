@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { RouteNames } from '../../app/route_names';
-import { authBloc } from '../../network/blocs/auth_bloc';
-import { InputFrom } from '../../network/models/enum/input_from';
-import { LoadingType } from '../../network/models/enum/loading_type';
-import { margin } from '../../widgets/spacing';
-import { CredentialFields } from '../login/credential_fields';
-import { MethodChoicePage } from '../login/method_choice_page';
-import { SubmitButton } from '../login/submit_button';
+import { RouteNames } from '@/app/route_names';
+import { authBloc } from '@/network/blocs/auth_bloc';
+import { InputFrom } from '@/network/models/enum/input_from';
+import { LoadingType } from '@/network/models/enum/loading_type';
+import { margin } from '@/widgets/spacing';
+import { CredentialFields } from '@/ui/login/credential_fields';
+import { MethodChoicePage } from '@/ui/login/method_choice_page';
+import { SubmitButton } from '@/ui/login/submit_button';
 
 /**
  * The account of a confirmed phone number, made with Google or with e-mail and password; the

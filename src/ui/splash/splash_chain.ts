@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { AppPlatform } from '../../platform/package_info';
-import type { OrbelaUser } from '../../network/models/auth/response_auth';
-import type { AppVersion } from '../../network/models/settings/app_version';
+import type { AppPlatform } from '@/platform/package_info';
+import type { OrbelaUser } from '@/network/models/auth/response_auth';
+import type { AppVersion } from '@/network/models/settings/app_version';
 
 /** What the splash sets off and listens to across the state holders. */
 export interface SplashChain {

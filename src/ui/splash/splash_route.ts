@@ -1,5 +1,5 @@
-import { RouteNames } from '../../app/route_names';
-import type { OrbelaUser } from '../../network/models/auth/response_auth';
+import { RouteNames } from '@/app/route_names';
+import type { OrbelaUser } from '@/network/models/auth/response_auth';
 
 /** Where the splash goes: onboarding without a user, profile creation without a name. */
 export function splashRoute(user: OrbelaUser | undefined): string {

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createRoutesTable, Navigator, NavigatorKey } from '../../platform/navigator';
-import type { OrbelaUser } from '../../network/models/auth/response_auth';
-import type { AppVersion } from '../../network/models/settings/app_version';
-import { actStreams } from '../../test_support/act_streams';
-import { ValueSubject } from '../../utils/value_subject';
+import { createRoutesTable, Navigator, NavigatorKey } from '@/platform/navigator';
+import type { OrbelaUser } from '@/network/models/auth/response_auth';
+import type { AppVersion } from '@/network/models/settings/app_version';
+import { actStreams } from '@/test_support/act_streams';
+import { ValueSubject } from '@/utils/value_subject';
 import type { SplashChain } from './splash_chain';
 import { SplashChainContext } from './splash_chain_context';
 import { SplashScreen } from './splash_screen';

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { useNavigator, type NavigatorState } from '../../platform/navigator';
-import type { OrbelaUser } from '../../network/models/auth/response_auth';
-import type { AppVersion } from '../../network/models/settings/app_version';
-import { initScaling } from '../../utils/scaling';
+import { useNavigator, type NavigatorState } from '@/platform/navigator';
+import type { OrbelaUser } from '@/network/models/auth/response_auth';
+import type { AppVersion } from '@/network/models/settings/app_version';
+import { initScaling } from '@/utils/scaling';
 import { SplashAnimation } from './splash_animation';
 import type { SplashChain } from './splash_chain';
 import { SplashChainContext } from './splash_chain_context';

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { useWillPop } from '../../platform/navigator';
-import { DecorationType } from '../../widgets/buttons/decoration_type';
-import { LoaderButton } from '../../widgets/buttons/loader_button';
-import { margin } from '../../widgets/spacing';
-import { len, txt } from '../../widgets/units';
-import { TextPrimaryGradiant, xText } from '../../widgets/x_text';
+import { useWillPop } from '@/platform/navigator';
+import { DecorationType } from '@/widgets/buttons/decoration_type';
+import { LoaderButton } from '@/widgets/buttons/loader_button';
+import { margin } from '@/widgets/spacing';
+import { len, txt } from '@/widgets/units';
+import { TextPrimaryGradiant, xText } from '@/widgets/x_text';
 import { UpdatePicture } from './update_picture';
 
 export interface UpdateDialogProps {

@@ -1,5 +1,5 @@
-import type { AppPlatform } from '../../platform/package_info';
-import type { AppVersion } from '../../network/models/settings/app_version';
+import type { AppPlatform } from '@/platform/package_info';
+import type { AppVersion } from '@/network/models/settings/app_version';
 
 export interface UpdateNeed {
   /** The installed build is older than the one the server names. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { createRoutesTable, Navigator } from '../../platform/navigator';
-import { settings } from '../../values/settings';
+import { createRoutesTable, Navigator } from '@/platform/navigator';
+import { settings } from '@/values/settings';
 import { termsAddress } from './terms_address';
 import { TermsServiceScreen } from './terms_service_screen';
 

@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
-import { settings } from '../../values/settings';
-import { BackButtonLeft } from '../../widgets/buttons/back_buttons';
-import { LoadingIndicator } from '../../widgets/loading_indicator';
-import { ScreenAppBar } from '../profile/screen_app_bar';
+import { settings } from '@/values/settings';
+import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
+import { LoadingIndicator } from '@/widgets/loading_indicator';
+import { ScreenAppBar } from '@/ui/profile/screen_app_bar';
 import { termsAddress } from './terms_address';
 
 const barColour = '#2A055C';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { useNavigator } from '../../platform/navigator';
-import { scale, DeviceType, isScalingReady } from '../../utils/scaling';
-import { white } from '../kit_colors';
+import { useNavigator } from '@/platform/navigator';
+import { scale, DeviceType, isScalingReady } from '@/utils/scaling';
+import { white } from '@/widgets/kit_colors';
 import { CircularIconButton } from './icon_buttons';
 
 function CloseRouteButton({

@@ -1,4 +1,12 @@
-import { brandGradient, darkPlum, ink, lightGray, plumFill, purple, white } from '../kit_colors';
+import {
+  brandGradient,
+  darkPlum,
+  ink,
+  lightGray,
+  plumFill,
+  purple,
+  white,
+} from '@/widgets/kit_colors';
 
 export enum DecorationType {
   gradiant = 'gradiant',

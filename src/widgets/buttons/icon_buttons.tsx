@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { AssetIcon } from '../icons/asset_icon';
-import { white } from '../kit_colors';
-import { TapArea } from '../tap_area';
-import { len } from '../units';
+import { AssetIcon } from '@/widgets/icons/asset_icon';
+import { white } from '@/widgets/kit_colors';
+import { TapArea } from '@/widgets/tap_area';
+import { len } from '@/widgets/units';
 
 /** A square icon button with an outline; an asset icon wins over a symbol icon. */
 export function IconButtonX({

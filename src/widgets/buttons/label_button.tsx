@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { systemFont } from '../fonts';
-import { brandGradient, white } from '../kit_colors';
-import { TapArea } from '../tap_area';
-import { len, txt } from '../units';
+import { systemFont } from '@/widgets/fonts';
+import { brandGradient, white } from '@/widgets/kit_colors';
+import { TapArea } from '@/widgets/tap_area';
+import { len, txt } from '@/widgets/units';
 
 // One build for the two always-enabled label buttons: every tap runs `onTap`.
 function labelButton(

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { systemFont } from '../fonts';
-import { AssetIcon } from '../icons/asset_icon';
-import { LoadingIndicator } from '../loading_indicator';
-import { TapArea } from '../tap_area';
-import { len, txt } from '../units';
+import { systemFont } from '@/widgets/fonts';
+import { AssetIcon } from '@/widgets/icons/asset_icon';
+import { LoadingIndicator } from '@/widgets/loading_indicator';
+import { TapArea } from '@/widgets/tap_area';
+import { len, txt } from '@/widgets/units';
 import { buttonLook, type DecorationType } from './decoration_type';
 
 export interface LoaderButtonProps {

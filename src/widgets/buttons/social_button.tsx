@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { systemFont } from '../fonts';
-import { AssetIcon } from '../icons/asset_icon';
-import { darkPlum, white } from '../kit_colors';
-import { TapArea } from '../tap_area';
-import { len, txt } from '../units';
+import { systemFont } from '@/widgets/fonts';
+import { AssetIcon } from '@/widgets/icons/asset_icon';
+import { darkPlum, white } from '@/widgets/kit_colors';
+import { TapArea } from '@/widgets/tap_area';
+import { len, txt } from '@/widgets/units';
 
 export enum SocialType {
   google = 'google',

@@ -1,8 +1,8 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
-import { useNavigator } from '../../platform/navigator';
-import { SelectItemSheet } from '../popups/select_item_sheet';
-import { usePopupClose } from '../popups/popup_close';
-import { TapArea } from '../tap_area';
+import { useNavigator } from '@/platform/navigator';
+import { SelectItemSheet } from '@/widgets/popups/select_item_sheet';
+import { usePopupClose } from '@/widgets/popups/popup_close';
+import { TapArea } from '@/widgets/tap_area';
 
 function SelectItemRoute(props: {
   items: readonly string[];

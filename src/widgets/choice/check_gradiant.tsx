@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { AssetIcon } from '../icons/asset_icon';
-import { brandGradient, white } from '../kit_colors';
-import { len } from '../units';
+import { AssetIcon } from '@/widgets/icons/asset_icon';
+import { brandGradient, white } from '@/widgets/kit_colors';
+import { len } from '@/widgets/units';
 
 /** The gradient check mark of a chosen item. */
 export function CheckGradiant(): ReactElement {

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { systemFont } from '../fonts';
-import { darkPlum, white } from '../kit_colors';
-import { margin } from '../spacing';
-import { len, txt } from '../units';
+import { systemFont } from '@/widgets/fonts';
+import { darkPlum, white } from '@/widgets/kit_colors';
+import { margin } from '@/widgets/spacing';
+import { len, txt } from '@/widgets/units';
 
 function Checkbox({ checked }: { checked: boolean }): ReactElement {
   const side = 18;

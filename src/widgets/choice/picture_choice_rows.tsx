@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { networkImage } from '../pictures/network_image';
-import { ProfileImage } from '../pictures/profile_image';
-import { len } from '../units';
+import { networkImage } from '@/widgets/pictures/network_image';
+import { ProfileImage } from '@/widgets/pictures/profile_image';
+import { len } from '@/widgets/units';
 import { CheckboxRow, RadioRow } from './choice_rows';
 
 interface CheckboxRowProps {

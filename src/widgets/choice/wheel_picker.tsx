@@ -1,4 +1,4 @@
-import { systemFont } from '../fonts';
+import { systemFont } from '@/widgets/fonts';
 import {
   useId,
   useLayoutEffect,

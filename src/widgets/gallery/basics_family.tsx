@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
-import { CardContainer } from '../card_container';
-import { DividerX } from '../divider_x';
-import { LoadingIndicator } from '../loading_indicator';
-import { LoadingView } from '../loading_view';
-import { MeasureSize } from '../measure_size';
-import { PeriodicDateRemaining } from '../periodic_date_remaining';
-import { margin, paddingSymmetric } from '../spacing';
-import { textStyleGradient, TextPrimaryGradiant, xText } from '../x_text';
-import { LoadingType } from '../../network/models/enum/loading_type';
+import { CardContainer } from '@/widgets/card_container';
+import { DividerX } from '@/widgets/divider_x';
+import { LoadingIndicator } from '@/widgets/loading_indicator';
+import { LoadingView } from '@/widgets/loading_view';
+import { MeasureSize } from '@/widgets/measure_size';
+import { PeriodicDateRemaining } from '@/widgets/periodic_date_remaining';
+import { margin, paddingSymmetric } from '@/widgets/spacing';
+import { textStyleGradient, TextPrimaryGradiant, xText } from '@/widgets/x_text';
+import { LoadingType } from '@/network/models/enum/loading_type';
 import { GallerySection } from './gallery_section';
 
 const inTwoDays = new Date(Date.now() + 2 * 86_400_000 + 3 * 3_600_000)

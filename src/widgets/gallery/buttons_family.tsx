@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { DecorationType } from '../buttons/decoration_type';
-import { ButtonX, DefaultButton } from '../buttons/label_button';
-import { CircularIconButton, IconButtonX } from '../buttons/icon_buttons';
-import { LoaderButton } from '../buttons/loader_button';
-import { SocialButton, SocialType } from '../buttons/social_button';
+import { DecorationType } from '@/widgets/buttons/decoration_type';
+import { ButtonX, DefaultButton } from '@/widgets/buttons/label_button';
+import { CircularIconButton, IconButtonX } from '@/widgets/buttons/icon_buttons';
+import { LoaderButton } from '@/widgets/buttons/loader_button';
+import { SocialButton, SocialType } from '@/widgets/buttons/social_button';
 import { GallerySection } from './gallery_section';
 
 const noop = () => undefined;

@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
-import { CheckGradiant } from '../choice/check_gradiant';
-import { LabeledCheckbox, LabeledRadio, TeamCheckbox } from '../choice/picture_choice_rows';
-import { WheelPicker } from '../choice/wheel_picker';
-import { SelectItemSheet } from '../popups/select_item_sheet';
+import { CheckGradiant } from '@/widgets/choice/check_gradiant';
+import { LabeledCheckbox, LabeledRadio, TeamCheckbox } from '@/widgets/choice/picture_choice_rows';
+import { WheelPicker } from '@/widgets/choice/wheel_picker';
+import { SelectItemSheet } from '@/widgets/popups/select_item_sheet';
 import { GallerySection } from './gallery_section';
 
 const sortOrders = ['Total points', 'Price', 'Form', 'Selected by', 'Goals'];

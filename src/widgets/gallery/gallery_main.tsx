@@ -2,8 +2,8 @@
 // (only index.html is an entry), `npm start` serves it at /gallery.html.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initScaling } from '../../utils/scaling';
-import '../fonts';
+import { initScaling } from '@/utils/scaling';
+import '@/widgets/fonts';
 import { Gallery } from './gallery';
 
 initScaling({ width: 360, height: 690 });

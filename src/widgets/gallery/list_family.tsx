@@ -1,10 +1,10 @@
 import { useState, type ReactElement } from 'react';
-import { loadingBloc } from '../../network/blocs/loading_bloc';
-import { LoadingType } from '../../network/models/enum/loading_type';
-import { DividerX } from '../divider_x';
-import { PaginationListView } from '../lists/pagination_list_view';
-import { pagingRule } from '../lists/scroll_metrics';
-import { LoadingIndicator } from '../loading_indicator';
+import { loadingBloc } from '@/network/blocs/loading_bloc';
+import { LoadingType } from '@/network/models/enum/loading_type';
+import { DividerX } from '@/widgets/divider_x';
+import { PaginationListView } from '@/widgets/lists/pagination_list_view';
+import { pagingRule } from '@/widgets/lists/scroll_metrics';
+import { LoadingIndicator } from '@/widgets/loading_indicator';
 import { GallerySection } from './gallery_section';
 
 const pageSize = 100;

@@ -1,10 +1,10 @@
 import { useState, type ReactElement } from 'react';
-import { createRoutesTable, Navigator, useNavigator } from '../../platform/navigator';
-import { DecorationType } from '../buttons/decoration_type';
-import { readyButton } from '../buttons/loader_button';
-import { BottomSheetSelectItem } from '../choice/bottom_sheet_select_item';
-import { datePicker, showActionSheet, showDialogConfirmation } from '../popups/show_popups';
-import { xText } from '../x_text';
+import { createRoutesTable, Navigator, useNavigator } from '@/platform/navigator';
+import { DecorationType } from '@/widgets/buttons/decoration_type';
+import { readyButton } from '@/widgets/buttons/loader_button';
+import { BottomSheetSelectItem } from '@/widgets/choice/bottom_sheet_select_item';
+import { datePicker, showActionSheet, showDialogConfirmation } from '@/widgets/popups/show_popups';
+import { xText } from '@/widgets/x_text';
 
 const sortOrders = ['Total points', 'Price', 'Form', 'Selected by', 'Goals'];
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { createRoutesTable, Navigator } from '../../platform/navigator';
-import { PicturesAndFields } from '../pictures/gallery/pictures_and_fields';
+import { createRoutesTable, Navigator } from '@/platform/navigator';
+import { PicturesAndFields } from '@/widgets/pictures/gallery/pictures_and_fields';
 import { GallerySection } from './gallery_section';
 
 const routes = createRoutesTable([

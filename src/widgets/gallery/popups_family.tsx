@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { ActionSheet } from '../popups/action_sheet';
-import { DatePickerSheet } from '../popups/date_picker_sheet';
-import { DialogConfirmation } from '../popups/dialog_confirmation';
+import { ActionSheet } from '@/widgets/popups/action_sheet';
+import { DatePickerSheet } from '@/widgets/popups/date_picker_sheet';
+import { DialogConfirmation } from '@/widgets/popups/dialog_confirmation';
 import { GallerySection } from './gallery_section';
 
 const noop = () => undefined;

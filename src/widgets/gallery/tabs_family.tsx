@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { TabBarX } from '../tab_bar/tab_bar_x';
-import { TabBarView } from '../tab_bar/tab_bar_view';
-import { tabBarXLook } from '../tab_bar/tab_bar_look';
-import { useTabController } from '../tab_bar/tab_controller_context';
-import { tabDataLabel, type TabData } from '../tab_bar/tab_data';
-import { xText } from '../x_text';
+import { TabBarX } from '@/widgets/tab_bar/tab_bar_x';
+import { TabBarView } from '@/widgets/tab_bar/tab_bar_view';
+import { tabBarXLook } from '@/widgets/tab_bar/tab_bar_look';
+import { useTabController } from '@/widgets/tab_bar/tab_controller_context';
+import { tabDataLabel, type TabData } from '@/widgets/tab_bar/tab_data';
+import { xText } from '@/widgets/x_text';
 import { GallerySection } from './gallery_section';
 
 const tabs: TabData[] = [

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { txt } from '../units';
+import { txt } from '@/widgets/units';
 import { PasswordButton } from './password_button';
 import type { TextFieldState } from './use_text_field';
 

@@ -1,5 +1,5 @@
-import { inputBloc as sharedInputBloc, type InputBloc } from '../../network/blocs/input_bloc';
-import type { InputFrom } from '../../network/models/enum/input_from';
+import { inputBloc as sharedInputBloc, type InputBloc } from '@/network/blocs/input_bloc';
+import type { InputFrom } from '@/network/models/enum/input_from';
 
 /** A field's change and save handlers that store its text in the form store under `key`. */
 export function inputBinding(

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { TapArea } from '../tap_area';
+import { TapArea } from '@/widgets/tap_area';
 
 const eyeLine = {
   fill: 'none',

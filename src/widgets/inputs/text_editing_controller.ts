@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { SeededSubject } from '../../utils/value_subject';
-import { useStream } from '../../utils/use_stream';
+import { SeededSubject } from '@/utils/value_subject';
+import { useStream } from '@/utils/use_stream';
 
 /** An outside owner of a field's text: screens set it (a picked club's name) and read it back. */
 export class TextEditingController {

@@ -1,4 +1,4 @@
-import { SeededSubject, ValueSubject } from '../../utils/value_subject';
+import { SeededSubject, ValueSubject } from '@/utils/value_subject';
 
 /** The small state of one text field: whether its text is hidden, and whether it has focus. */
 export class TextInputBloc {

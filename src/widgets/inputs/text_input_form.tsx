@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { systemFont } from '../fonts';
-import { brandStart } from '../kit_colors';
-import { len, txt } from '../units';
+import { systemFont } from '@/widgets/fonts';
+import { brandStart } from '@/widgets/kit_colors';
+import { len, txt } from '@/widgets/units';
 import { FieldEnd, FieldError } from './field_parts';
 import { useTextField, type TextFieldProps } from './use_text_field';
 import './text_inputs.css';

@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefCallback,
 } from 'react';
-import { useStream } from '../../utils/use_stream';
+import { useStream } from '@/utils/use_stream';
 import type { FocusNode } from './focus_node';
 import { useFormField, type FormFieldHandle } from './form_x';
 import { inputLook, type KeyboardType, type TextInputAction } from './keyboard';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { actStreams } from '../../test_support/act_streams';
-import { loadingBloc } from '../../network/blocs/loading_bloc';
-import { LoadingType } from '../../network/models/enum/loading_type';
+import { actStreams } from '@/test_support/act_streams';
+import { loadingBloc } from '@/network/blocs/loading_bloc';
+import { LoadingType } from '@/network/models/enum/loading_type';
 import { PaginationListView } from './pagination_list_view';
 import { pagingRule } from './scroll_metrics';
 

@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import type { LoadingType } from '../../network/models/enum/loading_type';
-import { useIsLoading } from '../loading_view';
+import type { LoadingType } from '@/network/models/enum/loading_type';
+import { useIsLoading } from '@/widgets/loading_view';
 import { PullToRefresh } from './pull_to_refresh';
 import { scrollMetrics, type ScrollMetrics } from './scroll_metrics';
 

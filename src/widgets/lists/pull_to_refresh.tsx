@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { LoadingIndicator } from '../loading_indicator';
-import { darkPlum } from '../kit_colors';
+import { LoadingIndicator } from '@/widgets/loading_indicator';
+import { darkPlum } from '@/widgets/kit_colors';
 
 const triggerDistance = 64;
 

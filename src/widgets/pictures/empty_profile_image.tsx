@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { systemFont } from '../fonts';
-import { len, txt } from '../units';
+import { systemFont } from '@/widgets/fonts';
+import { len, txt } from '@/widgets/units';
 
 /** Up to two initials: the first character of each word, in its own case. */
 export function initialsOf(name: string): string {

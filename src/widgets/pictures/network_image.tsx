@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import type { PictureLoader } from '../../platform/picture_cache';
-import { len } from '../units';
+import type { PictureLoader } from '@/platform/picture_cache';
+import { len } from '@/widgets/units';
 import { pictureSource } from './picture_source';
 import { usePicture } from './use_picture';
 

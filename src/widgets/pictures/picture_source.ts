@@ -1,5 +1,5 @@
-import { resolvePictureAddress } from '../../utils/picture_address';
-import { settings } from '../../values/settings';
+import { resolvePictureAddress } from '@/utils/picture_address';
+import { settings } from '@/values/settings';
 
 /**
  * The address a view loads for a server's picture value, or undefined when there is nothing to

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { TapArea } from '../tap_area';
-import { len } from '../units';
+import { TapArea } from '@/widgets/tap_area';
+import { len } from '@/widgets/units';
 import { EmptyProfileImage } from './empty_profile_image';
 import { NetworkImage } from './network_image';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { mountNavigator } from '../../test_support/mount_navigator';
+import { mountNavigator } from '@/test_support/mount_navigator';
 import { navigateToZoom } from './zoom_overlay_screen';
 import {
   clampZoom,

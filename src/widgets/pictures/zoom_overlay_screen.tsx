@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import type { NavigatorState } from '../../platform/navigator';
-import { BackButtonX } from '../buttons/back_buttons';
-import { len } from '../units';
+import type { NavigatorState } from '@/platform/navigator';
+import { BackButtonX } from '@/widgets/buttons/back_buttons';
+import { len } from '@/widgets/units';
 import { NetworkImage } from './network_image';
 import { useZoomGestures } from './zoom_gestures';
 import { identityZoom, type Size, type ZoomTransform } from './zoom_transform';

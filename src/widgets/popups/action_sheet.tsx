@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { systemFont } from '../fonts';
-import { TapArea } from '../tap_area';
+import { systemFont } from '@/widgets/fonts';
+import { TapArea } from '@/widgets/tap_area';
 
 export interface SheetAction<T> {
   label: string;

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
-import { WheelPicker } from '../choice/wheel_picker';
-import { darkPlum, white } from '../kit_colors';
+import { WheelPicker } from '@/widgets/choice/wheel_picker';
+import { darkPlum, white } from '@/widgets/kit_colors';
 import { SheetHeader } from './sheet_header';
 import { chosenDate, dateWheels, daysInMonth, monthNames } from './date_wheels';
 

@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { DecorationType } from '../buttons/decoration_type';
-import { readyButton } from '../buttons/loader_button';
-import { systemFont } from '../fonts';
-import { margin } from '../spacing';
-import { len, txt } from '../units';
+import { DecorationType } from '@/widgets/buttons/decoration_type';
+import { readyButton } from '@/widgets/buttons/loader_button';
+import { systemFont } from '@/widgets/fonts';
+import { margin } from '@/widgets/spacing';
+import { len, txt } from '@/widgets/units';
 
 export interface DialogConfirmationProps {
   title: string;

@@ -1,4 +1,4 @@
-import { useNavigator, useRoute } from '../../platform/navigator';
+import { useNavigator, useRoute } from '@/platform/navigator';
 
 /** Closes the popup this view sits in with a result, even when another popup covers it. */
 export function usePopupClose(): (result?: unknown) => void {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { createRoutesTable, Navigator, NavigatorKey } from '../../platform/navigator';
-import { BackButtonX } from '../buttons/back_buttons';
-import { BottomSheetSelectItem } from '../choice/bottom_sheet_select_item';
+import { createRoutesTable, Navigator, NavigatorKey } from '@/platform/navigator';
+import { BackButtonX } from '@/widgets/buttons/back_buttons';
+import { BottomSheetSelectItem } from '@/widgets/choice/bottom_sheet_select_item';
 import { showActionSheet, showDialogConfirmation } from './show_popups';
 
 function renderInNavigator(home: ReactNode) {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { WheelPicker } from '../choice/wheel_picker';
-import { darkPlum, white } from '../kit_colors';
-import { len, txt } from '../units';
+import { WheelPicker } from '@/widgets/choice/wheel_picker';
+import { darkPlum, white } from '@/widgets/kit_colors';
+import { len, txt } from '@/widgets/units';
 import { SheetHeader } from './sheet_header';
 
 const actionStyle = { color: white, fontSize: txt(16), fontWeight: 500 } as const;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { systemFont } from '../fonts';
-import { TapArea } from '../tap_area';
+import { systemFont } from '@/widgets/fonts';
+import { TapArea } from '@/widgets/tap_area';
 
 /** The bar over a picker sheet: a cancel action on the left and a confirm action on the right. */
 export function SheetHeader({

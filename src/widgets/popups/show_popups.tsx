@@ -1,5 +1,5 @@
-import type { NavigatorState } from '../../platform/navigator';
-import { now } from '../../utils/clock';
+import type { NavigatorState } from '@/platform/navigator';
+import { now } from '@/utils/clock';
 import { ActionSheet, type ActionSheetContent } from './action_sheet';
 import { DatePickerSheet } from './date_picker_sheet';
 import { DialogConfirmation, type DialogConfirmationProps } from './dialog_confirmation';

@@ -1,4 +1,4 @@
-import { len } from '../units';
+import { len } from '@/widgets/units';
 import { MD2Indicator, MD2IndicatorSize } from './md2_indicator';
 import type { TabBarXProps } from './tab_bar_x';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
-import { margin } from '../spacing';
-import { len } from '../units';
+import { margin } from '@/widgets/spacing';
+import { len } from '@/widgets/units';
 import { mixHex } from './colour_mix';
 import type { MD2Indicator } from './md2_indicator';
 import { tabChangeMs, ease, type TabController } from './tab_controller';

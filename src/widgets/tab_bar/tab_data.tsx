@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { systemFont } from '../fonts';
-import { AssetIcon } from '../icons/asset_icon';
-import { margin } from '../spacing';
-import { len, txt } from '../units';
+import { systemFont } from '@/widgets/fonts';
+import { AssetIcon } from '@/widgets/icons/asset_icon';
+import { margin } from '@/widgets/spacing';
+import { len, txt } from '@/widgets/units';
 
 /** One tab of a strip: a title and, optionally, the asset path of a small icon. */
 export interface TabData {

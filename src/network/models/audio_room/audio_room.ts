@@ -1,12 +1,4 @@
-import {
-  bool,
-  defineModel,
-  int,
-  list,
-  record,
-  text,
-  type FieldsOf,
-} from '../../../utils/json_model';
+import { bool, defineModel, int, list, record, text, type FieldsOf } from '@/utils/json_model';
 import { memberModel } from './member';
 
 const ownerFields = {

@@ -1,4 +1,4 @@
-import { bool, defineModel, list, record, text, type FieldsOf } from '../../../utils/json_model';
+import { bool, defineModel, list, record, text, type FieldsOf } from '@/utils/json_model';
 import { audioRoomModel } from './audio_room';
 import { membersInRoomModel } from './members_in_room';
 

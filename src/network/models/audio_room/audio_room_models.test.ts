@@ -1,4 +1,4 @@
-import { JsonReadError, readRecord } from '../../../utils/json_kit';
+import { JsonReadError, readRecord } from '@/utils/json_kit';
 import { audioRoomModel } from './audio_room';
 import { responseCreateAudioRoomModel } from './audio_room_answers';
 import { memberModel } from './member';

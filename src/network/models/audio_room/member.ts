@@ -1,4 +1,4 @@
-import { bool, defineModel, int, text, type FieldsOf } from '../../../utils/json_model';
+import { bool, defineModel, int, text, type FieldsOf } from '@/utils/json_model';
 
 const memberFields = {
   /** The membership's own id, not the user's. */

@@ -1,4 +1,4 @@
-import { defineModel, int, list, record, type FieldsOf } from '../../../utils/json_model';
+import { defineModel, int, list, record, type FieldsOf } from '@/utils/json_model';
 import { memberModel } from './member';
 
 const membersInRoomFields = {

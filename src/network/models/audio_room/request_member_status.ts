@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../utils/json_kit';
-import { JsonWriter } from '../../../utils/json_kit';
+import type { JsonMap } from '@/utils/json_kit';
+import { JsonWriter } from '@/utils/json_kit';
 import type { Member } from './member';
 
 /** The flags of one member as the status request sends them; the hand is a boolean here. */

@@ -1,12 +1,12 @@
-import { JsonReadError, readRecord } from '../../../utils/json_kit';
-import { settings } from '../../../values/settings';
+import { JsonReadError, readRecord } from '@/utils/json_kit';
+import { settings } from '@/values/settings';
 import {
   loginFailureText,
   registerFailureText,
   socialLoginFailureText,
-} from '../error/response_auth_error';
-import { writeRequestRegister } from '../request/account_requests';
-import { readResponseUserAll } from '../response/response_user_all';
+} from '@/network/models/error/response_auth_error';
+import { writeRequestRegister } from '@/network/models/request/account_requests';
+import { readResponseUserAll } from '@/network/models/response/response_user_all';
 import {
   readOrbelaUser,
   readResponseAuth,

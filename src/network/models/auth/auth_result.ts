@@ -1,4 +1,4 @@
-import { namedMembers } from '../enum/enumeration';
+import { namedMembers } from '@/network/models/enum/enumeration';
 
 export const authStatuses = [
   'clubUpdate',

@@ -1,4 +1,4 @@
-import { JsonWriter, type JsonMap } from '../../../utils/json_kit';
+import { JsonWriter, type JsonMap } from '@/utils/json_kit';
 
 /** Body of the Google social-login; the server takes e-mail and uid from the signed `idToken`. */
 export interface RequestSocialRegister {

@@ -1,5 +1,5 @@
-import { JsonWriter, type JsonMap, type JsonReader } from '../../../utils/json_kit';
-import { resolvePictureAddress } from '../../../utils/picture_address';
+import { JsonWriter, type JsonMap, type JsonReader } from '@/utils/json_kit';
+import { resolvePictureAddress } from '@/utils/picture_address';
 
 /** A user's link to a private league, as league member lists carry it. */
 export interface Pivot {

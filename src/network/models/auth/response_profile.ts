@@ -1,4 +1,4 @@
-import { JsonWriter, type JsonMap, type JsonReader } from '../../../utils/json_kit';
+import { JsonWriter, type JsonMap, type JsonReader } from '@/utils/json_kit';
 import { readOrbelaUser, writeOrbelaUser, type OrbelaUser } from './response_auth';
 
 /** The answer of the profile request: the signed-in user's own record. */

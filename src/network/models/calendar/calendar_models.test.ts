@@ -1,4 +1,4 @@
-import { readRecord, type JsonReader } from '../../../utils/json_kit';
+import { readRecord, type JsonReader } from '@/utils/json_kit';
 import { responseGameWeekModel } from './response_game_week';
 import { responseStatisticsManagerModel } from './top_manager';
 import { responseTopPlayerModel } from './top_player';

@@ -1,5 +1,5 @@
 // One line of a football-data fixture's live commentary ("comments").
-import { bool, defineModel, int, text, type FieldsOf } from '../../../utils/json_model';
+import { bool, defineModel, int, text, type FieldsOf } from '@/utils/json_model';
 import { listEnvelopeModel, type ListEnvelope } from './include_envelope';
 
 const commentFields = {

@@ -1,13 +1,5 @@
 // The league and round a football-data fixture belongs to, each included as { "data": … }.
-import {
-  anyValue,
-  bool,
-  defineModel,
-  int,
-  record,
-  text,
-  type FieldsOf,
-} from '../../../utils/json_model';
+import { anyValue, bool, defineModel, int, record, text, type FieldsOf } from '@/utils/json_model';
 import { envelopeModel, type Envelope } from './include_envelope';
 
 const coverageFields = {

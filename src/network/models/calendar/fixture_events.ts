@@ -1,6 +1,6 @@
 // The events and cards of a football-data fixture ("events", "cards"). Both carry the club id
 // as text, unlike every other record.
-import { anyValue, bool, defineModel, int, text, type FieldsOf } from '../../../utils/json_model';
+import { anyValue, bool, defineModel, int, text, type FieldsOf } from '@/utils/json_model';
 import { listEnvelopeModel, type ListEnvelope } from './include_envelope';
 
 const fixtureEventFields = {

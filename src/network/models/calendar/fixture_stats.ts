@@ -1,5 +1,5 @@
 // Each club's team statistics in one football-data fixture ("stats", one entry per club).
-import { defineModel, int, record, type FieldsOf } from '../../../utils/json_model';
+import { defineModel, int, record, type FieldsOf } from '@/utils/json_model';
 import { listEnvelopeModel, type ListEnvelope } from './include_envelope';
 import { passesModel } from './stat_groups';
 

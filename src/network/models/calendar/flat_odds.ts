@@ -9,7 +9,7 @@ import {
   record,
   text,
   type FieldsOf,
-} from '../../../utils/json_model';
+} from '@/utils/json_model';
 import { listEnvelopeModel, type ListEnvelope } from './include_envelope';
 
 const lastUpdateFields = {

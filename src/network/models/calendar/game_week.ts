@@ -1,6 +1,6 @@
 // A gameweek of the game and the real matches inside it. Date-times stay the server's UTC texts
 // ("yyyy-MM-dd HH:mm:ss"); the shared date routines read them.
-import { anyValue, defineModel, int, list, text, type FieldsOf } from '../../../utils/json_model';
+import { anyValue, defineModel, int, list, text, type FieldsOf } from '@/utils/json_model';
 
 const gameWeekFixtureFields = {
   id: int('id'),

@@ -1,6 +1,6 @@
 // The football-data service wraps every included relation in an object with one "data" key:
 // { "data": record } for a single relation, { "data": [records] } for a list.
-import { defineModel, list, record, type Model } from '../../../utils/json_model';
+import { defineModel, list, record, type Model } from '@/utils/json_model';
 
 export interface Envelope<T> {
   data?: T;

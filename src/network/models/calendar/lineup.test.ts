@@ -1,4 +1,4 @@
-import { JsonReadError, readRecord, type JsonMap } from '../../../utils/json_kit';
+import { JsonReadError, readRecord, type JsonMap } from '@/utils/json_kit';
 import { responseCommentsModel } from './comment';
 import { responseCardsModel, responseFixtureEventsModel } from './fixture_events';
 import { fixtureStatsModel } from './fixture_stats';

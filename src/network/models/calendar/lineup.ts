@@ -8,8 +8,8 @@ import {
   text,
   type FieldsOf,
   type Model,
-} from '../../../utils/json_model';
-import type { PointDetails } from '../fantasy/point_details';
+} from '@/utils/json_model';
+import type { PointDetails } from '@/network/models/fantasy/point_details';
 import { listEnvelopeModel, type ListEnvelope } from './include_envelope';
 import { responseLineupPlayerModel } from './lineup_player';
 import { dribblesModel, duelsModel, foulsModel, shotsModel, type Shots } from './stat_groups';

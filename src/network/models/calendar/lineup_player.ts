@@ -1,6 +1,6 @@
 // The personal data of a line-up entry's player ("player" → "data") with his country
 // ("country" → "data").
-import { anyValue, defineModel, int, record, text, type FieldsOf } from '../../../utils/json_model';
+import { anyValue, defineModel, int, record, text, type FieldsOf } from '@/utils/json_model';
 import { envelopeModel, type Envelope } from './include_envelope';
 
 const extraFields = {

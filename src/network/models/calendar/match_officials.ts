@@ -1,6 +1,6 @@
 // Where a football-data fixture is played and who runs the benches and the whistle, each
 // included as { "data": … }.
-import { anyValue, defineModel, int, text, type FieldsOf } from '../../../utils/json_model';
+import { anyValue, defineModel, int, text, type FieldsOf } from '@/utils/json_model';
 import { envelopeModel, type Envelope } from './include_envelope';
 
 const venueFields = {

@@ -1,14 +1,6 @@
 // The small plain objects of a football-data fixture: score, formations, league positions and
 // weather. None of them comes in a "data" wrapper.
-import {
-  anyValue,
-  defineModel,
-  int,
-  num,
-  record,
-  text,
-  type FieldsOf,
-} from '../../../utils/json_model';
+import { anyValue, defineModel, int, num, record, text, type FieldsOf } from '@/utils/json_model';
 
 const scoresFields = {
   localteamScore: int('localteam_score'),

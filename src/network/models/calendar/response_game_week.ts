@@ -1,4 +1,4 @@
-import { bool, defineModel, list, type FieldsOf } from '../../../utils/json_model';
+import { bool, defineModel, list, type FieldsOf } from '@/utils/json_model';
 import { gameWeekModel } from './game_week';
 
 const responseGameWeekFields = {

@@ -10,8 +10,8 @@ import {
   record,
   type FieldsOf,
   type Model,
-} from '../../../utils/json_model';
-import { clubDetailsModel } from '../club/club';
+} from '@/utils/json_model';
+import { clubDetailsModel } from '@/network/models/club/club';
 import { responseCommentsModel } from './comment';
 import { responseLeagueModel, responseRoundModel } from './competition';
 import { responseCardsModel, responseFixtureEventsModel } from './fixture_events';

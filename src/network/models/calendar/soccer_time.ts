@@ -1,5 +1,5 @@
 // The match clock of a football-data fixture ("time") and the groups of its status codes.
-import { anyValue, defineModel, int, record, text, type FieldsOf } from '../../../utils/json_model';
+import { anyValue, defineModel, int, record, text, type FieldsOf } from '@/utils/json_model';
 
 const startingAtFields = {
   /** Kick-off as "yyyy-MM-dd HH:mm:ss" in UTC. */

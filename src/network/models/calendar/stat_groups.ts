@@ -1,6 +1,6 @@
 // Statistics groups shared by a line-up entry, a club's team statistics in a match and a squad
 // player's season figures. Counters of kind "any" are held exactly as the service sent them.
-import { anyValue, defineModel, int, num, type FieldsOf } from '../../../utils/json_model';
+import { anyValue, defineModel, int, num, type FieldsOf } from '@/utils/json_model';
 
 const shotsFields = {
   shotsTotal: anyValue('shots_total'),

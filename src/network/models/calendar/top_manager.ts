@@ -1,13 +1,5 @@
 // A ranking of managers: a gameweek's best, and (in statistics) the season's.
-import {
-  anyValue,
-  bool,
-  defineModel,
-  int,
-  list,
-  text,
-  type FieldsOf,
-} from '../../../utils/json_model';
+import { anyValue, bool, defineModel, int, list, text, type FieldsOf } from '@/utils/json_model';
 
 const topManagerFields = {
   appUserId: int('app_user_id'),

@@ -1,5 +1,5 @@
 // A gameweek's best players and the body that asks for them (also used for the top managers).
-import type { JsonMap } from '../../../utils/json_kit';
+import type { JsonMap } from '@/utils/json_kit';
 import {
   anyValue,
   bool,
@@ -9,7 +9,7 @@ import {
   record,
   text,
   type FieldsOf,
-} from '../../../utils/json_model';
+} from '@/utils/json_model';
 
 export interface RequestTopPlayer {
   gameweekId?: number;

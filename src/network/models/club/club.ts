@@ -14,15 +14,15 @@ import {
   text,
   type FieldsOf,
   type Model,
-} from '../../../utils/json_model';
-import type { ResponseSoccerFixture } from '../calendar/soccer_fixture';
-import { responseLeagueModel } from '../calendar/competition';
+} from '@/utils/json_model';
+import type { ResponseSoccerFixture } from '@/network/models/calendar/soccer_fixture';
+import { responseLeagueModel } from '@/network/models/calendar/competition';
 import {
   envelopeModel,
   listEnvelopeModel,
   type Envelope,
   type ListEnvelope,
-} from '../calendar/include_envelope';
+} from '@/network/models/calendar/include_envelope';
 import { clubStatsModel } from './club_stats';
 import { squadModel } from './club_squad';
 

@@ -1,14 +1,14 @@
 // A club's squad with each player's season figures ("squad"); the counters are held untyped, as
 // the service sends them.
-import { anyValue, bool, defineModel, int, record, type FieldsOf } from '../../../utils/json_model';
-import { listEnvelopeModel, type ListEnvelope } from '../calendar/include_envelope';
+import { anyValue, bool, defineModel, int, record, type FieldsOf } from '@/utils/json_model';
+import { listEnvelopeModel, type ListEnvelope } from '@/network/models/calendar/include_envelope';
 import {
   dribblesModel,
   duelsModel,
   foulsModel,
   passesModel,
   shotsModel,
-} from '../calendar/stat_groups';
+} from '@/network/models/calendar/stat_groups';
 
 const penaltiesFields = {
   won: anyValue('won'),

@@ -1,14 +1,6 @@
 // A club's season statistics as the football-data service includes them ("stats").
-import {
-  anyValue,
-  defineModel,
-  int,
-  num,
-  record,
-  text,
-  type FieldsOf,
-} from '../../../utils/json_model';
-import { listEnvelopeModel, type ListEnvelope } from '../calendar/include_envelope';
+import { anyValue, defineModel, int, num, record, text, type FieldsOf } from '@/utils/json_model';
+import { listEnvelopeModel, type ListEnvelope } from '@/network/models/calendar/include_envelope';
 
 const matchCountFields = {
   total: anyValue('total'),

@@ -1,11 +1,11 @@
-import { readRecord } from '../../../utils/json_kit';
-import { defineModel } from '../../../utils/json_model';
+import { readRecord } from '@/utils/json_kit';
+import { defineModel } from '@/utils/json_model';
 import {
   availabilityField,
   availabilityJson,
   readAvailability,
   type Availability,
-} from '../enum/availability';
+} from '@/network/models/enum/availability';
 import { availabilityResourceFor, type AvailabilitySource } from './availability_resource';
 
 describe('availability', () => {

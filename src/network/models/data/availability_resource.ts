@@ -1,5 +1,5 @@
-import { toHexColor, type Color } from '../../../utils/hex_color';
-import { Availability } from '../enum/availability';
+import { toHexColor, type Color } from '@/utils/hex_color';
+import { Availability } from '@/network/models/enum/availability';
 
 /** The availability badge shown beside a player: icon asset, label and label colour. */
 export interface AvailabilityResource {

@@ -1,4 +1,4 @@
-import type { FieldSpec } from '../../../utils/json_model';
+import type { FieldSpec } from '@/utils/json_model';
 import { namedMembers } from './enumeration';
 
 /** A player's availability for one gameweek. */

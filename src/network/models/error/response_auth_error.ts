@@ -1,10 +1,4 @@
-import {
-  isJsonMap,
-  JsonWriter,
-  readRecord,
-  type JsonMap,
-  type JsonReader,
-} from '../../../utils/json_kit';
+import { isJsonMap, JsonWriter, readRecord, type JsonMap, type JsonReader } from '@/utils/json_kit';
 
 /** The "errors" part of a validation answer; only the e-mail texts are read. */
 export interface Errors {

@@ -1,5 +1,5 @@
-import { resetClock, setClock } from '../../../utils/clock';
-import type { GameWeekType } from '../enum/game_week_type';
+import { resetClock, setClock } from '@/utils/clock';
+import type { GameWeekType } from '@/network/models/enum/game_week_type';
 import { timeline, type GameWeekDates } from './game_week_extension';
 
 describe('gameweek timeline', () => {

@@ -1,6 +1,6 @@
-import { now } from '../../../utils/clock';
-import { isInBetween, toDateTime } from '../../../utils/date_helpers';
-import { GameWeekType } from '../enum/game_week_type';
+import { now } from '@/utils/clock';
+import { isInBetween, toDateTime } from '@/utils/date_helpers';
+import { GameWeekType } from '@/network/models/enum/game_week_type';
 
 /** What the timeline needs of a gameweek: its start and end as server date texts. */
 export interface GameWeekDates {

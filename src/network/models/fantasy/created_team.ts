@@ -1,4 +1,4 @@
-import { defineModel, int, num, record, text, type FieldsOf } from '../../../utils/json_model';
+import { defineModel, int, num, record, text, type FieldsOf } from '@/utils/json_model';
 import { fantasySquadModel } from './fantasy_squad';
 
 const createdTeamFields = {

@@ -1,9 +1,9 @@
-import { readRecord, type JsonReader } from '../../../utils/json_kit';
-import { responseCreateTeamModel } from '../response/response_create_team';
-import { responseFantasySquadModel } from '../response/response_fantasy_squad';
-import { responseLivePlayerCountModel } from '../response/response_live_player_count';
-import { responsePointsDistributionModel } from '../response/response_points_distribution';
-import { responsePlayersRankingModel } from '../response/response_players_ranking';
+import { readRecord, type JsonReader } from '@/utils/json_kit';
+import { responseCreateTeamModel } from '@/network/models/response/response_create_team';
+import { responseFantasySquadModel } from '@/network/models/response/response_fantasy_squad';
+import { responseLivePlayerCountModel } from '@/network/models/response/response_live_player_count';
+import { responsePointsDistributionModel } from '@/network/models/response/response_points_distribution';
+import { responsePlayersRankingModel } from '@/network/models/response/response_players_ranking';
 import { fantasySquadModel } from './fantasy_squad';
 import { validSquad } from './squad_fixture';
 

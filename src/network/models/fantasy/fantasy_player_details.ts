@@ -1,13 +1,6 @@
 // One player's statistics and fantasy figures in one gameweek. The 36 counters are shared with
 // the season totals of the player-details answer.
-import {
-  anyValue,
-  defineModel,
-  int,
-  intFields,
-  text,
-  type FieldsOf,
-} from '../../../utils/json_model';
+import { anyValue, defineModel, int, intFields, text, type FieldsOf } from '@/utils/json_model';
 
 export const matchCounterFields = intFields([
   'passes',

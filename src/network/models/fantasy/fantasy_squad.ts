@@ -10,7 +10,7 @@ import {
   record,
   text,
   type FieldsOf,
-} from '../../../utils/json_model';
+} from '@/utils/json_model';
 
 const fantasyPlayerFields = {
   playerId: int('player_id'),

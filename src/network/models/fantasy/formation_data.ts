@@ -1,6 +1,6 @@
 // The formations a manager can choose. Built in code, written for display and comparison only.
-import type { JsonMap } from '../../../utils/json_kit';
-import { JsonWriter } from '../../../utils/json_kit';
+import type { JsonMap } from '@/utils/json_kit';
+import { JsonWriter } from '@/utils/json_kit';
 
 export interface FormationData {
   /** Defenders-midfielders-forwards, such as "4-4-2". */

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../utils/json_kit';
+import type { JsonMap } from '@/utils/json_kit';
 
 /** One line of a points breakdown. */
 export interface PointDetails {

@@ -1,5 +1,5 @@
 // The game server's points grid: groups of rows, each row the points of one match event.
-import { defineModel, int, list, text, type FieldsOf } from '../../../utils/json_model';
+import { defineModel, int, list, text, type FieldsOf } from '@/utils/json_model';
 
 const pointsDistributionFields = {
   title: text('title'),

@@ -1,4 +1,4 @@
-import { JsonWriter, type JsonMap } from '../../../utils/json_kit';
+import { JsonWriter, type JsonMap } from '@/utils/json_kit';
 import { fantasySquadModel, type FantasySquad } from './fantasy_squad';
 import { budgetLeft } from './squad_rules';
 

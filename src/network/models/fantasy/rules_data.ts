@@ -1,4 +1,4 @@
-import { JsonWriter, type JsonMap } from '../../../utils/json_kit';
+import { JsonWriter, type JsonMap } from '@/utils/json_kit';
 
 /** One titled block of the game-rules text; each line is shown as a bullet. */
 export interface RulesData {

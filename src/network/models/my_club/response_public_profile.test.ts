@@ -1,4 +1,4 @@
-import { JsonReadError, readRecord } from '../../../utils/json_kit';
+import { JsonReadError, readRecord } from '@/utils/json_kit';
 import { publicProfileModel, responsePublicProfileModel } from './response_public_profile';
 
 const readAnswer = (json: unknown) => readRecord(json, responsePublicProfileModel.read);

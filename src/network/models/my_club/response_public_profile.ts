@@ -1,6 +1,6 @@
 // A manager's profile as the game server answers "public-profile": headline figures, points by
 // position, most used players, followers, ranks, badges and gameweek performance.
-import type { JsonMap } from '../../../utils/json_kit';
+import type { JsonMap } from '@/utils/json_kit';
 import {
   anyValue,
   bool,
@@ -12,8 +12,12 @@ import {
   text,
   type FieldsOf,
   type Model,
-} from '../../../utils/json_model';
-import { readOrbelaUser, writeOrbelaUser, type OrbelaUser } from '../auth/response_auth';
+} from '@/utils/json_model';
+import {
+  readOrbelaUser,
+  writeOrbelaUser,
+  type OrbelaUser,
+} from '@/network/models/auth/response_auth';
 
 /** A JSON object kept as it came, whatever its values. */
 const plainMapModel: Model<JsonMap> = {

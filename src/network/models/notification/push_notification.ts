@@ -1,4 +1,4 @@
-import { JsonWriter, type JsonMap, type JsonReader } from '../../../utils/json_kit';
+import { JsonWriter, type JsonMap, type JsonReader } from '@/utils/json_kit';
 
 /** The data keys of a push message that the app keeps; any other key is dropped. */
 export interface PushNotification {

@@ -7,7 +7,7 @@ import {
   text,
   type FieldSpec,
   type FieldsOf,
-} from '../../../utils/json_model';
+} from '@/utils/json_model';
 import { fixtureScoreModel } from './fixture_score';
 import { hashTagModel } from './hash_tag';
 import { messagePlayerModel } from './message_player';

@@ -1,4 +1,4 @@
-import { defineModel, int, record, text, type FieldsOf } from '../../../utils/json_model';
+import { defineModel, int, record, text, type FieldsOf } from '@/utils/json_model';
 
 const messageFixtureTeamFields = {
   teamId: int('teamId'),

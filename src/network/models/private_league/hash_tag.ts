@@ -1,4 +1,4 @@
-import { defineModel, int, text, type FieldsOf } from '../../../utils/json_model';
+import { defineModel, int, text, type FieldsOf } from '@/utils/json_model';
 
 const hashTagFields = {
   /** The chat server's id of a stored tag; none for a tag made on the device. */

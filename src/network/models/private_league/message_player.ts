@@ -1,4 +1,4 @@
-import { defineModel, int, list, text, type FieldsOf } from '../../../utils/json_model';
+import { defineModel, int, list, text, type FieldsOf } from '@/utils/json_model';
 import { messageUserModel } from './message_user';
 
 const messagePlayerFields = {

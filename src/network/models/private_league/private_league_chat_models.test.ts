@@ -1,4 +1,4 @@
-import { JsonReadError, readRecord } from '../../../utils/json_kit';
+import { JsonReadError, readRecord } from '@/utils/json_kit';
 import { docsModel, type Docs } from './docs';
 import { hashTagModel } from './hash_tag';
 import { writeRequestUpdateMessageStatus } from './request_update_message_status';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../utils/json_kit';
+import type { JsonMap } from '@/utils/json_kit';
 
 /** A read mark: the messages now read, in one league. */
 export interface RequestUpdateMessageStatus {

@@ -1,4 +1,4 @@
-import { bool, defineModel, int, list, record, type FieldsOf } from '../../../utils/json_model';
+import { bool, defineModel, int, list, record, type FieldsOf } from '@/utils/json_model';
 import { docsModel } from './docs';
 
 const unreadCountFields = {

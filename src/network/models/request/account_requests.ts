@@ -1,4 +1,4 @@
-import { JsonWriter, type JsonMap } from '../../../utils/json_kit';
+import { JsonWriter, type JsonMap } from '@/utils/json_kit';
 
 // Bodies of the account requests. Every key is written, JSON null when unset. Register and
 // update-password carry the identity token of the phone check, so the server can tell that the

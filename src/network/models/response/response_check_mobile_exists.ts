@@ -1,4 +1,4 @@
-import { JsonWriter, type JsonMap, type JsonReader } from '../../../utils/json_kit';
+import { JsonWriter, type JsonMap, type JsonReader } from '@/utils/json_kit';
 
 /** The phone check's answer: whether an account already uses the number. */
 export interface ResponseCheckMobileExists {

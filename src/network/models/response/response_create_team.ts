@@ -1,5 +1,5 @@
-import { bool, defineModel, record, text, type FieldsOf } from '../../../utils/json_model';
-import { createdTeamModel } from '../fantasy/created_team';
+import { bool, defineModel, record, text, type FieldsOf } from '@/utils/json_model';
+import { createdTeamModel } from '@/network/models/fantasy/created_team';
 
 const responseCreateTeamFields = {
   success: bool('success'),

@@ -1,14 +1,6 @@
-import {
-  bool,
-  defineModel,
-  intList,
-  list,
-  record,
-  text,
-  type FieldsOf,
-} from '../../../utils/json_model';
-import { fantasyPlayerDetailsModel } from '../fantasy/fantasy_player_details';
-import { fantasySquadDataModel } from '../fantasy/fantasy_squad';
+import { bool, defineModel, intList, list, record, text, type FieldsOf } from '@/utils/json_model';
+import { fantasyPlayerDetailsModel } from '@/network/models/fantasy/fantasy_player_details';
+import { fantasySquadDataModel } from '@/network/models/fantasy/fantasy_squad';
 
 const responseFantasySquadFields = {
   success: bool('success'),

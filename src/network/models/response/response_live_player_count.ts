@@ -1,5 +1,5 @@
-import { bool, defineModel, record, text, type FieldsOf } from '../../../utils/json_model';
-import { livePlayerCountModel } from '../team/live_player_count';
+import { bool, defineModel, record, text, type FieldsOf } from '@/utils/json_model';
+import { livePlayerCountModel } from '@/network/models/team/live_player_count';
 
 const responseLivePlayerCountFields = {
   success: bool('success'),

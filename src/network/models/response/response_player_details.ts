@@ -1,7 +1,7 @@
-import type { JsonMap } from '../../../utils/json_kit';
-import { JsonWriter } from '../../../utils/json_kit';
-import { bool, defineModel, record, text, type FieldsOf } from '../../../utils/json_model';
-import { playerDetailsModel } from '../team/player_details';
+import type { JsonMap } from '@/utils/json_kit';
+import { JsonWriter } from '@/utils/json_kit';
+import { bool, defineModel, record, text, type FieldsOf } from '@/utils/json_model';
+import { playerDetailsModel } from '@/network/models/team/player_details';
 
 const responsePlayerDetailsFields = {
   success: bool('success'),

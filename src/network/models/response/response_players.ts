@@ -1,5 +1,5 @@
-import { bool, defineModel, list, text, type FieldsOf } from '../../../utils/json_model';
-import { playerModel } from '../team/player';
+import { bool, defineModel, list, text, type FieldsOf } from '@/utils/json_model';
+import { playerModel } from '@/network/models/team/player';
 
 const responsePlayersFields = {
   success: bool('success'),

@@ -1,5 +1,5 @@
-import { bool, defineModel, list, type FieldsOf } from '../../../utils/json_model';
-import { playerRankingModel } from '../team/player_ranking';
+import { bool, defineModel, list, type FieldsOf } from '@/utils/json_model';
+import { playerRankingModel } from '@/network/models/team/player_ranking';
 
 const responsePlayersRankingFields = {
   success: bool('success'),

@@ -1,5 +1,5 @@
-import { bool, defineModel, list, record, text, type FieldsOf } from '../../../utils/json_model';
-import { headingModel, rulesModel } from '../fantasy/points_distribution';
+import { bool, defineModel, list, record, text, type FieldsOf } from '@/utils/json_model';
+import { headingModel, rulesModel } from '@/network/models/fantasy/points_distribution';
 
 const responsePointsDistributionFields = {
   success: bool('success'),

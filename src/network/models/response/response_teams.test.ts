@@ -1,6 +1,6 @@
-import { JsonReadError, readRecord } from '../../../utils/json_kit';
-import { activeSeason } from '../team/season';
-import { teamModel } from '../team/team';
+import { JsonReadError, readRecord } from '@/utils/json_kit';
+import { activeSeason } from '@/network/models/team/season';
+import { teamModel } from '@/network/models/team/team';
 import { responseTeamsModel, type ResponseTeams } from './response_teams';
 
 const answer = {

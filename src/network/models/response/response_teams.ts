@@ -1,6 +1,6 @@
-import { bool, defineModel, list, record, text, type FieldsOf } from '../../../utils/json_model';
-import { seasonModel } from '../team/season';
-import { teamModel } from '../team/team';
+import { bool, defineModel, list, record, text, type FieldsOf } from '@/utils/json_model';
+import { seasonModel } from '@/network/models/team/season';
+import { teamModel } from '@/network/models/team/team';
 
 /** The payload of the club list answer. */
 const responseTeamDataFields = {

@@ -1,5 +1,9 @@
-import { JsonWriter, type JsonMap, type JsonReader } from '../../../utils/json_kit';
-import { readOrbelaUser, writeOrbelaUser, type OrbelaUser } from '../auth/response_auth';
+import { JsonWriter, type JsonMap, type JsonReader } from '@/utils/json_kit';
+import {
+  readOrbelaUser,
+  writeOrbelaUser,
+  type OrbelaUser,
+} from '@/network/models/auth/response_auth';
 
 /** Every user of the game, with the signed-in user's followers and invitations. */
 export interface UserAll {

@@ -1,4 +1,4 @@
-import { bool, defineModel, record, text, type FieldsOf } from '../../../utils/json_model';
+import { bool, defineModel, record, text, type FieldsOf } from '@/utils/json_model';
 
 const appVersionFields = {
   /** The Android build number the server names as current. */

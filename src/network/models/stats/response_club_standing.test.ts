@@ -1,4 +1,4 @@
-import { JsonReadError, readRecord, type JsonMap } from '../../../utils/json_kit';
+import { JsonReadError, readRecord, type JsonMap } from '@/utils/json_kit';
 import { firstTableRows, responseClubStandingModel, standingModel } from './response_club_standing';
 
 const readAnswer = (json: unknown) => readRecord(json, responseClubStandingModel.read);

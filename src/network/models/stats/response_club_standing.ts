@@ -1,15 +1,7 @@
 // A season's standings as the football-data service delivers them: tables of rows, each row with
 // its club (and the club's league) wrapped in { "data": … }.
-import {
-  anyValue,
-  defineModel,
-  int,
-  list,
-  record,
-  text,
-  type FieldsOf,
-} from '../../../utils/json_model';
-import { responseClubDetailsModel } from '../calendar/soccer_fixture';
+import { anyValue, defineModel, int, list, record, text, type FieldsOf } from '@/utils/json_model';
+import { responseClubDetailsModel } from '@/network/models/calendar/soccer_fixture';
 
 const standingStatsFields = {
   gamesPlayed: int('games_played'),

@@ -1,4 +1,4 @@
-import { defineModel, int, text, type FieldsOf } from '../../../utils/json_model';
+import { defineModel, int, text, type FieldsOf } from '@/utils/json_model';
 
 /** One listed fixture of a club, as the club list carries it. */
 const fixturesFields = {

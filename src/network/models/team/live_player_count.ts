@@ -1,4 +1,4 @@
-import { defineModel, int, type FieldsOf } from '../../../utils/json_model';
+import { defineModel, int, type FieldsOf } from '@/utils/json_model';
 
 const livePlayerCountFields = {
   count: int('count'),

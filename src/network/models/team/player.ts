@@ -1,8 +1,11 @@
 // A pickable player as the players list delivers him. Most figures arrive as decimal texts and
 // stay texts; they become numbers only where they are compared or copied into a squad place.
-import { anyValue, defineModel, int, list, text, type FieldsOf } from '../../../utils/json_model';
-import { availabilityResourceFor, type AvailabilityResource } from '../data/availability_resource';
-import { availabilityField } from '../enum/availability';
+import { anyValue, defineModel, int, list, text, type FieldsOf } from '@/utils/json_model';
+import {
+  availabilityResourceFor,
+  type AvailabilityResource,
+} from '@/network/models/data/availability_resource';
+import { availabilityField } from '@/network/models/enum/availability';
 
 const gameWeekFormFields = {
   gameweekId: int('gameweek_id'),

@@ -9,10 +9,16 @@ import {
   record,
   text,
   type FieldsOf,
-} from '../../../utils/json_model';
-import { availabilityResourceFor, type AvailabilityResource } from '../data/availability_resource';
-import { fantasyPlayerDetailsModel, matchCounterFields } from '../fantasy/fantasy_player_details';
-import { availabilityField } from '../enum/availability';
+} from '@/utils/json_model';
+import {
+  availabilityResourceFor,
+  type AvailabilityResource,
+} from '@/network/models/data/availability_resource';
+import {
+  fantasyPlayerDetailsModel,
+  matchCounterFields,
+} from '@/network/models/fantasy/fantasy_player_details';
+import { availabilityField } from '@/network/models/enum/availability';
 import { teamModel } from './team';
 
 const playerInfoFields = {

@@ -1,6 +1,6 @@
-import { readRecord, type JsonReader } from '../../../utils/json_kit';
-import { responsePlayerDetailsModel } from '../response/response_player_details';
-import { responsePlayersModel } from '../response/response_players';
+import { readRecord, type JsonReader } from '@/utils/json_kit';
+import { responsePlayerDetailsModel } from '@/network/models/response/response_player_details';
+import { responsePlayersModel } from '@/network/models/response/response_players';
 import { playerAvailabilityResource, playerModel, type Player } from './player';
 import { playerInfoAvailabilityResource, type PlayerInfo } from './player_details';
 

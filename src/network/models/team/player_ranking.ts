@@ -1,4 +1,4 @@
-import { defineModel, int, text, type FieldsOf } from '../../../utils/json_model';
+import { defineModel, int, text, type FieldsOf } from '@/utils/json_model';
 
 const playerRankingFields = {
   playerId: int('player_id'),

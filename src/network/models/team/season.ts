@@ -1,4 +1,4 @@
-import { bool, defineModel, int, text, type FieldsOf } from '../../../utils/json_model';
+import { bool, defineModel, int, text, type FieldsOf } from '@/utils/json_model';
 
 /** A season known to the game. */
 const seasonFields = { id: int('id'), name: text('name'), isActive: bool('is_active') };

@@ -1,4 +1,4 @@
-import { defineModel, int, list, text, type FieldsOf } from '../../../utils/json_model';
+import { defineModel, int, list, text, type FieldsOf } from '@/utils/json_model';
 import { fixturesModel } from './fixtures';
 
 /** A real football club of the game. Colours are hex texts, turned into colours by the views. */

@@ -1,4 +1,4 @@
-import { type JsonReader, JsonReadError, isJsonMap, readRecord } from '../../../utils/json_kit';
+import { type JsonReader, JsonReadError, isJsonMap, readRecord } from '@/utils/json_kit';
 
 /** The phone field's own country record (not the fixtures' record of the same name). */
 export interface Country {

@@ -1,4 +1,4 @@
-import { CountryProvider } from '../countries/country_provider';
+import { CountryProvider } from '@/ui/phone_number_input/countries/country_provider';
 import { filterCountries, getCountryName } from './country_search';
 
 const countries = CountryProvider.getCountriesData();

@@ -1,4 +1,4 @@
-import type { Country } from '../countries/country';
+import type { Country } from '@/ui/phone_number_input/countries/country';
 
 /** The name a row shows: the translation for the locale when there is a non-empty one. */
 export function getCountryName(country: Country, locale: string | undefined): string {

@@ -1,9 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, useState } from 'react';
-import { blocks, scale } from '../../../utils/scaling';
-import { DividerX } from '../../../widgets/divider_x';
-import { len } from '../../../widgets/units';
-import { type Country, countryKey } from '../countries/country';
+import { blocks, scale } from '@/utils/scaling';
+import { DividerX } from '@/widgets/divider_x';
+import { len } from '@/widgets/units';
+import { type Country, countryKey } from '@/ui/phone_number_input/countries/country';
 import { bareInputStyle } from './bare_input_style';
 import { filterCountries, getCountryName } from './country_search';
 import { FlagPicture } from './flag_picture';

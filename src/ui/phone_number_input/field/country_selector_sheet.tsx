@@ -1,6 +1,6 @@
-import type { NavigatorState } from '../../../platform/navigator';
-import { len } from '../../../widgets/units';
-import type { Country } from '../countries/country';
+import type { NavigatorState } from '@/platform/navigator';
+import { len } from '@/widgets/units';
+import type { Country } from '@/ui/phone_number_input/countries/country';
 import { CountrySearchListWidget } from './country_search_list_widget';
 
 interface CountrySelectorSheetProps {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { blocks } from '../../../utils/scaling';
+import { blocks } from '@/utils/scaling';
 import { loadFlagPicture } from './flag_pictures';
 
 interface FlagPictureProps {

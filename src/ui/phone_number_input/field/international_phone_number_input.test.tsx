@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, useState } from 'react';
-import { createRoutesTable, Navigator } from '../../../platform/navigator';
-import { initScaling } from '../../../utils/scaling';
-import { PhoneNumber } from '../phone/phone_number';
-import { PhoneNumberUtil } from '../phone/phone_number_util';
+import { createRoutesTable, Navigator } from '@/platform/navigator';
+import { initScaling } from '@/utils/scaling';
+import { PhoneNumber } from '@/ui/phone_number_input/phone/phone_number';
+import { PhoneNumberUtil } from '@/ui/phone_number_input/phone/phone_number_util';
 import {
   InternationalPhoneNumberInput,
   type PhoneFieldHandle,

@@ -9,9 +9,9 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { scale } from '../../../utils/scaling';
-import type { PhoneNumber } from '../phone/phone_number';
-import { AsYouTypeFormatter } from '../phone/as_you_type_formatter';
+import { scale } from '@/utils/scaling';
+import type { PhoneNumber } from '@/ui/phone_number_input/phone/phone_number';
+import { AsYouTypeFormatter } from '@/ui/phone_number_input/phone/as_you_type_formatter';
 import { bareInputStyle } from './bare_input_style';
 import { limitLength } from './length_limit';
 import { type PhoneInputConfiguration, PhoneInputState } from './phone_input_state';

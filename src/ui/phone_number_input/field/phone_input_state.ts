@@ -1,11 +1,11 @@
-import type { Country } from '../countries/country';
+import type { Country } from '@/ui/phone_number_input/countries/country';
 import {
   CountryProvider,
   distinctCountries,
   getInitialSelectedCountry,
-} from '../countries/country_provider';
-import { PhoneNumber } from '../phone/phone_number';
-import { PhoneNumberUtil } from '../phone/phone_number_util';
+} from '@/ui/phone_number_input/countries/country_provider';
+import { PhoneNumber } from '@/ui/phone_number_input/phone/phone_number';
+import { PhoneNumberUtil } from '@/ui/phone_number_input/phone/phone_number_util';
 import type { PhoneTextController } from './phone_text_controller';
 
 export const invalidPhoneNumberText = 'Invalid phone number';

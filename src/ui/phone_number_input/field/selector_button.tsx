@@ -1,9 +1,9 @@
-import { useNavigator } from '../../../platform/navigator';
-import { toFontScale } from '../../../utils/double_extension';
-import { margin } from '../../../widgets/spacing';
-import { txt } from '../../../widgets/units';
-import { xText } from '../../../widgets/x_text';
-import type { Country } from '../countries/country';
+import { useNavigator } from '@/platform/navigator';
+import { toFontScale } from '@/utils/double_extension';
+import { margin } from '@/widgets/spacing';
+import { txt } from '@/widgets/units';
+import { xText } from '@/widgets/x_text';
+import type { Country } from '@/ui/phone_number_input/countries/country';
 import { showCountrySelectorBottomSheet } from './country_selector_sheet';
 import { FlagPicture } from './flag_picture';
 

@@ -1,10 +1,10 @@
 // A page of its own for looking at the phone field in a browser; the app's build never loads it.
 import { StrictMode, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import '../../../app/app.css';
-import '../../../widgets/fonts';
-import { createRoutesTable, Navigator } from '../../../platform/navigator';
-import { blocks, initScaling, scale } from '../../../utils/scaling';
+import '@/app/app.css';
+import '@/widgets/fonts';
+import { createRoutesTable, Navigator } from '@/platform/navigator';
+import { blocks, initScaling, scale } from '@/utils/scaling';
 import { InternationalPhoneNumberInput, PhoneNumber, PhoneTextController } from '..';
 
 function PhoneFieldGallery() {

@@ -1,4 +1,4 @@
-import type { TextEditingValue } from '../field/phone_text_controller';
+import type { TextEditingValue } from '@/ui/phone_number_input/field/phone_text_controller';
 import { AsYouTypeFormatter } from './as_you_type_formatter';
 import { PhoneNumberUtil } from './phone_number_util';
 

@@ -1,4 +1,4 @@
-import { type JsonMap, JsonWriter } from '../../../utils/json_kit';
+import { type JsonMap, JsonWriter } from '@/utils/json_kit';
 
 /** The phone library's region answer, copied into a record of our own. */
 export interface RegionInfo {

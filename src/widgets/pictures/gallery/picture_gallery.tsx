@@ -2,9 +2,9 @@
 // checks; the production build leaves it out (only index.html is an entry).
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createRoutesTable, Navigator } from '../../../platform/navigator';
-import { initScaling } from '../../../utils/scaling';
-import '../../fonts';
+import { createRoutesTable, Navigator } from '@/platform/navigator';
+import { initScaling } from '@/utils/scaling';
+import '@/widgets/fonts';
 import { PicturesAndFields } from './pictures_and_fields';
 
 const picture = new URLSearchParams(window.location.search).get('picture') ?? 'avatars/sam.svg';

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { useNavigator } from '../../../platform/navigator';
-import { useFocusNode } from '../../inputs/focus_node';
-import { TextInputForm } from '../../inputs/text_input_form';
-import { TextInputForm2 } from '../../inputs/text_input_form2';
-import { networkImage } from '../network_image';
-import { ProfileImage } from '../profile_image';
-import { navigateToZoom } from '../zoom_overlay_screen';
+import { useNavigator } from '@/platform/navigator';
+import { useFocusNode } from '@/widgets/inputs/focus_node';
+import { TextInputForm } from '@/widgets/inputs/text_input_form';
+import { TextInputForm2 } from '@/widgets/inputs/text_input_form2';
+import { networkImage } from '@/widgets/pictures/network_image';
+import { ProfileImage } from '@/widgets/pictures/profile_image';
+import { navigateToZoom } from '@/widgets/pictures/zoom_overlay_screen';
 
 // Browsers refuse to fetch from the discard port, so this picture always fails.
 const unreachablePicture = 'http://127.0.0.1:9/no_such_picture.png';
