@@ -39,4 +39,50 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Layers: imports flow ui → network/blocs → network/api → network/models; the kit, the
+    // routines, the values and the platform layers know no feature; product code never reaches
+    // test support or the stand-in server.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**', 'src/gallery/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/widgets', './src/utils', './src/values', './src/platform'],
+              from: ['./src/network', './src/ui', './src/app', './src/services', './src/fcm'],
+              message: 'The kit, routines, values and platform layers import no feature code.',
+            },
+            {
+              target: './src/network/models',
+              from: ['./src/network/api', './src/network/blocs', './src/ui', './src/app'],
+              message: 'Models import no client, holder or screen.',
+            },
+            {
+              target: './src/network/api',
+              from: ['./src/network/blocs', './src/ui', './src/app'],
+              message: 'REST clients import no holder or screen.',
+            },
+            {
+              target: './src/network/blocs',
+              from: ['./src/ui', './src/app'],
+              message: 'State holders import no screen.',
+            },
+            {
+              target: './src/ui',
+              from: ['./src/app'],
+              message: 'Screens reach the app frame only through the navigator and the kit.',
+            },
+            {
+              target: './src',
+              from: ['./dev-server', './src/test_support', './src/gallery'],
+              message: 'Product code never imports test support or the stand-in server.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

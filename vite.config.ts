@@ -14,7 +14,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    setupFiles: ['./src/test_setup.ts'],
+    setupFiles: ['./src/test_support/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts'],
     restoreMocks: true,
     // Screen tests render whole pages; a loaded machine must not turn them into failures.

@@ -3,8 +3,11 @@
 // database (the browser keeps it on OPFS in a worker, where a message round trip comes on top).
 // Last uses are written behind, so a lookup is a read; the batched write is timed on its own.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { PictureIndexSql, type PictureIndexEntry } from '../src/platform/picture_cache_sql';
-import { WriteBehindPictureIndex } from '../src/platform/picture_cache_write_behind';
+import {
+  PictureIndexSql,
+  type PictureIndexEntry,
+} from '../src/platform/picture_cache/picture_cache_sql';
+import { WriteBehindPictureIndex } from '../src/platform/picture_cache/picture_cache_write_behind';
 import { medianMs, reportAgainstFloor } from './timing';
 
 export const title = 'Picture cache: index lookup against a Map';

@@ -1,7 +1,7 @@
 // Runs inside Chromium: times the picture cache's own lookup (the index in its worker, then the
 // bytes from Cache Storage) against a Cache Storage match of the same picture by its address.
-import { PictureLoader } from '../src/platform/picture_cache';
-import { openBrowserBackend } from '../src/platform/picture_cache_browser';
+import { PictureLoader } from '../src/platform/picture_cache/picture_cache';
+import { openBrowserBackend } from '../src/platform/picture_cache/picture_cache_browser';
 import { medianMsAsync } from './timing';
 
 export interface BrowserLookupFigures {

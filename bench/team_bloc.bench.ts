@@ -4,10 +4,10 @@
 import { createState } from '../dev-server/state';
 import { playerEntry } from '../dev-server/game/player_answers';
 import { gameWeekAnswer, liveGameWeekId } from '../dev-server/game/season';
-import { emptySquadAnswer } from '../src/network/blocs/team_bloc_data';
-import { TeamBlocEditing } from '../src/network/blocs/team_bloc_editing';
-import { LoadingBloc } from '../src/network/blocs/loading_bloc';
-import type { TeamRequests } from '../src/network/blocs/team_bloc_state';
+import { emptySquadAnswer } from '../src/network/blocs/team/team_bloc_data';
+import { TeamBlocEditing } from '../src/network/blocs/team/team_bloc_editing';
+import { LoadingBloc } from '../src/network/blocs/common/loading_bloc';
+import type { TeamRequests } from '../src/network/blocs/team/team_bloc_state';
 import { gameWeekModel } from '../src/network/models/calendar/game_week';
 import { InputFrom } from '../src/network/models/enum/input_from';
 import { playerModel } from '../src/network/models/team/player';

@@ -1,6 +1,6 @@
-import { crashReporter } from './platform/crash_reporter';
-import type { PushLayer } from './platform/push';
-import { setPushLayer } from './platform/push';
+import { crashReporter } from '@/platform/crash_reporter/crash_reporter';
+import type { PushLayer } from '@/platform/push/push';
+import { setPushLayer } from '@/platform/push/push';
 import { locator } from './locator';
 
 const calls: string[] = [];
@@ -12,7 +12,7 @@ vi.mock('./app/my_app', () => ({
     return null;
   },
 }));
-vi.mock('./sign_out_wiring', () => ({
+vi.mock('@/app/start_up/sign_out_wiring', () => ({
   wireSignOutRule: () => calls.push('wire the 401 sign-out'),
 }));
 

@@ -1,15 +1,15 @@
 import { locator } from '@/locator';
-import { analytics } from '@/platform/analytics';
-import { AnalyticsObserver } from '@/platform/analytics_observer';
+import { analytics } from '@/platform/analytics/analytics';
+import { AnalyticsObserver } from '@/platform/analytics/analytics_observer';
 import { Navigator } from '@/platform/navigator';
 import { NavigationService } from '@/services/navigation_service';
 import { DisableScrollGlow } from './disable_scroll_glow';
 import { PortraitFrame } from './portrait_frame';
-import { setUpRootObjects } from './root_set_up';
+import { setUpRootObjects } from '@/app/start_up/root_set_up';
 import { RouteLoading } from './route_loading';
 import { RouteObserverX } from './route_observer_x';
 import { appRoutes, homeRouteName } from './routes';
-import { Scaffold } from './scaffold/scaffold';
+import { Scaffold } from '@/widgets/scaffold/scaffold';
 import { themeProperties } from './theme';
 
 // Made once: the navigator reads its observer list at every change, so rebuilding gains nothing.

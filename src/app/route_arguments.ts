@@ -1,4 +1,4 @@
-import { RouteNames, type RouteName } from './route_names';
+import { RouteNames, type RouteName } from '@/values/route_names';
 
 /** The argument a route's screen expects. */
 export type RouteArgument =

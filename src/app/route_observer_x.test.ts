@@ -1,5 +1,5 @@
-import { InMemoryAnalytics } from '@/platform/analytics';
-import { AnalyticsObserver } from '@/platform/analytics_observer';
+import { InMemoryAnalytics } from '@/platform/analytics/analytics';
+import { AnalyticsObserver } from '@/platform/analytics/analytics_observer';
 import { createRoutesTable, NavigatorState } from '@/platform/navigator';
 import { RouteObserverX } from './route_observer_x';
 

@@ -1,5 +1,5 @@
-import type { Analytics } from '@/platform/analytics';
-import { AnalyticsObserver } from '@/platform/analytics_observer';
+import type { Analytics } from '@/platform/analytics/analytics';
+import { AnalyticsObserver } from '@/platform/analytics/analytics_observer';
 
 /**
  * The app's own screen-view observer beside the analytics service's: it reports the same page

@@ -2,7 +2,7 @@ import { createElement, type ComponentType, type ReactNode } from 'react';
 import { createRoutesTable, lazyScreen, type RouteDefinition } from '@/platform/navigator';
 import { ArgumentGate } from './argument_gate';
 import { routeArguments } from './route_arguments';
-import { RouteNames, type RouteName } from './route_names';
+import { RouteNames, type RouteName } from '@/values/route_names';
 
 /** The first route: the screen shown at start. */
 export const homeRouteName = RouteNames.home;

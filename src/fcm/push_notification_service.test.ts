@@ -1,6 +1,6 @@
-import { NotificationBloc } from '@/network/blocs/notification_bloc';
+import { NotificationBloc } from '@/network/blocs/common/notification_bloc';
 import type { PushNotification } from '@/network/models/notification/push_notification';
-import { LocalPushBus } from '@/platform/push_local';
+import { LocalPushBus } from '@/platform/push/push_local';
 import { PushNotificationService } from './push_notification_service';
 
 const allKeys = {

@@ -1,4 +1,4 @@
-import { notificationBloc, type NotificationBloc } from '@/network/blocs/notification_bloc';
+import { notificationBloc, type NotificationBloc } from '@/network/blocs/common/notification_bloc';
 import { readPushNotification } from '@/network/models/notification/push_notification';
 import { parseRecord, readRecord } from '@/utils/json_kit';
 import type {
@@ -6,7 +6,7 @@ import type {
   NotificationChannel,
   PushMessage,
   PushMessaging,
-} from '@/platform/push';
+} from '@/platform/push/push';
 import { settings } from '@/values/settings';
 
 export const notificationIcon = 'ic_notification';

@@ -1,4 +1,4 @@
-import { pushLayer } from '@/platform/push';
+import { pushLayer } from '@/platform/push/push';
 import { PushNotificationService } from './push_notification_service';
 
 let service: PushNotificationService | undefined;

@@ -1,8 +1,8 @@
 // Every decoder that may run on the background worker, by name. A feature adds its large
 // answers here; the worker and the page share this one table.
-import { parseFixture, parseFixtureDetails } from './api/calendar_parsers';
-import { parsePlayerDetails, parsePlayerList, parseTeam } from './api/team_parsers';
-import { parseClubRanking } from './api/statistics_parsers';
+import { parseFixture, parseFixtureDetails } from '@/network/api/calendar/calendar_parsers';
+import { parsePlayerDetails, parsePlayerList, parseTeam } from '@/network/api/team/team_parsers';
+import { parseClubRanking } from '@/network/api/statistics/statistics_parsers';
 
 export const decoders = {
   parseTeam,

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { startStandInServer, type StandInServer } from '../../dev-server/server';
-import { createLocalIdentity } from '@/platform/identity_local';
-import type { GoogleTestAccount } from '@/platform/identity_local_chooser';
+import { createLocalIdentity } from '@/platform/identity/identity_local';
+import type { GoogleTestAccount } from '@/platform/identity/identity_local_chooser';
 import { FirebaseAuthService } from './auth_service';
 
 let server: StandInServer;

@@ -1,4 +1,4 @@
-import { identityLayer, type GoogleSignIn, type IdentityAuth } from '@/platform/identity';
+import { identityLayer, type GoogleSignIn, type IdentityAuth } from '@/platform/identity/identity';
 
 /** The identity of a Google sign-in, as the social-login request needs it. */
 export interface SocialAuth {

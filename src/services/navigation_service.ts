@@ -1,4 +1,4 @@
-import { RouteNames } from '@/app/route_names';
+import { RouteNames } from '@/values/route_names';
 import { NavigatorKey } from '@/platform/navigator';
 
 /** Holds the process-wide navigator key, so code outside the view tree can navigate. */

@@ -1,8 +1,8 @@
 import type { FantasySquad } from '@/network/models/fantasy/fantasy_squad';
 import { squadPlaces } from '@/network/models/fantasy/squad_rows';
 import { totalCostTenths } from '@/network/models/fantasy/squad_rules';
-import { emptySquadAnswer } from '@/network/blocs/team_bloc_data';
-import { plentifulPool, poolPlayer } from '@/network/blocs/team_bloc_test_kit';
+import { emptySquadAnswer } from '@/network/blocs/team/team_bloc_data';
+import { plentifulPool, poolPlayer } from '@/test_support/team_bloc_test_kit';
 import type { Player } from '@/network/models/team/player';
 import { seededRandom, type RandomSource } from '@/utils/random_source';
 import { placeFromPlayer } from './squad_place';

@@ -4,7 +4,7 @@ import { issueToken } from '../../dev-server/auth';
 import { startStandInServer, type StandInServer } from '../../dev-server/server';
 import { Endpoints } from '@/network/endpoints';
 import { EndpointSoccer } from '@/network/endpoints_soccer';
-import { ScriptedConnectivity } from '@/platform/connectivity';
+import { ScriptedConnectivity } from '@/test_support/scripted_connectivity';
 import { MainHttpClient, SoccerHttpClient } from './http_client';
 import {
   failureAnswer,
@@ -103,9 +103,11 @@ describe('HTTP clients', () => {
       expect.objectContaining({ fieldname: 'picture', originalname: 'me.png', size: 5 }),
     ]);
 
-    // The read-status path has no handler yet: what matters is where it went, with what.
-    const readStatus = await failureOf(postHttpSocket({ league_id: 7, message_ids: [1, 2] }));
-    expect((readStatus as AxiosError).config?.url).toBe('messages/update-read-status');
+    // An unknown chat path: what matters is where it went, with what.
+    const readStatus = await failureOf(
+      postHttpSocket('messages/nowhere', { league_id: 7, message_ids: [1, 2] }),
+    );
+    expect((readStatus as AxiosError).config?.url).toBe('messages/nowhere');
     expect((readStatus as AxiosError).config?.data).toBe('{"league_id":7,"message_ids":[1,2]}');
   });
 

@@ -27,9 +27,9 @@ export async function getHttpSocket(path: string): Promise<HttpAnswer> {
   return ChatHttpClient.instance.client.get(path);
 }
 
-/** POST of the league chat's read messages (their ids and the league id). */
-export async function postHttpSocket(body: JsonMap): Promise<HttpAnswer> {
-  return ChatHttpClient.instance.client.post('messages/update-read-status', body);
+/** POST of a JSON body to a path relative to the chat server's root. */
+export async function postHttpSocket(path: string, body: JsonMap): Promise<HttpAnswer> {
+  return ChatHttpClient.instance.client.post(path, body);
 }
 
 /** GET on the football-data service; the path carries the access token (`EndpointSoccer`). */

@@ -1,4 +1,5 @@
-import { BrowserConnectivity, ScriptedConnectivity } from '@/platform/connectivity';
+import { BrowserConnectivity } from '@/platform/connectivity';
+import { ScriptedConnectivity } from '@/test_support/scripted_connectivity';
 import { NetworkConnectivity } from './network_connectivity';
 
 async function settle(): Promise<void> {

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { actStreams } from '@/test_support/act_streams';
-import { loadingBloc } from '@/network/blocs/loading_bloc';
+import { loadingBloc } from '@/network/blocs/common/loading_bloc';
 import { LoadingType } from '@/network/models/enum/loading_type';
+import { useIsLoading } from '@/network/blocs/common/use_is_loading';
 import { LoadingView } from './loading_view';
 import { xText } from './x_text';
 
@@ -9,11 +10,14 @@ describe('LoadingView', () => {
   afterEach(() => actStreams(() => loadingBloc.end(LoadingType.feed)));
 
   it('shows the child until its own type runs, the spinner while it runs, then the child again', async () => {
-    render(
-      <LoadingView loadingType={LoadingType.feed}>
-        <p>Posts</p>
-      </LoadingView>,
-    );
+    function FeedView() {
+      return (
+        <LoadingView loading={useIsLoading(LoadingType.feed)}>
+          <p>Posts</p>
+        </LoadingView>
+      );
+    }
+    render(<FeedView />);
     expect(screen.getByText('Posts')).toBeInTheDocument();
     await actStreams(() => loadingBloc.start(LoadingType.login));
     expect(screen.getByText('Posts')).toBeInTheDocument();

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { joinLeagueChat } from '../../../dev-server/socket';
 import type { StandInAudioRoom, StandInRoomMember } from '../../../dev-server/state';
-import { startApiTestServer, type ApiTestServer } from './api_test_server';
+import { startApiTestServer, type ApiTestServer } from '@/test_support/api_test_server';
 import { AudioRoomApi } from './audio_room_api';
 
 let test: ApiTestServer;

@@ -2,7 +2,7 @@
 import { issueToken } from '../../../dev-server/auth';
 import type { JournalEntry } from '../../../dev-server/request_journal';
 import { MainHttpClient } from '@/utils/http_client';
-import { startAccountTestServer, type AccountTestServer } from './account_test_server';
+import { startAccountTestServer, type AccountTestServer } from '@/test_support/account_test_server';
 import { AuthApi } from './auth_api';
 
 let test: AccountTestServer;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { MyClubApi } from './my_club_api';
-import { startApiTestServer, type ApiTestServer } from './api_test_server';
+import { startApiTestServer, type ApiTestServer } from '@/test_support/api_test_server';
 
 let stand: ApiTestServer;
 

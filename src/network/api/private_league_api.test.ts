@@ -2,7 +2,7 @@
 import { io as connectClient } from 'socket.io-client';
 import { issueToken } from '../../../dev-server/auth';
 import { PrivateLeagueApi } from './private_league_api';
-import { startApiTestServer, type ApiTestServer } from './api_test_server';
+import { startApiTestServer, type ApiTestServer } from '@/test_support/api_test_server';
 
 // The seeded chats: Sam (1) has two unread items in league 1 and one in league 2.
 let stand: ApiTestServer;

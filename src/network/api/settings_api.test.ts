@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { startApiTestServer, type ApiTestServer } from './api_test_server';
+import { startApiTestServer, type ApiTestServer } from '@/test_support/api_test_server';
 import { SettingsApi } from './settings_api';
 
 let test: ApiTestServer;

@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { versionInfoBloc } from '@/network/blocs/version_info_bloc';
+import { versionInfoBloc } from '@/network/blocs/settings/version_info_bloc';
 import { useStream } from '@/utils/use_stream';
 import { systemFont } from '@/widgets/fonts';
 import { len, txt } from '@/widgets/units';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { audioRoomBloc } from '@/network/blocs/audio_room_bloc';
-import { loadingBloc } from '@/network/blocs/loading_bloc';
+import { audioRoomBloc } from '@/network/blocs/audio_room/audio_room_bloc';
+import { loadingBloc } from '@/network/blocs/common/loading_bloc';
 import { actStreams } from '@/test_support/act_streams';
 import { initScaling } from '@/utils/scaling';
 import { CollapsedAudioRoom } from './collapsed_audio_room';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { audioRoomBloc } from '@/network/blocs/audio_room_bloc';
-import { loadingBloc } from '@/network/blocs/loading_bloc';
+import { audioRoomBloc } from '@/network/blocs/audio_room/audio_room_bloc';
+import { loadingBloc } from '@/network/blocs/common/loading_bloc';
 import { blocks, scale } from '@/utils/scaling';
 import { useStream } from '@/utils/use_stream';
 import { systemFont } from '@/widgets/fonts';

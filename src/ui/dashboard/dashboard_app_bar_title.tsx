@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { RouteNames } from '@/app/route_names';
+import { RouteNames } from '@/values/route_names';
 import { useNavigator } from '@/platform/navigator';
 import { useStream } from '@/utils/use_stream';
 import { alternateFont, systemFont } from '@/widgets/fonts';

@@ -1,10 +1,10 @@
-import { authBloc } from '@/network/blocs/auth_bloc';
-import { calendarBloc } from '@/network/blocs/calendar_bloc';
-import { dashboardBloc } from '@/network/blocs/dashboard_bloc';
-import { myClubBloc } from '@/network/blocs/my_club_bloc';
-import { privateLeagueBloc } from '@/network/blocs/private_league_bloc';
-import { statisticsBloc } from '@/network/blocs/statistics_bloc';
-import { teamBloc } from '@/network/blocs/team_bloc';
+import { authBloc } from '@/network/blocs/auth/auth_bloc';
+import { calendarBloc } from '@/network/blocs/calendar/calendar_bloc';
+import { dashboardBloc } from '@/network/blocs/common/dashboard_bloc';
+import { myClubBloc } from '@/network/blocs/my_club/my_club_bloc';
+import { privateLeagueBloc } from '@/network/blocs/private_league/private_league_bloc';
+import { statisticsBloc } from '@/network/blocs/statistics/statistics_bloc';
+import { teamBloc } from '@/network/blocs/team/team_bloc';
 import type { DashboardSources } from './dashboard_sources';
 
 /** The dashboard over the process-wide state holders. */

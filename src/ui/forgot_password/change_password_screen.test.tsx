@@ -1,16 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { authBloc } from '@/network/blocs/auth_bloc';
-import { inputBloc } from '@/network/blocs/input_bloc';
+import { authBloc } from '@/network/blocs/auth/auth_bloc';
+import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { InputFrom } from '@/network/models/enum/input_from';
-import { setIdentityLayer, type IdentityLayer } from '@/platform/identity';
+import { setIdentityLayer, type IdentityLayer } from '@/platform/identity/identity';
 import { actStreams } from '@/test_support/act_streams';
 import {
   mountAccountScreens,
   refusal,
   resetAccountScreens,
   stackNames,
-} from '@/ui/login/account_test_harness';
+} from '@/test_support/account_test_harness';
 import { ChangePasswordScreen } from './change_password_screen';
 
 beforeEach(() => {

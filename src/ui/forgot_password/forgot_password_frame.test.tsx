@@ -5,7 +5,7 @@ import {
   mountAccountScreens,
   resetAccountScreens,
   stackNames,
-} from '@/ui/login/account_test_harness';
+} from '@/test_support/account_test_harness';
 import { MobileVerifyScreenFlow } from '@/ui/sign_up/mobile_verify_from';
 import { ForgotPasswordCodeScreen } from './forgot_password_code_screen';
 import { ForgotPasswordMobileScreen } from './forgot_password_mobile_screen';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { InputFrom } from '@/network/models/enum/input_from';
 import { useFocusNode } from '@/widgets/inputs/focus_node';
 import { FormX } from '@/widgets/inputs/form_x';
-import { inputBinding } from '@/widgets/inputs/input_binding';
+import { inputBinding } from '@/ui/common/input_binding';
 import { TextInputForm2 } from '@/widgets/inputs/text_input_form2';
 import { margin } from '@/widgets/spacing';
 

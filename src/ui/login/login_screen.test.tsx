@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { authBloc } from '@/network/blocs/auth_bloc';
-import { inputBloc } from '@/network/blocs/input_bloc';
+import { authBloc } from '@/network/blocs/auth/auth_bloc';
+import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { LoginType } from '@/network/models/enum/login_type';
 import { actStreams } from '@/test_support/act_streams';
@@ -13,7 +13,7 @@ import {
   resetAccountScreens,
   snackBarText,
   stackNames,
-} from './account_test_harness';
+} from '@/test_support/account_test_harness';
 import { LoginScreen } from './login_screen';
 
 const screens = {

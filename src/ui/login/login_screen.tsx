@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { RouteNames } from '@/app/route_names';
-import { authBloc } from '@/network/blocs/auth_bloc';
+import { RouteNames } from '@/values/route_names';
+import { authBloc } from '@/network/blocs/auth/auth_bloc';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import { useNavigator } from '@/platform/navigator';

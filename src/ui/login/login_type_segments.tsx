@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { inputBloc } from '@/network/blocs/input_bloc';
+import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { LoginType, loginTypes } from '@/network/models/enum/login_type';
 import { useStream } from '@/utils/use_stream';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { inputBloc } from '@/network/blocs/input_bloc';
+import { inputBloc } from '@/network/blocs/common/input_bloc';
 import type { InputFrom } from '@/network/models/enum/input_from';
 import { LoginType } from '@/network/models/enum/login_type';
 import { useNavigator } from '@/platform/navigator';

@@ -1,5 +1,5 @@
-import { RouteNames } from '@/app/route_names';
-import { showSnackBar } from '@/app/scaffold/scaffold_messenger';
+import { RouteNames } from '@/values/route_names';
+import { showSnackBar } from '@/widgets/scaffold/scaffold_messenger';
 import { AuthStatus, type AuthResult } from '@/network/models/auth/auth_result';
 import type { NavigatorState } from '@/platform/navigator';
 

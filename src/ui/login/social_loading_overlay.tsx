@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
-import { useIsLoading } from '@/widgets/loading_view';
+import { useIsLoading } from '@/network/blocs/common/use_is_loading';
 
 /** Covers the content, and takes its taps, while a Google sign-in runs. */
 export function SocialLoadingOverlay({ cover }: { cover: string }): ReactElement | null {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { authBloc } from '@/network/blocs/auth_bloc';
+import { authBloc } from '@/network/blocs/auth/auth_bloc';
 import { SocialButton, SocialType } from '@/widgets/buttons/social_button';
 import { margin } from '@/widgets/spacing';
 import { AccountCaption } from './account_texts';

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { inputBloc, isEnable } from '@/network/blocs/input_bloc';
+import { inputBloc, isEnable } from '@/network/blocs/common/input_bloc';
 import type { InputFrom } from '@/network/models/enum/input_from';
 import type { LoadingType } from '@/network/models/enum/loading_type';
 import { useStream } from '@/utils/use_stream';
 import { DecorationType } from '@/widgets/buttons/decoration_type';
 import { LoaderButton } from '@/widgets/buttons/loader_button';
-import { useIsLoading } from '@/widgets/loading_view';
+import { useIsLoading } from '@/network/blocs/common/use_is_loading';
 
 /**
  * The gradient submit button of a form: enabled by the form's latest flag, spinning while its

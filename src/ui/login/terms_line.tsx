@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { RouteNames } from '@/app/route_names';
+import { RouteNames } from '@/values/route_names';
 import { useNavigator } from '@/platform/navigator';
 import { txt } from '@/widgets/units';
 import { linkPink } from './account_colors';

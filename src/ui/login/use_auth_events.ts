@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { authBloc } from '@/network/blocs/auth_bloc';
+import { authBloc } from '@/network/blocs/auth/auth_bloc';
 import type { AuthResult } from '@/network/models/auth/auth_result';
 
 /**

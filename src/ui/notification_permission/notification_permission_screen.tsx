@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { RouteNames } from '@/app/route_names';
+import { RouteNames } from '@/values/route_names';
 import { useNavigator } from '@/platform/navigator';
 import { DefaultButton } from '@/widgets/buttons/label_button';
 import { CircularIconButton } from '@/widgets/buttons/icon_buttons';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { InputFrom } from '@/network/models/enum/input_from';
-import { renderScreen, stackNames } from '@/ui/profile/screen_test_harness';
+import { renderScreen, stackNames } from '@/test_support/screen_test_harness';
 import { MobileVerifyScreenFlow } from '@/ui/sign_up/mobile_verify_from';
 import { OnBoardingScreen } from './on_boarding_screen';
 import { filledDotOffset } from './page_indicator';

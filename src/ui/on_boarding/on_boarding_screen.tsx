@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { RouteNames } from '@/app/route_names';
+import { RouteNames } from '@/values/route_names';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { useNavigator } from '@/platform/navigator';
 import { DefaultButton } from '@/widgets/buttons/label_button';

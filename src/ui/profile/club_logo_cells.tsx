@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { inputBloc } from '@/network/blocs/input_bloc';
-import { myClubBloc } from '@/network/blocs/my_club_bloc';
+import { inputBloc } from '@/network/blocs/common/input_bloc';
+import { myClubBloc } from '@/network/blocs/my_club/my_club_bloc';
 import type { ClubLogo } from '@/network/models/my_club/club_logo';
 import { useNavigator } from '@/platform/navigator';
 import { useStream } from '@/utils/use_stream';
 import { InputKeys } from '@/values/input_keys';
 import { CheckGradiant } from '@/widgets/choice/check_gradiant';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
-import { imagePickerBottomSheet } from '@/widgets/image_picker_bottom_sheet';
+import { imagePickerBottomSheet } from '@/ui/common/image_picker_bottom_sheet';
 import { networkImage } from '@/widgets/pictures/network_image';
 import { TapArea } from '@/widgets/tap_area';
 import { len } from '@/widgets/units';

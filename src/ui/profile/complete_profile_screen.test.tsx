@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { authBloc } from '@/network/blocs/auth_bloc';
-import { inputBloc } from '@/network/blocs/input_bloc';
+import { authBloc } from '@/network/blocs/auth/auth_bloc';
+import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { CompleteProfileScreen } from './complete_profile_screen';
-import { renderScreen, stackNames } from './screen_test_harness';
+import { renderScreen, stackNames } from '@/test_support/screen_test_harness';
 
 const valid = { email: 'casey@example.com', first: 'Casey', last: 'Lane', password: 'secret' };
 

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { scaffoldMessenger } from '@/app/scaffold/scaffold_messenger';
-import { authBloc } from '@/network/blocs/auth_bloc';
-import { inputBloc } from '@/network/blocs/input_bloc';
+import { scaffoldMessenger } from '@/widgets/scaffold/scaffold_messenger';
+import { authBloc } from '@/network/blocs/auth/auth_bloc';
+import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { actStreams } from '@/test_support/act_streams';
 import { CreateClubScreen } from './create_club_screen';
-import { renderScreen, stackNames } from './screen_test_harness';
+import { renderScreen, stackNames } from '@/test_support/screen_test_harness';
 
 const next = () => screen.getByRole('button', { name: 'Next' });
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { inputBloc } from '@/network/blocs/input_bloc';
+import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { useNavigator } from '@/platform/navigator';
 import { useStream } from '@/utils/use_stream';
 import { brandGradient } from '@/widgets/kit_colors';
-import { imagePickerBottomSheet } from '@/widgets/image_picker_bottom_sheet';
+import { imagePickerBottomSheet } from '@/ui/common/image_picker_bottom_sheet';
 import { systemFont } from '@/widgets/fonts';
 import { TapArea } from '@/widgets/tap_area';
 import { len, txt } from '@/widgets/units';

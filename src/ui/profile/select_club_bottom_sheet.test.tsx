@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Team } from '@/network/models/team/team';
 import { ValueSubject } from '@/utils/value_subject';
-import { renderScreen } from './screen_test_harness';
+import { renderScreen } from '@/test_support/screen_test_harness';
 import { showSelectClubBottomSheet } from './select_club_bottom_sheet';
 
 function clubList(teams: Team[]): ValueSubject<Team[]> {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { RadioSelectionBloc } from '@/network/blocs/radio_selection_bloc';
+import { RadioSelectionBloc } from '@/network/blocs/common/radio_selection_bloc';
 import type { Team } from '@/network/models/team/team';
 import type { NavigatorState } from '@/platform/navigator';
 import { useStream } from '@/utils/use_stream';

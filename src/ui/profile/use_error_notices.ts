@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { errorBloc } from '@/network/blocs/error_bloc';
+import { errorBloc } from '@/network/blocs/common/error_bloc';
 
 /** Hands every error notice to the latest `onError` while the view is mounted. */
 export function useErrorNotices(onError: (message: string) => void): void {

@@ -1,18 +1,22 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { scaffoldMessenger } from '@/app/scaffold/scaffold_messenger';
-import { authBloc } from '@/network/blocs/auth_bloc';
-import { inputBloc } from '@/network/blocs/input_bloc';
-import { loadingBloc } from '@/network/blocs/loading_bloc';
+import { scaffoldMessenger } from '@/widgets/scaffold/scaffold_messenger';
+import { authBloc } from '@/network/blocs/auth/auth_bloc';
+import { inputBloc } from '@/network/blocs/common/input_bloc';
+import { loadingBloc } from '@/network/blocs/common/loading_bloc';
 import { InputFrom } from '@/network/models/enum/input_from';
-import { setIdentityLayer, type IdentityAuth, type IdentityLayer } from '@/platform/identity';
+import {
+  setIdentityLayer,
+  type IdentityAuth,
+  type IdentityLayer,
+} from '@/platform/identity/identity';
 import { actStreams } from '@/test_support/act_streams';
 import {
   mountAccountScreens,
   resetAccountScreens,
   snackBarText,
   stackNames,
-} from '@/ui/login/account_test_harness';
+} from '@/test_support/account_test_harness';
 import { MobileVerifyScreen } from './mobile_verify_screen';
 import { MobileVerifyScreenFlow } from './mobile_verify_from';
 import { regionOfLocale } from './device_region';

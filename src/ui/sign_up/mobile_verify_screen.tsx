@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { RouteNames } from '@/app/route_names';
-import { showSnackBar } from '@/app/scaffold/scaffold_messenger';
-import { authBloc } from '@/network/blocs/auth_bloc';
-import { inputBloc } from '@/network/blocs/input_bloc';
+import { RouteNames } from '@/values/route_names';
+import { showSnackBar } from '@/widgets/scaffold/scaffold_messenger';
+import { authBloc } from '@/network/blocs/auth/auth_bloc';
+import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { AuthStatus } from '@/network/models/auth/auth_result';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { LoadingType } from '@/network/models/enum/loading_type';

@@ -1,20 +1,20 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { authBloc } from '@/network/blocs/auth_bloc';
-import { inputBloc } from '@/network/blocs/input_bloc';
+import { authBloc } from '@/network/blocs/auth/auth_bloc';
+import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { InputFrom } from '@/network/models/enum/input_from';
 import {
   setIdentityLayer,
   type IdentityAuth,
   type IdentityLayer,
   type IdentitySignIn,
-} from '@/platform/identity';
+} from '@/platform/identity/identity';
 import {
   mountAccountScreens,
   resetAccountScreens,
   snackBarText,
   stackNames,
-} from '@/ui/login/account_test_harness';
+} from '@/test_support/account_test_harness';
 import { MobileVerifyScreenFlow } from './mobile_verify_from';
 import { OTPVerifyScreen } from './otp_verify_screen';
 

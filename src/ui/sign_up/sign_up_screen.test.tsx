@@ -1,17 +1,17 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { authBloc } from '@/network/blocs/auth_bloc';
-import { inputBloc } from '@/network/blocs/input_bloc';
+import { authBloc } from '@/network/blocs/auth/auth_bloc';
+import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { LoginType } from '@/network/models/enum/login_type';
-import { setIdentityLayer, type IdentityLayer } from '@/platform/identity';
+import { setIdentityLayer, type IdentityLayer } from '@/platform/identity/identity';
 import {
   mountAccountScreens,
   refusal,
   resetAccountScreens,
   snackBarText,
   stackNames,
-} from '@/ui/login/account_test_harness';
+} from '@/test_support/account_test_harness';
 import { SignUpScreen } from './sign_up_screen';
 
 beforeEach(() => {

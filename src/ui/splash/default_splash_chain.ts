@@ -1,8 +1,8 @@
-import { authBloc } from '@/network/blocs/auth_bloc';
-import { calendarBloc } from '@/network/blocs/calendar_bloc';
-import { settingsBloc } from '@/network/blocs/settings_bloc';
-import { socketBloc } from '@/network/blocs/socket_bloc';
-import { teamBloc } from '@/network/blocs/team_bloc';
+import { authBloc } from '@/network/blocs/auth/auth_bloc';
+import { calendarBloc } from '@/network/blocs/calendar/calendar_bloc';
+import { settingsBloc } from '@/network/blocs/settings/settings_bloc';
+import { socketBloc } from '@/network/blocs/socket/socket_bloc';
+import { teamBloc } from '@/network/blocs/team/team_bloc';
 import { openStorePage } from '@/platform/launcher';
 import { appPlatform, readPackageInfo } from '@/platform/package_info';
 import type { SplashChain } from './splash_chain';

@@ -1,4 +1,4 @@
-import { RouteNames } from '@/app/route_names';
+import { RouteNames } from '@/values/route_names';
 import type { OrbelaUser } from '@/network/models/auth/response_auth';
 
 /** Where the splash goes: onboarding without a user, profile creation without a name. */

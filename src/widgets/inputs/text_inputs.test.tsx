@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act, type ReactElement } from 'react';
-import { InputBloc } from '@/network/blocs/input_bloc';
+import { InputBloc } from '@/network/blocs/common/input_bloc';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { actStreams } from '@/test_support/act_streams';
 import { useFocusNode } from './focus_node';
 import { FormKey, FormX } from './form_x';
-import { inputBinding } from './input_binding';
+import { inputBinding } from '@/ui/common/input_binding';
 import { TextEditingController } from './text_editing_controller';
 import { TextInputForm } from './text_input_form';
 import { TextInputForm2 } from './text_input_form2';

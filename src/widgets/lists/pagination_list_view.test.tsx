@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { actStreams } from '@/test_support/act_streams';
-import { loadingBloc } from '@/network/blocs/loading_bloc';
+import { loadingBloc } from '@/network/blocs/common/loading_bloc';
 import { LoadingType } from '@/network/models/enum/loading_type';
+import { useIsLoading } from '@/network/blocs/common/use_is_loading';
 import { PaginationListView } from './pagination_list_view';
 import { pagingRule } from './scroll_metrics';
 
@@ -39,16 +40,19 @@ describe('PaginationListView', () => {
 
   function renderList(itemCount: number, reverse = false) {
     const loadNext = vi.fn();
-    render(
-      <PaginationListView
-        itemCount={itemCount}
-        loader={<p>Loading more</p>}
-        loadingType={LoadingType.feed}
-        itemBuilder={(index) => <p>Post {index}</p>}
-        onScrollNotification={pagingRule(() => true, loadNext)}
-        reverse={reverse}
-      />,
-    );
+    function FeedList() {
+      return (
+        <PaginationListView
+          itemCount={itemCount}
+          loader={<p>Loading more</p>}
+          loading={useIsLoading(LoadingType.feed)}
+          itemBuilder={(index) => <p>Post {index}</p>}
+          onScrollNotification={pagingRule(() => true, loadNext)}
+          reverse={reverse}
+        />
+      );
+    }
+    render(<FeedList />);
     return { loadNext, list: screen.getByRole('list') };
   }
 

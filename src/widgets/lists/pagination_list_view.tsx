@@ -1,7 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import type { LoadingType } from '@/network/models/enum/loading_type';
-import { useIsLoading } from '@/widgets/loading_view';
 import { PullToRefresh } from './pull_to_refresh';
 import { scrollMetrics, type ScrollMetrics } from './scroll_metrics';
 
@@ -10,7 +8,8 @@ export interface PaginationListViewProps {
   itemCount: number;
   loader: ReactNode;
   /** The type the caller's state holder runs around each page request. */
-  loadingType: LoadingType;
+  /** A page is on its way: the loading row shows and the scroll rule is told. */
+  loading: boolean;
   itemBuilder: (index: number) => ReactNode;
   /** Told of every scroll with the loading flag; usually `pagingRule(...)`. */
   onScrollNotification: (metrics: ScrollMetrics, loading: boolean) => void;
@@ -30,7 +29,7 @@ export interface PaginationListViewProps {
 export function PaginationListView({
   itemCount,
   loader,
-  loadingType,
+  loading,
   itemBuilder,
   onScrollNotification,
   separator,
@@ -38,7 +37,6 @@ export function PaginationListView({
   onRefresh,
   estimatedRowHeight = 72,
 }: PaginationListViewProps): ReactElement {
-  const loading = useIsLoading(loadingType);
   const scrollRef = useRef<HTMLDivElement>(null);
   const distanceFromBottom = useRef(0);
   const rowCount = itemCount + 1;

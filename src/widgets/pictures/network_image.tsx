@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import type { PictureLoader } from '@/platform/picture_cache';
+import type { PictureLoader } from '@/platform/picture_cache/picture_cache';
 import { len } from '@/widgets/units';
 import { pictureSource } from './picture_source';
 import { usePicture } from './use_picture';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PictureLoader } from '@/platform/picture_cache';
+import { PictureLoader } from '@/platform/picture_cache/picture_cache';
 import { initialsOf } from './empty_profile_image';
 import { networkImage } from './network_image';
 import { pictureSource } from './picture_source';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { pictureLoader } from '@/platform/picture_cache_browser';
-import type { PictureLoader } from '@/platform/picture_cache';
+import { pictureLoader } from '@/platform/picture_cache/picture_cache_browser';
+import type { PictureLoader } from '@/platform/picture_cache/picture_cache';
 
 export type PictureState =
   | { status: 'none' }

@@ -1,5 +1,5 @@
 import { JsonReadError, readRecord, type JsonMap } from '@/utils/json_kit';
-import { sampleMatchAnswer } from '@/network/models/test_data/football_data_sample';
+import { sampleMatchAnswer } from '@/test_support/samples/football_data_sample';
 import {
   responseFixtureDetailsModel,
   responseSoccerFixtureModel,

@@ -1,6 +1,6 @@
 import { JsonReadError, readRecord, type JsonMap } from '@/utils/json_kit';
 import { responseClubDetailsModel } from '@/network/models/calendar/soccer_fixture';
-import { sampleMatchAnswer } from '@/network/models/test_data/football_data_sample';
+import { sampleMatchAnswer } from '@/test_support/samples/football_data_sample';
 
 const readClub = (json: JsonMap) => readRecord(json, responseClubDetailsModel.read);
 const roundTrip = (json: JsonMap) => responseClubDetailsModel.write(readClub(json));

@@ -5,7 +5,7 @@ import { responseLivePlayerCountModel } from '@/network/models/response/response
 import { responsePointsDistributionModel } from '@/network/models/response/response_points_distribution';
 import { responsePlayersRankingModel } from '@/network/models/response/response_players_ranking';
 import { fantasySquadModel } from './fantasy_squad';
-import { validSquad } from './squad_fixture';
+import { validSquad } from '@/test_support/squad_fixture';
 
 const squadAnswer = {
   success: true,

@@ -1,6 +1,6 @@
 import { fantasySquadModel, type FantasySquad } from './fantasy_squad';
 import { newRequestCreateTeam, writeRequestCreateTeam } from './request_create_team';
-import { movePlace, place, slotOf, validSquad } from './squad_fixture';
+import { movePlace, place, slotOf, validSquad } from '@/test_support/squad_fixture';
 import {
   findSquadRuleBreak,
   fitsBudget,

@@ -1,0 +1,137 @@
+import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import { MainHttpClient } from '@/utils/http_client';
+import { isJsonMap, type JsonMap } from '@/utils/json_kit';
+import { settings } from '@/values/settings';
+import { authBloc } from '@/network/blocs/auth/auth_bloc';
+
+/** One decoded event; a throw or rejection ends the handling of that event only. */
+export type SocketEventHandler = (payload: JsonMap) => void | Promise<void>;
+
+export const memberEvents = [
+  'EVENT_MEMBER_JOINED',
+  'EVENT_MEMBER_LEFT',
+  'EVENT_MEMBER_UPDATED',
+] as const;
+
+export interface SocketBlocDeps {
+  /** The web host's root. */
+  url: string;
+  /** The bearer token the HTTP clients carry now; none before sign-in. */
+  currentToken(): string | undefined;
+  connect(url: string, options: Partial<ManagerOptions & SocketOptions>): Socket;
+  /** Called on every sign-in state change, so the handshake follows the token. */
+  onSignInChange(listener: () => void): void;
+}
+
+function currentMainToken(): string | undefined {
+  try {
+    const header = MainHttpClient.instance.client.defaults.headers.Authorization;
+    return typeof header === 'string' ? /^Bearer (.+)$/.exec(header)?.[1] : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function defaultDeps(): SocketBlocDeps {
+  return {
+    url: settings.webHostUrl,
+    currentToken: currentMainToken,
+    connect: (url, options) => io(url, options),
+    onSignInChange: (listener) => authBloc.userStream.subscribe(listener),
+  };
+}
+
+// A socket payload as plain JSON values, the way the peers wrote it.
+function plainJsonObject(payload: unknown): JsonMap {
+  const json: unknown = JSON.parse(JSON.stringify(payload) ?? 'null');
+  if (!isJsonMap(json)) throw new Error('The socket payload is not a JSON object');
+  return json;
+}
+
+/**
+ * The one real-time connection: league chat items and audio-room membership snapshots in, the
+ * user's chat messages out. The handshake carries the current bearer token, and the connection
+ * is made again when the sign-in changes so the server knows whose socket it is.
+ */
+export class SocketBloc {
+  socket: Socket | undefined;
+
+  private readonly deps: SocketBlocDeps;
+  private readonly leagueMessageHandlers = new Set<SocketEventHandler>();
+  private readonly memberHandlers: SocketEventHandler[] = [];
+  private handshakeToken: string | undefined;
+  // Events are handled one at a time, in arrival order, each to its end.
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(deps: Partial<SocketBlocDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  /** Opens the connection and registers the handlers; later calls do nothing. */
+  connectAndListen(): void {
+    if (this.socket !== undefined) return;
+    const socket = this.deps.connect(this.deps.url, {
+      transports: ['websocket'],
+      auth: (send) => {
+        this.handshakeToken = this.deps.currentToken();
+        send(this.handshakeToken === undefined ? {} : { token: this.handshakeToken });
+      },
+    });
+    this.socket = socket;
+    for (const event of memberEvents) {
+      socket.on(event, (payload: unknown) => this.enqueue(() => this.handleData(payload)));
+    }
+    socket.on('message', (payload: unknown) =>
+      this.enqueue(() => this.handlePrivateLeagueData(payload)),
+    );
+    this.deps.onSignInChange(() => this.followSignIn());
+  }
+
+  /** Sends a league chat item; kept by the client while offline and sent once connected. */
+  emitPrivateLeagueData(docs: JsonMap): void {
+    if (this.socket === undefined) throw new Error('The socket is not connected yet');
+    this.socket.emit('message', docs);
+  }
+
+  /** The league chat registers here for every incoming "message". */
+  listenLeagueMessages(handler: SocketEventHandler): () => void {
+    this.leagueMessageHandlers.add(handler);
+    return () => this.leagueMessageHandlers.delete(handler);
+  }
+
+  /**
+   * The audio-room holders register here, in the order they are called: the public rooms
+   * first, then the league rooms. A failure in one skips the later ones for that event.
+   */
+  listenMemberSnapshots(handler: SocketEventHandler): () => void {
+    this.memberHandlers.push(handler);
+    return () => {
+      const index = this.memberHandlers.indexOf(handler);
+      if (index >= 0) this.memberHandlers.splice(index, 1);
+    };
+  }
+
+  async handlePrivateLeagueData(payload: unknown): Promise<void> {
+    const json = plainJsonObject(payload);
+    for (const handler of [...this.leagueMessageHandlers]) await handler(json);
+  }
+
+  async handleData(payload: unknown): Promise<void> {
+    const json = plainJsonObject(payload);
+    for (const handler of [...this.memberHandlers]) await handler(json);
+  }
+
+  private enqueue(handle: () => Promise<void>): void {
+    // A payload that cannot be read or a failing holder drops that one event, silently.
+    this.queue = this.queue.then(handle).catch(() => undefined);
+  }
+
+  private followSignIn(): void {
+    const socket = this.socket;
+    if (socket === undefined || this.deps.currentToken() === this.handshakeToken) return;
+    socket.disconnect();
+    socket.connect();
+  }
+}
+
+export const socketBloc = new SocketBloc();

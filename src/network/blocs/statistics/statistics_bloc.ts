@@ -1,0 +1,104 @@
+// The statistics state: for now the game's clubs' standings, fetched season by season from the
+// football-data service and merged into one table with one row per club.
+import { ValueSubject } from '@/utils/value_subject';
+import { StatisticsApi } from '@/network/api/statistics/statistics_api';
+import { LoadingType } from '@/network/models/enum/loading_type';
+import { firstTableRows, type Standing } from '@/network/models/stats/response_club_standing';
+import type { Team } from '@/network/models/team/team';
+import { loadingBloc, type LoadingBloc } from '@/network/blocs/common/loading_bloc';
+import { teamBloc } from '@/network/blocs/team/team_bloc';
+
+/** What the statistics read of the club list. */
+export interface StatisticsClubSource {
+  /** The club list as last published; undefined before it arrives. */
+  teams(): readonly Team[] | undefined;
+  /** The football-data leagues filter ("8,564"). */
+  activeLeagues(): string | undefined;
+}
+
+export interface StatisticsBlocDeps {
+  api: Pick<StatisticsApi, 'getClubRanking'>;
+  loading: LoadingBloc;
+  clubs: StatisticsClubSource;
+}
+
+export class StatisticsBloc {
+  /** The merged standings, one row per club; published once per run. */
+  readonly clubRanking = new ValueSubject<Standing[]>();
+  /** The rows behind `clubRanking`. */
+  readonly mergedStandings: Standing[] = [];
+  /** Every row fetched, in fetch order, clubs that stand in several seasons included. */
+  readonly allStandings: Standing[] = [];
+
+  private readonly api: StatisticsBlocDeps['api'];
+  private readonly loading: LoadingBloc;
+  private readonly clubs: StatisticsClubSource;
+  private chainRunning = false;
+
+  constructor(deps: StatisticsBlocDeps) {
+    ({ api: this.api, loading: this.loading, clubs: this.clubs } = deps);
+  }
+
+  get subjectClubRanking(): ValueSubject<Standing[]> {
+    return this.clubRanking;
+  }
+
+  /**
+   * Loads the standings of every season of the game's clubs, one after the other from `index`,
+   * and publishes the merged table. Does nothing once it is published or while a load runs; a
+   * failed request ends the load with nothing published, and the next call starts over.
+   */
+  async getClubRanking({ index = 0 }: { index?: number } = {}): Promise<void> {
+    const seasons = this.seasonIds();
+    if (this.clubRanking.hasValue || this.chainRunning) return;
+    if (!Number.isInteger(index) || index < 0 || index >= seasons.length) return;
+    this.chainRunning = true;
+    if (index === 0) {
+      this.allStandings.length = 0;
+      this.mergedStandings.length = 0;
+    }
+    try {
+      const leagues = this.clubs.activeLeagues() ?? '';
+      for (const season of seasons.slice(index)) {
+        this.loading.start(LoadingType.clubRanking);
+        const rows = firstTableRows(await this.api.getClubRanking(String(season), leagues));
+        this.allStandings.push(...rows);
+        this.mergedStandings.push(...rows);
+      }
+      keepFirstRowOfEachClub(this.mergedStandings);
+      this.clubRanking.next(this.mergedStandings);
+    } catch {
+      // The chain stops; the rows fetched so far stay for the club look-ups.
+    } finally {
+      this.chainRunning = false;
+      this.loading.end(LoadingType.clubRanking);
+    }
+  }
+
+  /** Each club's season once, at its first place in the club list. */
+  private seasonIds(): number[] {
+    const ids = (this.clubs.teams() ?? []).map((team) => team.currentSeasonId);
+    return [...new Set(ids.filter((id) => id !== undefined))];
+  }
+}
+
+/** Drops, in place, every row whose club stood in an earlier row (rows without a club count as one). */
+function keepFirstRowOfEachClub(rows: Standing[]): void {
+  const seen = new Set<number | undefined>();
+  const kept = rows.filter((row) => {
+    if (seen.has(row.teamId)) return false;
+    seen.add(row.teamId);
+    return true;
+  });
+  rows.splice(0, rows.length, ...kept);
+}
+
+/** The process-wide statistics holder, over the club list of the squad holder. */
+export const statisticsBloc = new StatisticsBloc({
+  api: new StatisticsApi(),
+  loading: loadingBloc,
+  clubs: {
+    teams: () => teamBloc.teams.valueOrUndefined,
+    activeLeagues: () => teamBloc.activeLeagues,
+  },
+});

@@ -1,0 +1,67 @@
+import { showToast } from '@/widgets/scaffold/scaffold_messenger';
+import { inputBloc as sharedInputBloc, type InputBloc } from '@/network/blocs/common/input_bloc';
+import type { ImagePicker, ImageSource } from '@/platform/image_picker/image_picker';
+import { browserImagePicker } from '@/platform/image_picker/image_picker_browser';
+import type { NavigatorState } from '@/platform/navigator';
+import { reportUncaught } from '@/platform/navigator/report_uncaught';
+import { showActionSheet } from '@/widgets/popups/show_popups';
+import { len, txt } from '@/widgets/units';
+
+const bytesPerMegabyte = 1048576;
+const tooLargeFromMegabytes = 5;
+
+export interface PickerDependencies {
+  picker?: ImagePicker;
+  bloc?: InputBloc;
+}
+
+/** The app's one toast: the picked picture is too large to upload. */
+export function showFileTooLargeToast(): void {
+  showToast('Select file less than 5 MB', {
+    duration: 1000,
+    backgroundColor: '#F44336',
+    textColor: '#FFFFFF',
+    fontSize: 16,
+  });
+}
+
+/**
+ * Takes or picks one picture and stores it in the form store under `key`. A cancel or a picture
+ * of 5 MB or more leaves the store as it was.
+ */
+export async function pickImage(
+  source: ImageSource,
+  key: string,
+  { picker = browserImagePicker, bloc = sharedInputBloc }: PickerDependencies = {},
+): Promise<void> {
+  const picture = await picker.pickImage(source, {
+    maxHeight: len(800),
+    imageQuality: 85,
+    preferRearCamera: source === 'camera',
+  });
+  if (picture === undefined) return;
+  if (picture.file.size / bytesPerMegabyte >= tooLargeFromMegabytes) {
+    showFileTooLargeToast();
+    return;
+  }
+  bloc.setImage(picture, key);
+}
+
+/** The Camera / Gallery sheet; the chosen source is used once the sheet has closed. */
+export function imagePickerBottomSheet(
+  navigator: NavigatorState,
+  key: string,
+  dependencies: PickerDependencies = {},
+): void {
+  void showActionSheet<ImageSource>(navigator, {
+    actions: [
+      { label: 'Camera', value: 'camera' },
+      { label: 'Gallery', value: 'gallery' },
+    ],
+    actionStyle: { color: '#2196F3', fontWeight: 500, fontSize: txt(20) },
+    cancelStyle: { color: '#E93131', fontWeight: 600, fontSize: txt(20) },
+  })
+    .then((source) => (source === undefined ? undefined : pickImage(source, key, dependencies)))
+    // A failing picker reaches the app's handler of uncaught errors, not the user.
+    .catch(reportUncaught);
+}
