@@ -32,6 +32,21 @@ describe('LoadingBloc', () => {
     expect(seen).toEqual([[]]);
   });
 
+  it('run marks the type while the work runs, records a failure, and clears it on the next run', async () => {
+    const bloc = new LoadingBloc();
+    const during = await bloc.run(LoadingType.feed, async () =>
+      bloc.loadingList.includes(LoadingType.feed),
+    );
+    expect(during).toBe(true);
+    expect(
+      await bloc.run(LoadingType.feed, () => Promise.reject(new Error('offline'))),
+    ).toBeUndefined();
+    expect(bloc.loadingList).toEqual([]);
+    expect(bloc.failureList).toEqual([LoadingType.feed]);
+    await bloc.run(LoadingType.feed, async () => 1);
+    expect(bloc.failureList).toEqual([]);
+  });
+
   it('counts bottom sheets as a balanced counter', () => {
     const bloc = new LoadingBloc();
     const opened = () => bloc.isBottomSheetOpened(snapshotOf(bloc.bottomSheetStream));

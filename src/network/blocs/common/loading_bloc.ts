@@ -7,6 +7,9 @@ export class LoadingBloc {
   readonly loadingStream = new ValueSubject<LoadingType[]>();
   readonly loadingStringStream = new ValueSubject<string[]>();
   readonly bottomSheetStream = new ValueSubject<BottomSheetType[]>();
+  /** The operations whose last run through `run` failed; a new run of the type clears it. */
+  readonly failureStream = new ValueSubject<LoadingType[]>();
+  readonly failureList: LoadingType[] = [];
   readonly loadingList: LoadingType[] = [];
   readonly loadingStringList: string[] = [];
   readonly bottomSheetList: BottomSheetType[] = [];
@@ -19,6 +22,31 @@ export class LoadingBloc {
   /** Removes every occurrence; n occurrences publish n + 1 times, as each removal re-runs `end`. */
   end(type: LoadingType): void {
     removeAll(this.loadingList, type, () => this.loadingStream.next(this.loadingList));
+  }
+
+  /**
+   * Runs `work` with `type` marked as running. A failure is recorded on `failureStream` for the
+   * screens and answers undefined, so callers need no empty catch; the type ends either way.
+   */
+  async run<T>(type: LoadingType, work: () => Promise<T>): Promise<T | undefined> {
+    this.clearFailure(type);
+    this.start(type);
+    try {
+      return await work();
+    } catch {
+      this.failureList.push(type);
+      this.failureStream.next(this.failureList);
+      return undefined;
+    } finally {
+      this.end(type);
+    }
+  }
+
+  private clearFailure(type: LoadingType): void {
+    const index = this.failureList.indexOf(type);
+    if (index < 0) return;
+    this.failureList.splice(index, 1);
+    this.failureStream.next(this.failureList);
   }
 
   startString(key: string): void {
