@@ -16,6 +16,11 @@ const picturePath = '/media/avatars/sam.svg';
 test('a picture shown twice, and again after a reload, reaches the server once', async ({
   page,
 }) => {
+  // Console lines of the page and of its workers: the index's start-up must not warn.
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
   // A visit of its own, so requests from other tests on the same page are not counted.
   const visitUrl = `${galleryUrl}?visit=${randomUUID()}`;
   await page.goto(visitUrl);
@@ -29,6 +34,7 @@ test('a picture shown twice, and again after a reload, reaches the server once',
   for (const copy of await copies.all()) await expect(copy).toHaveAttribute('src', /^blob:/);
   const mediaRequests = await mediaRequestsFrom(pagesUrl(), visitUrl);
   expect(mediaRequests.filter((url) => url === picturePath)).toHaveLength(1);
+  expect(warnings.filter((text) => text.includes('OPFS'))).toEqual([]);
 });
 
 test('the viewer zooms on a double tap and closes only with the cross', async ({ page }) => {

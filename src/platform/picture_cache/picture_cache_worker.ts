@@ -13,7 +13,21 @@ const silent = () => undefined;
 const openAttempts = 4;
 const retryDelayMs = 250;
 
+// SQLite also tries its other OPFS file system, which needs cross-origin isolation, and warns
+// when it cannot have it. The index never uses that one, so only that warning is kept quiet.
+const otherOpfsWarning = 'Ignoring inability to install OPFS';
+
+function quietOtherOpfs(): void {
+  (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+    warn: (...args: unknown[]) => {
+      if (typeof args[0] === 'string' && args[0].startsWith(otherOpfsWarning)) return;
+      console.warn(...args);
+    },
+  };
+}
+
 async function open(): Promise<WriteBehindPictureIndex> {
+  quietOtherOpfs();
   const sqlite = await sqlite3InitModule({ print: silent, printErr: silent });
   for (let attempt = 1; ; attempt += 1) {
     try {
