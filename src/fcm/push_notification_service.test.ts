@@ -12,12 +12,12 @@ const allKeys = {
   secret_extra: 'dropped',
 };
 
-async function setUp() {
+async function setUp(platform = 'android') {
   const bus = new LocalPushBus('device-test');
   const bloc = new NotificationBloc();
   const published: (PushNotification | undefined)[] = [];
   bloc.notificationStream.subscribe((value) => published.push(value));
-  const service = new PushNotificationService(bus, bus, bloc);
+  const service = new PushNotificationService(bus, bus, bloc, platform);
   await service.init();
   return { bus, published, service };
 }
@@ -54,6 +54,14 @@ describe('PushNotificationService', () => {
     await Promise.resolve();
     expect(bus.tray).toEqual([]);
     expect(published).toEqual([]);
+  });
+
+  it('shows a message without Android details in a browser build, and nothing without a notification part', async () => {
+    const { bus } = await setUp('other');
+    bus.deliver({ messageId: 'w', notification: { title: 'Kick-off' }, data: allKeys });
+    bus.deliver({ messageId: 'd', data: allKeys });
+    await Promise.resolve();
+    expect(bus.tray.map((entry) => entry.title)).toEqual(['Kick-off']);
   });
 
   it('gives two messages two notifications, even with the same content', async () => {

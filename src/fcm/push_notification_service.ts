@@ -38,6 +38,7 @@ export class PushNotificationService {
     private readonly messaging: PushMessaging,
     private readonly localNotifications: LocalNotifications,
     private readonly notifications: NotificationBloc = notificationBloc,
+    private readonly platform: string = settings.platform,
   ) {}
 
   async init(): Promise<void> {
@@ -45,7 +46,7 @@ export class PushNotificationService {
     this.messaging.onMessage((message) => void this.showForegroundMessage(message));
     this.messaging.onMessageOpenedApp((message) => this.sendToDashboard(message.data));
     this.channel = highImportanceChannel;
-    if (settings.platform === 'android') {
+    if (this.platform === 'android') {
       await this.localNotifications.createChannel(highImportanceChannel);
     }
     // Not awaited: a browser may hold the prompt until the user's first gesture. A refusal
@@ -71,7 +72,10 @@ export class PushNotificationService {
 
   private async showForegroundMessage(message: PushMessage): Promise<void> {
     const notification = message.notification;
-    if (notification?.android === undefined) return;
+    if (notification === undefined) return;
+    // Only Android messages carry platform details to gate on; a browser shows every
+    // notification part, since alerts are on by default there.
+    if (this.platform === 'android' && notification.android === undefined) return;
     this.shownCount += 1;
     await this.localNotifications.show({
       tag: `push-${message.messageId}-${this.shownCount}`,

@@ -9,7 +9,7 @@ import { connectLocalPushFeed } from './push_local_feed';
 export interface PushMessageNotification {
   title?: string;
   body?: string;
-  /** Present when the sender addressed Android devices; only such messages are shown. */
+  /** Present when the sender addressed Android devices; an Android build shows only those. */
   android?: Record<string, unknown>;
 }
 

@@ -71,13 +71,15 @@ export function createBrowserPush(): PushLayer {
       },
     },
     notifications: {
+      // Without service workers push stays off and start-up goes on.
       async initialize(options) {
         onSelect = options.onSelect;
-        await worker();
+        await worker().catch(() => undefined);
       },
       // Browsers have no notification channels; importance and sound follow the user's settings.
       async createChannel() {},
       async show(notification) {
+        if (!('serviceWorker' in navigator)) return;
         await (
           await worker()
         ).showNotification(notification.title ?? '', {
