@@ -1,9 +1,28 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { metaPagePolicy } from './build/page_policy';
+
+/** Writes the build's content-security policy into the page's policy element. */
+function pagePolicyPlugin(): Plugin {
+  let policy = '';
+  return {
+    name: 'page-policy',
+    configResolved(config) {
+      policy = metaPagePolicy(config.env);
+    },
+    transformIndexHtml(html) {
+      return html.replace(
+        /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/,
+        `$1${policy}$2`,
+      );
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pagePolicyPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
@@ -15,7 +34,7 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test_support/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'build/**/*.test.ts'],
     restoreMocks: true,
     // Screen tests render whole pages; a loaded machine must not turn them into failures.
     testTimeout: 15_000,

@@ -18,6 +18,7 @@ import { requireSoccerToken, soccerApiToken } from './routes/soccer_access';
 import { attachSocket } from './socket';
 import { createState } from './state';
 import { serveUpload } from './uploads';
+import { pagePolicy, pageSecurityHeaders } from '../build/page_policy';
 
 export interface StandInOptions {
   port?: number;
@@ -49,6 +50,20 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   });
 
   app.disable('x-powered-by');
+  // The development server's page starts with an inline script of its own, which the policy
+  // would refuse; there the page's meta element, placed after it, applies instead.
+  const policy = options.staticDir === undefined ? undefined : pagePolicy(process.env);
+  app.use((request, response, next) => {
+    // The terms page is made to be shown inside the app's frame.
+    const framedPolicy =
+      request.path === '/terms.html'
+        ? policy?.replace("frame-ancestors 'none'", "frame-ancestors 'self'")
+        : policy;
+    if (framedPolicy !== undefined) response.setHeader('Content-Security-Policy', framedPolicy);
+    for (const [name, value] of Object.entries(pageSecurityHeaders))
+      response.setHeader(name, value);
+    next();
+  });
   options.mountFirst?.(app);
   app.get('/health', (_request, response) => {
     response.json({ ok: true });

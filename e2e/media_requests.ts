@@ -13,6 +13,12 @@ interface MediaRequest {
 
 export function watchMediaRequests(app: Express): void {
   const seen: MediaRequest[] = [];
+  // Visits are told apart by the Referer of their media requests, which the server's own
+  // no-referrer policy would drop.
+  app.use((_request, response, next) => {
+    response.setHeader('Referrer-Policy', 'same-origin');
+    next();
+  });
   app.use('/media', (request, _response, next) => {
     seen.push({ url: request.originalUrl, page: request.get('referer') ?? '' });
     next();

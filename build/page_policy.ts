@@ -1,0 +1,68 @@
+// The page's content-security policy, written at build time from the same VITE_* settings the
+// app reads: only the origins the build talks to are allowed. Unset settings mean the app's
+// own origin ('self'). The stand-in server sends the whole text as a header with a built app;
+// the page's meta element carries it without frame-ancestors, which browsers ignore there.
+
+type BuildEnv = Record<string, string | undefined>;
+
+function originOf(address: string | undefined): string | undefined {
+  if (address === undefined || address === '') return undefined;
+  try {
+    const { protocol, origin } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:' ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function socketOrigin(origin: string): string {
+  return origin.replace(/^http/, 'ws');
+}
+
+function sources(...values: (string | undefined)[]): string {
+  return [...new Set(values.filter((value): value is string => value !== undefined))].join(' ');
+}
+
+export function pagePolicy(env: BuildEnv): string {
+  const origin = (key: string) => originOf(env[key]);
+  const webHost = origin('VITE_WEB_HOST_URL');
+  const media = origin('VITE_MEDIA_BASE_URL');
+  const directives = [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "worker-src 'self' blob:",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${sources("'self'", 'data:', 'blob:', media)}`,
+    `connect-src ${sources(
+      "'self'",
+      origin('VITE_API_BASE_URL'),
+      webHost,
+      webHost === undefined ? undefined : socketOrigin(webHost),
+      media,
+      origin('VITE_SOCCER_BASE_URL'),
+      origin('VITE_CONNECTIVITY_PROBE_URL'),
+      origin('VITE_IDENTITY_BASE_URL'),
+    )}`,
+    "font-src 'self' data:",
+    `frame-src ${sources("'self'", origin('VITE_TERMS_URL'), origin('VITE_VIDEO_EMBED_URL'))}`,
+    `media-src ${sources("'self'", 'blob:', media)}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'none'",
+  ];
+  return directives.join('; ');
+}
+
+/** The policy for the page's meta element. */
+export function metaPagePolicy(env: BuildEnv): string {
+  return pagePolicy(env)
+    .split('; ')
+    .filter((directive) => !directive.startsWith('frame-ancestors'))
+    .join('; ');
+}
+
+/** The page's other security headers, sent beside the policy. */
+export const pageSecurityHeaders = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+} as const;
