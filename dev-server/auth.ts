@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import type { NextFunction, Request, Response } from 'express';
+import { sessionLifetimeMs } from './limits';
 import type { StandInState, StandInUser } from './state';
 
 export function issueToken(state: StandInState, userId: number): string {
   const token = randomBytes(24).toString('hex');
-  state.tokens.set(token, userId);
+  state.tokens.set(token, { userId, expiresAt: Date.now() + sessionLifetimeMs });
   return token;
 }
 
@@ -13,8 +14,23 @@ export function userForToken(
   token: string | undefined,
 ): StandInUser | undefined {
   if (token === undefined) return undefined;
-  const id = state.tokens.get(token);
-  return id === undefined ? undefined : state.users.find((user) => user.id === id);
+  const session = state.tokens.get(token);
+  if (session === undefined) return undefined;
+  if (session.expiresAt <= Date.now()) {
+    state.tokens.delete(token);
+    return undefined;
+  }
+  return state.users.find((user) => user.id === session.userId);
+}
+
+/** Ends the sessions `ends` picks and gives their tokens. */
+export function revokeTokens(
+  state: StandInState,
+  ends: (token: string, userId: number) => boolean,
+): string[] {
+  const revoked = [...state.tokens].filter(([token, { userId }]) => ends(token, userId));
+  for (const [token] of revoked) state.tokens.delete(token);
+  return revoked.map(([token]) => token);
 }
 
 export function bearerToken(header: string | undefined): string | undefined {

@@ -1,6 +1,7 @@
 // `npm start`: the stand-in peers and the app on one origin. With --static DIR it serves a
 // built app instead of the Vite dev server (the end-to-end tests use that).
 import { parseArgs } from 'node:util';
+import { mountDevApp } from './dev_app';
 import { startStandInServer } from './server';
 
 const { values } = parseArgs({
@@ -15,17 +16,8 @@ const server = await startStandInServer({
   port: Number(values.port),
   host: values.host,
   staticDir: values.static,
-  mountApp:
-    values.static === undefined
-      ? async (app, httpServer) => {
-          const { createServer } = await import('vite');
-          const vite = await createServer({
-            server: { middlewareMode: true, hmr: { server: httpServer } },
-            appType: 'spa',
-          });
-          app.use(vite.middlewares);
-        }
-      : undefined,
+  diagnostics: false,
+  mountApp: values.static === undefined ? mountDevApp : undefined,
 });
 
 console.log(`Stand-in server and app at ${server.url}`);

@@ -1,6 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 import { bearerToken, userForToken } from './auth';
 import type { StandInState } from './state';
+import { uploadedFiles } from './uploads';
 
 /** What reached a game-server route: method, path, JSON or form fields, and file parts. */
 export interface JournalEntry {
@@ -18,7 +19,7 @@ export interface JournalEntry {
  */
 export function recordRequests(state: StandInState) {
   return (request: Request, _response: Response, next: NextFunction): void => {
-    const files = Array.isArray(request.files) ? request.files : [];
+    const files = uploadedFiles(request);
     state.requestJournal?.push({
       method: request.method,
       path: request.path.replace(/^\//, ''),

@@ -3,21 +3,24 @@ import { createServer as createHttpServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import express, { type Express } from 'express';
-import multer from 'multer';
+import express, { type Express, type Router } from 'express';
 import { Server as SocketServer } from 'socket.io';
 import { requireUser } from './auth';
 import type { ServerContext } from './context';
+import { gameErrorShape, jsonErrors, soccerErrorShape, type ErrorShape } from './errors';
+import { jsonBodyBytes, socketFrameBytes } from './limits';
+import { registerDiagnosticsRoutes } from './routes/diagnostics';
 import {
   publicPaths,
   registerChatRoutes,
   registerGameRoutes,
   registerSoccerRoutes,
 } from './routes/index';
+import { pictureFields } from './routes/profile_update';
 import { requireSoccerToken, soccerApiToken } from './routes/soccer_access';
 import { attachSocket } from './socket';
 import { createState } from './state';
-import { serveUpload } from './uploads';
+import { pictureUpload, serveUpload } from './uploads';
 import { pagePolicy, pageSecurityHeaders } from '../build/page_policy';
 
 export interface StandInOptions {
@@ -27,6 +30,8 @@ export interface StandInOptions {
   staticDir?: string;
   /** Mount middleware before every other path (tests watch what reaches the server). */
   mountFirst?: (app: Express) => void;
+  /** Mount the transport diagnostics (an echo, chosen statuses); on by default under Vitest. */
+  diagnostics?: boolean;
   /** Mount extra middleware (the Vite dev server) after the peers' paths. */
   mountApp?: (app: Express, httpServer: Server) => Promise<void>;
 }
@@ -37,17 +42,25 @@ export interface StandInServer {
   close(): Promise<void>;
 }
 
+/** Unknown paths answer 404 and every failure one JSON error, in the router's own shape. */
+function endRouter(router: Router, shape: ErrorShape): void {
+  router.use((_request, response) => {
+    response.status(404).json(shape(404, 'Not found'));
+  });
+  router.use(jsonErrors(shape));
+}
+
 const mediaDir = fileURLToPath(new URL('./media/', import.meta.url));
 
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const app = express();
   const httpServer = createHttpServer(app);
-  const io = new SocketServer(httpServer, { transports: ['websocket'] });
-  const context: ServerContext = { state: createState(), io };
-  const upload = multer({
-    storage: multer.memoryStorage(),
-    limits: { fileSize: 10 * 1024 * 1024 },
+  const io = new SocketServer(httpServer, {
+    transports: ['websocket'],
+    maxHttpBufferSize: socketFrameBytes,
   });
+  const context: ServerContext = { state: createState(), io };
+  const diagnostics = options.diagnostics ?? process.env.VITEST !== undefined;
 
   app.disable('x-powered-by');
   // The development server's page starts with an inline script of its own, which the policy
@@ -70,25 +83,27 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   });
 
   const game = express.Router();
-  game.use(express.json({ limit: '2mb' }), upload.any());
+  game.use(express.json({ limit: jsonBodyBytes }));
   game.use(requireUser(context.state, publicPaths));
+  // Files are read only where they are taken, and only once the token has passed.
+  game.post('/user', pictureUpload(pictureFields));
+  if (diagnostics) registerDiagnosticsRoutes(game);
   registerGameRoutes(game, context);
-  game.use((_request, response) => {
-    response.status(404).json({ success: false, message: 'Not found' });
-  });
+  endRouter(game, gameErrorShape);
   app.use('/api/v1', game);
 
   const soccer = express.Router();
   soccer.use(requireSoccerToken(soccerApiToken()));
+  if (diagnostics) registerDiagnosticsRoutes(soccer);
   registerSoccerRoutes(soccer, context);
-  soccer.use((_request, response) => {
-    response.status(404).json({ error: { message: 'Not found', code: 404 } });
-  });
+  endRouter(soccer, soccerErrorShape);
   app.use('/api/v2.0', soccer);
 
   const chat = express.Router();
-  chat.use(express.json({ limit: '2mb' }));
+  chat.use(express.json({ limit: jsonBodyBytes }));
+  if (diagnostics) registerDiagnosticsRoutes(chat);
   registerChatRoutes(chat, context);
+  chat.use(jsonErrors(gameErrorShape));
   app.use(chat);
 
   app.get('/media/uploads/:name', serveUpload(context.state));
@@ -104,6 +119,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       app.get(/^(?!\/api\/).*/, (_request, response) => response.sendFile(index));
     }
   }
+  app.use(jsonErrors(gameErrorShape));
 
   await new Promise<void>((resolve) => {
     httpServer.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve);

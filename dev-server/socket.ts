@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { bearerToken, userForToken } from './auth';
+import { readChatMessage } from './chat_message';
 import type { ServerContext } from './context';
+import { errorKind } from './errors';
 import type { StandInLeagueMessage, StandInState, StandInUser } from './state';
 
 /** The audio-room events; each carries one membership snapshot of a room. */
@@ -13,31 +15,67 @@ export type RoomEvent = (typeof roomEvents)[number];
 
 const userRoom = (userId: number) => `user:${userId}`;
 
+/** What the server keeps on each socket: the token of its handshake and that token's user. */
+interface SocketSession {
+  token?: string;
+  userId?: number;
+}
+
 /**
  * The real-time side. Each socket is tied to the user of the bearer token of its handshake; a
- * socket without a valid token stays connected but hears nothing and may send nothing. League
- * and room events reach the members only.
+ * handshake without a token gives an anonymous socket that hears nothing and may send nothing,
+ * and one with a token that is not valid is refused. League and room events reach the members
+ * only; a member sends chat messages only, within a rate, and no payload can stop the server.
  */
 export function attachSocket(context: ServerContext): void {
   const { io, state } = context;
+  io.use((socket, next) => {
+    const given = handshakeToken(socket.handshake.auth);
+    if (given === undefined) return next();
+    const user = given === false ? undefined : userForToken(state, given);
+    if (user === undefined) return next(new Error('Unauthenticated'));
+    Object.assign(socket.data as SocketSession, { token: given, userId: user.id });
+    next();
+  });
   io.on('connection', (socket) => {
-    const user = userForToken(state, handshakeToken(socket.handshake.auth));
-    socket.data.userId = user?.id;
-    if (user === undefined) return;
-    void socket.join(userRoom(user.id));
+    const session = socket.data as SocketSession;
+    if (session.userId === undefined) return;
+    void socket.join(userRoom(session.userId));
     socket.on('message', (payload: unknown) => {
-      // Read again on every message: a sign-out elsewhere ends what this token may do.
-      const sender = userForToken(state, handshakeToken(socket.handshake.auth));
-      if (sender === undefined) return;
-      relayLeagueMessage(context, sender, payload);
+      try {
+        // Read again on every message: a sign-out or an expiry ends what this token may do.
+        const sender = userForToken(state, session.token);
+        if (sender === undefined) {
+          socket.disconnect(true);
+          return;
+        }
+        if (!state.throttles.chatMessages.take(String(sender.id))) return;
+        relayLeagueMessage(context, sender, payload);
+      } catch (error) {
+        console.error(`stand-in socket: message dropped (${errorKind(error)})`);
+      }
     });
   });
 }
 
-function handshakeToken(auth: unknown): string | undefined {
+/**
+ * The bearer token of a handshake: undefined when none is given, false when what is given is
+ * no token at all.
+ */
+function handshakeToken(auth: unknown): string | undefined | false {
   const token = (auth as { token?: unknown } | undefined)?.token;
-  if (typeof token !== 'string') return undefined;
+  if (token === undefined || token === null) return undefined;
+  if (typeof token !== 'string') return false;
   return bearerToken(token) ?? token;
+}
+
+/** Closes the sockets of ended sessions; their clients must connect again with a valid token. */
+export function disconnectTokens({ io }: ServerContext, tokens: readonly string[]): void {
+  const ended = new Set(tokens);
+  for (const socket of io.of('/').sockets.values()) {
+    const { token } = socket.data as SocketSession;
+    if (token !== undefined && ended.has(token)) socket.disconnect(true);
+  }
 }
 
 function membersOf(members: Map<number, Set<number>>, id: unknown): ReadonlySet<number> {
@@ -46,14 +84,13 @@ function membersOf(members: Map<number, Set<number>>, id: unknown): ReadonlySet<
 
 /** A member's chat message, stamped with its sender as this server knows them, to the league. */
 function relayLeagueMessage(context: ServerContext, sender: StandInUser, payload: unknown): void {
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return;
-  const message = payload as Record<string, unknown>;
+  const message = readChatMessage(payload, context.state.uploads);
+  if (message === undefined) return;
   if (!membersOf(context.state.leagueMembers, message.leagueId).has(sender.id)) return;
-  const leagueId = message.leagueId as number;
   const stored: StandInLeagueMessage = {
     ...message,
     _id: randomBytes(12).toString('hex'),
-    leagueId,
+    eventType: 1,
     userId: sender.id,
     userName: sender.fullname ?? null,
     userAvatar: sender.picture ?? null,
@@ -62,7 +99,7 @@ function relayLeagueMessage(context: ServerContext, sender: StandInUser, payload
   };
   // Held for the history and the other members' unread counts.
   context.state.leagueMessages.push(stored);
-  sendLeagueMessage(context, leagueId, stored);
+  sendLeagueMessage(context, message.leagueId, stored);
 }
 
 /** Sends a league chat item (a member's message or a server-posted event) to the league. */

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { IdentityTokens } from './identity_tokens';
 import type { PushDevice } from './push_delivery';
+import { createThrottles, type Throttles } from './rate_limits';
 import type { JournalEntry } from './request_journal';
 import { StandInGame } from './game/game';
 import type { Club } from './game/season';
@@ -20,6 +22,13 @@ export interface StandInUser {
   [key: string]: unknown;
 }
 
+/** A signed-in session of a bearer token. */
+export interface Session {
+  userId: number;
+  /** Epoch milliseconds after which the token is refused. */
+  expiresAt: number;
+}
+
 /** Phone numbers that receive a fixed test code, and Google test accounts. */
 export interface IdentityFixture {
   phone_numbers: { phone: string; code: string }[];
@@ -29,7 +38,8 @@ export interface IdentityFixture {
 /** A code sent and not yet used up. */
 export interface PendingVerification {
   phone: string;
-  attemptsLeft: number;
+  /** Epoch milliseconds after which the code no longer counts. */
+  expiresAt: number;
 }
 
 /** A picture uploaded by a user, served under "/media/uploads/". */
@@ -45,12 +55,16 @@ export interface AppVersion {
 /** The stand-in server's whole memory; later features add their own collections here. */
 export interface StandInState {
   users: StandInUser[];
-  /** bearer token → user id */
-  tokens: Map<string, number>;
+  /** bearer token → its session */
+  tokens: Map<string, Session>;
   appVersion: AppVersion;
   identity: IdentityFixture;
   /** verification id → the number it was sent to */
   phoneVerifications: Map<string, PendingVerification>;
+  /** Signs and checks identity tokens, with a secret of this start. */
+  identityTokens: IdentityTokens;
+  /** Limits on repeated sign-ins, code checks and sends, and chat messages. */
+  throttles: Throttles;
   /** file name under "/media/uploads/" → the picture */
   uploads: Map<string, UploadedMedia>;
   /** device token → its open push streams */
@@ -120,6 +134,8 @@ export function createState(): StandInState {
     appVersion: loadFixture<AppVersion>('app_version.json'),
     identity: loadFixture<IdentityFixture>('identity.json'),
     phoneVerifications: new Map(),
+    identityTokens: new IdentityTokens(),
+    throttles: createThrottles(),
     uploads: new Map(),
     pushDevices: new Map(),
     game: createGame(users),

@@ -1,4 +1,4 @@
-import type { Response } from 'express';
+import type { Request, Response } from 'express';
 
 /** Texts by field, in the validation form { "message", "errors": { field: [texts] } }. */
 export type FieldErrors = Record<string, string[]>;
@@ -19,6 +19,11 @@ export function textField(body: unknown, key: string): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const value = (body as Record<string, unknown>)[key];
   return typeof value === 'string' ? value : undefined;
+}
+
+/** The address a request came from; rate limits count by it. */
+export function clientAddress(request: Request): string {
+  return request.ip ?? request.socket.remoteAddress ?? 'unknown';
 }
 
 export function isEmailAddress(value: string): boolean {

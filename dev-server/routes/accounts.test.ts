@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { startStandInServer, type StandInServer } from '../server';
+import { phoneToken as confirmPhone } from './game_test_client';
 
 let server: StandInServer;
 
@@ -19,14 +20,7 @@ async function post(path: string, body: unknown, token?: string) {
   return { status: answer.status, json: (await answer.json()) as Record<string, unknown> };
 }
 
-async function phoneToken(phone: string, code: string): Promise<string> {
-  const sent = await post('identity/send-code', { phone });
-  const checked = await post('identity/verify-code', {
-    verification_id: sent.json.verification_id,
-    code,
-  });
-  return checked.json.id_token as string;
-}
+const phoneToken = (phone: string, code: string) => confirmPhone(server, phone, code);
 
 async function signIn(email = 'sam@example.com'): Promise<string> {
   return (await post('login', { email, password: 'Password1!' })).json.token as string;
@@ -132,14 +126,26 @@ describe('account paths', () => {
       email: 'sam@example.com',
       social_id: 'google-sam',
       fullname: ' Casey ',
-      phone: null,
+      // Only a phone token proves a number; this sign-in carries none.
+      phone: '+12015550198',
       id_token: credential.json.id_token,
     });
     expect(first.json).toMatchObject({
       success: true,
-      user: { email: 'casey@example.com', social_id: 'google-casey', fullname: 'Casey' },
+      user: {
+        email: 'casey@example.com',
+        social_id: 'google-casey',
+        fullname: 'Casey',
+        phone: null,
+      },
     });
-    const again = await post('social-login', { id_token: credential.json.id_token });
+    const replayed = await post('social-login', { id_token: credential.json.id_token });
+    expect(replayed.status).toBe(401);
+    const fresh = await post(
+      'identity/google-credential',
+      (await post('identity/google-sign-in', { email: 'casey@example.com' })).json,
+    );
+    const again = await post('social-login', { id_token: fresh.json.id_token });
     expect(again.json.user).toEqual(first.json.user);
 
     expect((await post('social-login', { email: 'casey@example.com' })).status).toBe(401);
@@ -157,7 +163,7 @@ describe('account paths', () => {
     const form = new FormData();
     form.append(
       'picture',
-      new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
+      new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], { type: 'image/png' }),
       'me.png',
     );
     form.append('fullname', 'Sam C');
@@ -188,6 +194,53 @@ describe('account paths', () => {
     expect(((await sam.json()) as { data: Record<string, unknown> }).data.push_token).toBeNull();
   });
 
+  it.each([
+    ['fullname', 'x'.repeat(41)],
+    ['email', `${'x'.repeat(250)}@example.com`],
+    ['dob', '14/03/1992'],
+    ['dob', '1992-02-30'],
+    ['dob', '2999-01-01'],
+    ['club_name', 'x'.repeat(41)],
+    ['push_token', 'x'.repeat(2049)],
+  ])('refuses a profile %s of %j and keeps the user unchanged', async (field, value) => {
+    const before = structuredClone(server.context.state.users[0]);
+    const form = new FormData();
+    form.append(field, value);
+    if (field !== 'fullname') form.append('fullname', 'Changed');
+    const answer = await fetch(`${server.url}/api/v1/user`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${await signIn()}` },
+      body: form,
+    });
+    expect(answer.status).toBe(422);
+    expect(((await answer.json()) as { errors: object }).errors).toHaveProperty(field);
+    expect(server.context.state.users[0]).toEqual(before);
+  });
+
+  it('keeps a birth date in its own form', async () => {
+    const form = new FormData();
+    form.append('dob', '1990-05-01');
+    const answer = await fetch(`${server.url}/api/v1/user`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${await signIn()}` },
+      body: form,
+    });
+    expect(((await answer.json()) as { user: object }).user).toMatchObject({ dob: '1990-05-01' });
+  });
+
+  it('signs out one token only, and answers a sign-out without one alike', async () => {
+    const [phone, tablet] = [await signIn(), await signIn()];
+    expect((await post('logout', {}, phone)).json).toEqual({
+      success: true,
+      message: 'Logged out successfully',
+    });
+    expect((await post('logout', {})).status).toBe(200);
+    const profile = (token: string) =>
+      fetch(`${server.url}/api/v1/user`, { headers: { Authorization: `Bearer ${token}` } });
+    expect((await profile(phone)).status).toBe(401);
+    expect((await profile(tablet)).status).toBe(200);
+  });
+
   it('refuses a malformed club choice and keeps the user unchanged', async () => {
     const token = await signIn();
     const form = new FormData();
@@ -213,7 +266,7 @@ describe('account paths', () => {
 });
 
 describe('identity paths', () => {
-  it('sends codes only to test numbers and voids a code after five wrong tries', async () => {
+  it('sends codes only to test numbers, and refuses every check of a number after five wrong tries', async () => {
     expect((await post('identity/send-code', { phone: '+447700900000' })).status).toBe(400);
     const sent = await post('identity/send-code', { phone: '+12015550198' });
     const verification = { verification_id: sent.json.verification_id };
@@ -222,9 +275,12 @@ describe('identity paths', () => {
         400,
       );
     }
-    expect((await post('identity/verify-code', { ...verification, code: '246810' })).json).toEqual({
-      success: false,
-      message: 'Unknown or expired verification',
-    });
+    const again = await post('identity/send-code', { phone: '+12015550198' });
+    for (const id of [verification.verification_id, again.json.verification_id]) {
+      expect(await post('identity/verify-code', { verification_id: id, code: '246810' })).toEqual({
+        status: 429,
+        json: { success: false, message: 'Too many wrong codes. Try again later.' },
+      });
+    }
   });
 });

@@ -50,7 +50,8 @@ function readStatusChange(body: unknown): StatusChange | undefined {
 
 /**
  * Why the actor may not make this change, if they may not: only the owner or a moderator
- * changes another member's stage or moderator flags, and nobody promotes themselves.
+ * changes another member's stage or moderator flags, nobody but the owner changes the owner,
+ * and nobody promotes themselves.
  */
 function refusal(
   actor: StandInRoomMember,
@@ -59,6 +60,7 @@ function refusal(
 ): string | undefined {
   const steers = actor.is_owner || actor.is_moderator;
   if (actor !== target) {
+    if (target.is_owner) return 'Only the owner can change the owner';
     return steers ? undefined : 'Only a moderator can change another member';
   }
   if (change.flags.is_moderator === true && !target.is_moderator) {
@@ -121,6 +123,10 @@ export function registerAudioRoomRoutes(router: Router, context: ServerContext):
     const target = room?.members.find((member) => member.app_user_id === change.memberId);
     if (room === undefined || actor === undefined || target === undefined) {
       refuse(response, 404, 'No such member in this room');
+      return;
+    }
+    if (!room.is_live) {
+      refuse(response, 409, 'The room is not live');
       return;
     }
     const reason = refusal(actor, target, change);

@@ -1,8 +1,10 @@
 import type { Request, Response, Router } from 'express';
+import { multipartReader, readFormWith } from '../uploads';
 
 /**
  * Plumbing checks for the clients' transport: an echo of what arrived, and chosen statuses.
- * Mounted on the game server, the chat-server root and the football-data service alike.
+ * Mounted on the game server, the chat-server root and the football-data service alike, and
+ * only for tests: the echo hands back every header it got.
  */
 export const diagnosticsPublicPaths = ['diagnostics/echo'];
 
@@ -35,7 +37,7 @@ function echo(request: Request, response: Response): void {
 
 export function registerDiagnosticsRoutes(router: Router): void {
   router.get('/diagnostics/echo', echo);
-  router.post('/diagnostics/echo', echo);
+  router.post('/diagnostics/echo', readFormWith(multipartReader().any()), echo);
   // Answers with the given status: a redirect points at the echo, anything else carries the
   // server's failure shape. The trailing label lets a caller name the path it stands for.
   router.all('/diagnostics/status/:code{/:label}', (request, response) => {

@@ -35,3 +35,17 @@ export function saveSquad(
     is_subs_performed: false,
   });
 }
+
+/** A phone-confirmation token of `phone`, got the way the app gets one: code sent, code typed. */
+export async function phoneToken(
+  server: StandInServer,
+  phone: string,
+  code: string,
+): Promise<string> {
+  const sent = await callGame(server, 'POST', 'identity/send-code', undefined, { phone });
+  const checked = await callGame(server, 'POST', 'identity/verify-code', undefined, {
+    verification_id: sent.json.verification_id,
+    code,
+  });
+  return checked.json.id_token as string;
+}

@@ -3,7 +3,7 @@ import type { ServerContext } from '../context';
 import { recordRequests } from '../request_journal';
 import { publicPaths as accountPublicPaths, registerAccountRoutes } from './accounts';
 import { publicPaths as appPublicPaths, registerAppRoutes } from './app';
-import { diagnosticsPublicPaths, registerDiagnosticsRoutes } from './diagnostics';
+import { diagnosticsPublicPaths } from './diagnostics';
 import { publicPaths as identityPublicPaths, registerIdentityRoutes } from './identity';
 import { publicPaths as fantasyPublicPaths, registerFantasyRoutes } from './fantasy';
 import { publicPaths as calendarPublicPaths, registerCalendarRoutes } from './calendar';
@@ -36,17 +36,14 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
   registerPushRoutes(router, context);
   registerMyClubRoutes(router, context);
   registerAudioRoomRoutes(router, context);
-  registerDiagnosticsRoutes(router);
 }
 
 /** Chat-server paths on the web host's root. */
 export function registerChatRoutes(router: Router, context: ServerContext): void {
-  registerDiagnosticsRoutes(router);
   registerLeagueChatRoutes(router, context);
 }
 
 /** Football-data paths, mounted under "/api/v2.0/" behind the "api_token" check. */
 export function registerSoccerRoutes(router: Router, context: ServerContext): void {
-  registerDiagnosticsRoutes(router);
   router.use(soccerRouter(gameMatchSource(context.state.game)));
 }

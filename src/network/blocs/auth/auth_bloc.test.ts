@@ -223,7 +223,7 @@ describe('AuthBloc phone flows', () => {
       message: 'Password update Failed',
       route: '/change_password',
     });
-    expect(verifyPassword('Password1!', sam()?.password_hash ?? '')).toBe(true);
+    expect(await verifyPassword('Password1!', sam()?.password_hash)).toBe(true);
 
     await confirmPhone(setup, '+12015550101', '123456');
     fill(setup.inputs, { new_password: 'fresh-one', confirm_password: 'fresh-one' });
@@ -325,7 +325,11 @@ describe('AuthBloc profile and club', () => {
     setup.events.length = 0;
     fill(setup.inputs, { fullname: 'Sam Two', email: '', team_ids: { id: 12, name: 'Club' } });
     setup.inputs.setImage(
-      { file: new Blob(['png'], { type: 'image/png' }), name: 'dir/me.png' },
+      {
+        // The server looks at the bytes: a PNG signature.
+        file: new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], { type: 'image/png' }),
+        name: 'dir/me.png',
+      },
       'picture',
     );
     test.takeJournal();
