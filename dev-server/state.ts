@@ -4,7 +4,10 @@ import { IdentityTokens } from './identity_tokens';
 import type { PushDevice } from './push_delivery';
 import { createThrottles, type Throttles } from './rate_limits';
 import type { JournalEntry } from './request_journal';
+import { seedFollows, type FollowGraph } from './game/follows';
 import { StandInGame } from './game/game';
+import { seedManagerSquads } from './game/manager_squads';
+import { managersOf } from './game/managers';
 import type { Club } from './game/season';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
@@ -73,6 +76,8 @@ export interface StandInState {
   requestJournal?: JournalEntry[];
   /** Clubs, season, players, matches and squads of the fantasy game. */
   game: StandInGame;
+  /** Who follows whom among the managers. */
+  follows: FollowGraph;
   /** league id → user ids that hear its chat on the socket */
   leagueMembers: Map<number, Set<number>>;
   /** audio room id → user ids that hear its membership events */
@@ -125,6 +130,8 @@ export interface StandInRoomMember {
 export function createState(): StandInState {
   const users = [
     ...loadFixture<StandInUser[]>('users.json'),
+    // The rest of the world's managers; they have no password, so nobody signs in as them.
+    ...loadFixture<StandInUser[]>('managers.json'),
     // Accounts that signed up but never created their profile (no full name yet).
     ...loadFixture<StandInUser[]>('users_new_managers.json'),
   ];
@@ -139,6 +146,10 @@ export function createState(): StandInState {
     uploads: new Map(),
     pushDevices: new Map(),
     game: createGame(users),
+    follows: seedFollows(
+      managersOf(users).map((manager) => manager.id),
+      47,
+    ),
     leagueMembers: new Map(),
     audioRoomMembers: new Map(),
     audioRooms: loadFixture<StandInAudioRoom[]>('audio_rooms.json'),
@@ -156,10 +167,9 @@ function seedLeagueChat(state: StandInState): void {
   state.leagueMessages.push(...chat.messages);
 }
 
-/** The game as it stands at start-up; every sample user has squads up to the running gameweek. */
+/** The game as it stands at start-up; every manager has a squad for each started gameweek. */
 function createGame(users: readonly StandInUser[]): StandInGame {
   const game = new StandInGame(loadFixture<Club[]>('clubs.json'), Date.now());
-  // Only managers who have created their profile have built squads.
-  game.seedSquads(users.filter((user) => user.fullname !== undefined).map((user) => user.id));
+  seedManagerSquads(game, managersOf(users));
   return game;
 }

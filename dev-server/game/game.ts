@@ -2,16 +2,11 @@
 // start-up from the club list and the start time. The clock can be set by tests.
 import { buildPlayerPool, type PoolPlayer } from './players';
 import { MatchBook, type MatchLine } from './match_stats';
-import { seededRandom, seedOf } from './random';
+import { seededRandom } from './random';
 import { matchPoints } from './scoring';
-import {
-  buildSeason,
-  liveGameWeekId,
-  type Club,
-  type SeasonFixture,
-  type SeasonGameWeek,
-} from './season';
+import { buildSeason, type Club, type SeasonFixture, type SeasonGameWeek } from './season';
 import { serverDateTime } from './server_dates';
+import { arrangeSquad, defaultLineUp, fieldAndBench, pickFifteen } from './squad_building';
 
 export type WireMap = Record<string, unknown>;
 
@@ -23,20 +18,6 @@ export interface SavedSquad {
   squad: WireMap;
   createdAt: string;
   updatedAt: string;
-}
-
-/** A squad place holding a pool player, as it goes over the wire. */
-export function squadSlot(player: PoolPlayer, captain = false): WireMap {
-  return {
-    player_id: player.id,
-    team_id: player.clubId,
-    current_value: player.priceTenths / 10,
-    nickname: player.name,
-    season_points: null,
-    is_captain: captain,
-    is_subs_performed: false,
-    position: player.position,
-  };
 }
 
 export class StandInGame {
@@ -118,46 +99,10 @@ export class StandInGame {
     return saved;
   }
 
-  /** Gives each of these managers a squad for every gameweek up to the running one. */
-  seedSquads(userIds: readonly number[]): void {
-    for (const userId of userIds) {
-      for (const gameWeek of this.season.filter((g) => g.id <= liveGameWeekId)) {
-        this.saveSquad(userId, gameWeek.id, this.autoSquad(seedOf(userId, gameWeek.id)));
-      }
-    }
-  }
-
-  /** A valid 4-4-2 squad: 2/5/5/3 players, at most 3 a club, within the budget, one captain. */
+  /** A valid 4-4-2 squad picked at random, the best forward its captain. */
   autoSquad(seed: number): WireMap {
-    const random = seededRandom(seed);
-    const chosen: PoolPlayer[] = [];
-    const order = [4, 4, 4, 3, 3, 3, 3, 3, 2, 2, 2, 2, 2, 1, 1];
-    let budget = 1000;
-    order.forEach((position, index) => {
-      const reserve = 45 * (order.length - index - 1);
-      const candidates = this.pool.filter(
-        (p) =>
-          p.position === position &&
-          p.injury === undefined &&
-          p.priceTenths <= budget - reserve &&
-          !chosen.includes(p) &&
-          chosen.filter((c) => c.clubId === p.clubId).length < 3,
-      );
-      const pick = candidates[Math.floor(random() * candidates.length)];
-      if (pick === undefined) throw new Error('The pool cannot fill a squad');
-      chosen.push(pick);
-      budget -= pick.priceTenths;
-    });
-    const of = (position: number) => chosen.filter((p) => p.position === position);
-    const [forwards, midfielders, defenders, keepers] = [of(4), of(3), of(2), of(1)];
-    return {
-      defenders: defenders.slice(0, 4).map((p) => squadSlot(p)),
-      strikers: forwards.slice(0, 2).map((p, i) => squadSlot(p, i === 0)),
-      substitutes: [keepers[1], defenders[4], midfielders[4], forwards[2]].flatMap((p) =>
-        p ? [squadSlot(p)] : [],
-      ),
-      goalkeepers: keepers.slice(0, 1).map((p) => squadSlot(p)),
-      midfielders: midfielders.slice(0, 4).map((p) => squadSlot(p)),
-    };
+    const players = pickFifteen(this.pool, seededRandom(seed));
+    const { field } = fieldAndBench(players, defaultLineUp);
+    return arrangeSquad(players, defaultLineUp, field[3]?.[0]?.id ?? -1);
   }
 }

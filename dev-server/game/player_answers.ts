@@ -300,7 +300,10 @@ export function rankingRows(game: StandInGame, moment = game.now()): RankingRow[
     .sort((a, b) => a.current_rank_general - b.current_rank_general);
 }
 
-/** The three best players of each position in a gameweek. */
+/** How many of each position the best players of a gameweek list. */
+export const topPlayersPerPosition = 20;
+
+/** The best players of each position in a gameweek, among those who have played in it. */
 export function topPlayers(
   game: StandInGame,
   gameWeek: SeasonGameWeek,
@@ -314,7 +317,7 @@ export function topPlayers(
       )
       .map((player) => ({ player, points: game.pointsOf(player, gameWeek, moment) }))
       .sort((a, b) => b.points - a.points || a.player.id - b.player.id)
-      .slice(0, 3)
+      .slice(0, topPlayersPerPosition)
       .map(({ player, points }) => ({
         total_points: String(points),
         player_id: player.id,

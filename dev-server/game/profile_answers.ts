@@ -1,11 +1,15 @@
-// A manager's profile figures, worked out from the saved squads of the gameweeks under way or
-// over: points, ranks among all managers (and among fans of the same club), most used players.
-import type { StandInUser } from '../state';
-import { userAnswer } from '../user_records';
+// A manager's profile, worked out from the saved squads of the gameweeks under way or over:
+// points, public ranks now and after the gameweek before, most used players, followers.
+import type { StandInState, StandInUser } from '../state';
+import { userAnswer, userCard } from '../user_records';
 import type { StandInGame, WireMap } from './game';
+import { rankTable, standingOf, type ManagerStanding } from './manager_ranks';
+import { managersOf } from './managers';
 import type { SeasonGameWeek } from './season';
-import { captainOf, squadPlayerIds, squadScore } from './squad_answers';
+import { captainOf, fieldPoints, squadPlayerIds, startedClubs } from './squad_answers';
 
+/** Season points that lift the level meter by one bar. */
+const pointsPerLevel = 500;
 const positionNames = ['Goalkeepers', 'Defenders', 'Midfielders', 'Forwards'];
 // The level meter's ten bars, from cool to warm.
 const barColors = [
@@ -21,64 +25,39 @@ const barColors = [
   'FF3C9A',
 ];
 
-interface Season {
-  /** Points per started gameweek the manager had a squad for. */
-  points: Map<number, number>;
-  total: number;
-}
+/** Averages go out as text with two decimals. */
+const decimalText = (figure: number): string => figure.toFixed(2);
 
-const noSeason: Season = { points: new Map(), total: 0 };
-
-function seasonOf(game: StandInGame, userId: number, gameWeeks: SeasonGameWeek[]): Season {
-  const points = new Map<number, number>();
-  for (const gameWeek of gameWeeks) {
-    const saved = game.savedSquad(userId, gameWeek.id);
-    if (saved !== undefined) points.set(gameWeek.id, squadScore(game, saved.squad, gameWeek));
-  }
-  return { points, total: [...points.values()].reduce((sum, p) => sum + p, 0) };
-}
-
-/** 1 + the number of managers with a larger figure. */
-function rankOf(own: number, figures: readonly number[]): number {
-  return 1 + figures.filter((figure) => figure > own).length;
-}
-
-const average = (season: Season) =>
-  season.points.size === 0 ? 0 : season.total / season.points.size;
-
-function ranks(user: StandInUser, users: StandInUser[], seasons: Map<number, Season>): WireMap {
-  const own = seasons.get(user.id);
-  if (own === undefined) return { global: null, myclub: null, app: null };
-  const fans = users.filter((other) => other.fav_team_id === user.fav_team_id);
-  const totalsOf = (list: StandInUser[]) => list.map((u) => seasons.get(u.id)?.total ?? 0);
-  return {
-    global: rankOf(own.total, totalsOf(users)),
-    myclub: user.fav_team_id == null ? null : rankOf(own.total, totalsOf(fans)),
-    app: rankOf(
-      average(own),
-      users.map((u) => average(seasons.get(u.id) ?? noSeason)),
-    ),
-  };
-}
-
-function seasonsOf(game: StandInGame, users: StandInUser[], gameWeeks: SeasonGameWeek[]) {
-  return new Map(users.map((u) => [u.id, seasonOf(game, u.id, gameWeeks)]));
-}
-
-function mostSelected(game: StandInGame, userId: number, gameWeeks: SeasonGameWeek[]): WireMap {
+/**
+ * Players the manager fielded or benched, and captained, over the gameweeks. A pick counts once
+ * its match has kicked off, so the running gameweek gives away no player before he plays.
+ */
+function mostSelected(
+  game: StandInGame,
+  userId: number,
+  gameWeeks: readonly SeasonGameWeek[],
+  moment: number,
+): WireMap {
   const selected = new Map<number, number>();
   const captained = new Map<number, number>();
-  const seasonPoints = new Map<number, number>();
+  const add = (counts: Map<number, number>, id: number) =>
+    counts.set(id, (counts.get(id) ?? 0) + 1);
   for (const gameWeek of gameWeeks) {
     const squad = game.savedSquad(userId, gameWeek.id)?.squad;
     if (squad === undefined) continue;
-    for (const id of squadPlayerIds(squad)) selected.set(id, (selected.get(id) ?? 0) + 1);
+    const started = new Set(startedClubs(gameWeek, moment));
+    const hasStarted = (id: number) => started.has(game.poolById.get(id)?.clubId ?? -1);
+    for (const id of squadPlayerIds(squad).filter(hasStarted)) add(selected, id);
     const captain = captainOf(squad);
-    if (captain !== null) captained.set(captain, (captained.get(captain) ?? 0) + 1);
+    if (captain !== null && hasStarted(captain)) add(captained, captain);
   }
+  const seasonPoints = new Map<number, number>();
   for (const id of selected.keys()) {
     const player = game.poolById.get(id);
-    const points = gameWeeks.reduce((sum, g) => sum + (player ? game.pointsOf(player, g) : 0), 0);
+    const points = gameWeeks.reduce(
+      (sum, g) => sum + (player ? game.pointsOf(player, g, moment) : 0),
+      0,
+    );
     seasonPoints.set(id, points);
   }
   const rows = (counts: Map<number, number>, order: (id: number) => number) =>
@@ -103,20 +82,28 @@ function mostSelected(game: StandInGame, userId: number, gameWeeks: SeasonGameWe
   };
 }
 
-/** Points by position over the gameweeks played, then the latest squad's value in millions. */
-function scoreRepartition(game: StandInGame, userId: number, gameWeeks: SeasonGameWeek[]) {
+/**
+ * The points the squads brought by position (the captain's twice, so the four rows add up to the
+ * season's points), then the latest squad's value in millions.
+ */
+function scoreRepartition(
+  game: StandInGame,
+  userId: number,
+  gameWeeks: readonly SeasonGameWeek[],
+  moment: number,
+) {
   const byPosition = [0, 0, 0, 0];
   let valueTenths = 0;
   for (const gameWeek of gameWeeks) {
     const squad = game.savedSquad(userId, gameWeek.id)?.squad;
     if (squad === undefined) continue;
-    valueTenths = 0;
-    for (const id of squadPlayerIds(squad)) {
-      const player = game.poolById.get(id);
-      if (player === undefined) continue;
-      valueTenths += player.priceTenths;
+    valueTenths = squadPlayerIds(squad).reduce(
+      (sum, id) => sum + (game.poolById.get(id)?.priceTenths ?? 0),
+      0,
+    );
+    for (const [player, points] of fieldPoints(game, squad, gameWeek, moment)) {
       const index = player.position - 1;
-      byPosition[index] = (byPosition[index] ?? 0) + game.pointsOf(player, gameWeek);
+      byPosition[index] = (byPosition[index] ?? 0) + points;
     }
   }
   return [
@@ -125,42 +112,79 @@ function scoreRepartition(game: StandInGame, userId: number, gameWeeks: SeasonGa
   ];
 }
 
-/** The "data" of "public-profile" for one manager. */
+function ranksOf(standing: ManagerStanding | undefined): WireMap {
+  return {
+    global: standing?.rankGlobal ?? null,
+    myclub: standing?.rankMyclub ?? null,
+    app: standing?.appRank ?? null,
+  };
+}
+
+/** A follower or a followed manager as the profile lists them. */
+function followUser(user: StandInUser): WireMap {
+  return {
+    ...userCard(user),
+    club_name: user.club_name ?? null,
+    club_logo: user.club_logo ?? null,
+  };
+}
+
+/**
+ * The "data" of "public-profile" for one manager. Only the owner gets their own full user record;
+ * anyone else sees the public fields, as in every list of users.
+ */
 export function publicProfileAnswer(
-  game: StandInGame,
-  users: StandInUser[],
+  state: StandInState,
   user: StandInUser,
+  viewer: { isOwner: boolean },
 ): WireMap {
-  const gameWeeks = game.startedGameWeeks();
-  const earlier = gameWeeks.slice(0, -1);
-  const seasons = seasonsOf(game, users, gameWeeks);
-  const own = seasons.get(user.id) ?? noSeason;
-  const current = ranks(user, users, seasons);
-  const performance = [...own.points].map(([gameweekId, points]) => ({
-    gameweek_id: gameweekId,
-    rank_global: rankOf(
-      points,
-      users.map((u) => seasons.get(u.id)?.points.get(gameweekId) ?? -1),
-    ),
-    gw_points: String(points),
-  }));
+  const { game, follows } = state;
+  const moment = game.now();
+  const gameWeeks = game.startedGameWeeks(moment);
+  const table = rankTable(game, managersOf(state.users), moment);
+  const standings = gameWeeks.flatMap((gameWeek) => {
+    const standing = standingOf(table, gameWeek.id, user.id);
+    return standing === undefined ? [] : [standing];
+  });
+  const current = standings.at(-1);
+  // Before any earlier standing there is no movement to show.
+  const previous = standings.at(-2) ?? current;
+  const total = current?.totalPoints ?? 0;
+  const people = (ids: number[]) =>
+    ids.flatMap((id) => {
+      const other = state.users.find((candidate) => candidate.id === id);
+      return other === undefined ? [] : [followUser(other)];
+    });
+  const record = viewer.isOwner
+    ? userAnswer(user)
+    : { ...userCard(user), fav_team_id: user.fav_team_id ?? null };
   return {
     top_section: {
       bar_colors: Object.fromEntries(barColors.map((colour, index) => [String(index + 1), colour])),
-      total_points: String(own.total),
-      gw_played: own.points.size,
-      ranking: current.global,
-      app: average(own).toFixed(1),
-      level: Math.min(10, 1 + Math.floor(Math.max(0, own.total) / 150)),
+      total_points: String(total),
+      gw_played: current?.gameweeksPlayed ?? 0,
+      ranking: current?.rankGlobal ?? null,
+      app: decimalText(current?.app ?? 0),
+      level: Math.min(10, 1 + Math.floor(Math.max(0, total) / pointsPerLevel)),
     },
-    score_repartition: scoreRepartition(game, user.id, gameWeeks),
-    most_selected: mostSelected(game, user.id, gameWeeks),
-    user: userAnswer(user),
-    followers: [],
-    followings: [],
-    ranking: { current, previous: ranks(user, users, seasonsOf(game, users, earlier)) },
+    score_repartition: scoreRepartition(game, user.id, gameWeeks, moment),
+    most_selected: mostSelected(game, user.id, gameWeeks, moment),
+    user: { ...record, total_points: String(total) },
+    followers: people(follows.followersOf(user.id)),
+    followings: people(follows.followingsOf(user.id)),
+    ranking: { current: ranksOf(current), previous: ranksOf(previous) },
     badges: [],
-    performance,
-    total_xp: 10 * own.points.size,
+    performance: standings.flatMap((standing) =>
+      standing.score === null
+        ? []
+        : [
+            {
+              gameweek_id: standing.gameweekId,
+              rank_global: standing.rankGlobal,
+              gw_points: String(standing.score),
+            },
+          ],
+    ),
+    total_xp: 10 * (current?.gameweeksPlayed ?? 0),
   };
 }

@@ -2,18 +2,12 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { fantasyPlayerDetailsModel } from '../../src/network/models/fantasy/fantasy_player_details';
-import { responseFixtureDetailsModel } from '../../src/network/models/calendar/soccer_fixture';
 import { responsePointsDistributionModel } from '../../src/network/models/response/response_points_distribution';
-import { scoreLineupEntry } from '../../src/services/calculate_points';
 import { scorePlayerRecord } from '../../src/services/calculate_points_player';
 import { scoringLines } from '../../src/services/calculate_points_table';
 import { readRecord } from '../../src/utils/json_kit';
-import { ClubAnswers } from '../soccer/club_json';
-import { fixtureJson } from '../soccer/fixture_json';
-import { gameMatchSource } from '../soccer/game_match_source';
-import { parseIncludes } from '../soccer/include_tree';
-import { MatchStories } from '../soccer/match_story';
 import { StandInGame } from './game';
+import { matchRecordPoints } from './match_record_points';
 import { gameWeekDetails } from './player_answers';
 import { rulesAnswer } from './scoring';
 import type { Club } from './season';
@@ -24,28 +18,19 @@ const clubs = JSON.parse(readFileSync(clubsFile, 'utf8')) as Club[];
 describe('stand-in scoring', () => {
   it('gives each player of a finished match the points the app works out for him', () => {
     const game = new StandInGame(clubs, Date.now());
-    const source = gameMatchSource(game);
-    const stories = new MatchStories(source);
-    const finished = source.fixtures.find((fixture) => fixture.end < source.now());
-    const gameWeek = finished === undefined ? undefined : game.gameWeek(finished.round);
+    const gameWeek = game.startedGameWeeks()[0];
+    const finished = gameWeek?.fixtures.find((fixture) => fixture.end < game.now());
     if (finished === undefined || gameWeek === undefined) throw new Error('No finished match');
-    const json = fixtureJson(
-      source,
-      stories.story(finished),
-      parseIncludes('lineup,bench'),
-      new ClubAnswers(source, stories).clubJson,
-    );
-    const match = readRecord({ data: json }, responseFixtureDetailsModel.read).data;
-    const entries = [...(match?.lineup?.data ?? []), ...(match?.bench?.data ?? [])];
-    const scored = entries.flatMap((entry) => {
-      const player = game.poolById.get(entry.playerId ?? -1);
-      if (match === undefined || player === undefined || entry.stats === undefined) return [];
+    const fromMatch = matchRecordPoints(game)(finished.sportmonksId);
+    const scored = [...fromMatch].flatMap(([playerId, points]) => {
+      const player = game.poolById.get(playerId);
+      if (player === undefined) return [];
       const record = gameWeekDetails(game, player, gameWeek);
       return [
         {
           server: record.total_points,
           fromRecord: scorePlayerRecord(readRecord(record, fantasyPlayerDetailsModel.read)).total,
-          fromMatch: scoreLineupEntry(entry, match).total,
+          fromMatch: points,
         },
       ];
     });

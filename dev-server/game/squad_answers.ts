@@ -1,6 +1,7 @@
 // A manager's squad of a gameweek as the game server answers it, and the squad's score.
 import type { SavedSquad, StandInGame, WireMap } from './game';
 import { gameWeekDetails } from './player_answers';
+import type { PoolPlayer } from './players';
 import type { SeasonGameWeek } from './season';
 
 const fieldRows = ['strikers', 'midfielders', 'defenders', 'goalkeepers'] as const;
@@ -14,6 +15,21 @@ function playerIdOf(slot: WireMap): number | undefined {
   return typeof slot.player_id === 'number' ? slot.player_id : undefined;
 }
 
+/** Each player on the field with the points he brings the squad, the captain's counted twice. */
+export function fieldPoints(
+  game: StandInGame,
+  squad: WireMap,
+  gameWeek: SeasonGameWeek,
+  moment = game.now(),
+): [PoolPlayer, number][] {
+  return slotsOf(squad, fieldRows).flatMap((slot): [PoolPlayer, number][] => {
+    const player = game.poolById.get(playerIdOf(slot) ?? -1);
+    if (player === undefined) return [];
+    const points = game.pointsOf(player, gameWeek, moment);
+    return [[player, slot.is_captain === true ? 2 * points : points]];
+  });
+}
+
 /** Points of the eleven on the field, the captain's counted twice. */
 export function squadScore(
   game: StandInGame,
@@ -21,13 +37,7 @@ export function squadScore(
   gameWeek: SeasonGameWeek,
   moment = game.now(),
 ): number {
-  let score = 0;
-  for (const slot of slotsOf(squad, fieldRows)) {
-    const player = game.poolById.get(playerIdOf(slot) ?? -1);
-    if (player === undefined) continue;
-    score += game.pointsOf(player, gameWeek, moment) * (slot.is_captain === true ? 2 : 1);
-  }
-  return score;
+  return fieldPoints(game, squad, gameWeek, moment).reduce((sum, [, points]) => sum + points, 0);
 }
 
 /** Clubs whose match of the gameweek has kicked off. */

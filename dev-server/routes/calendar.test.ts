@@ -60,29 +60,23 @@ describe('stand-in gameweeks', () => {
     }
   });
 
-  it('lists the best three players of each position and the managers by points', async () => {
+  it('lists the best players of each position and every manager by points', async () => {
     const top = (await call('POST', 'players/top-players', sam, { gameweek_id: 2 })).json
       .data as WireMap[];
-    expect(top.map((entry) => (entry.player as WireMap).position)).toEqual([
-      '1',
-      '1',
-      '1',
-      '2',
-      '2',
-      '2',
-      '3',
-      '3',
-      '3',
-      '4',
-      '4',
-      '4',
-    ]);
+    const positions = top.map((entry) => (entry.player as WireMap).position);
+    expect(positions).toEqual([...positions].sort());
+    for (const position of ['1', '2', '3', '4']) {
+      expect(positions.filter((one) => one === position).length).toBeGreaterThanOrEqual(10);
+    }
     expect(top[0]?.total_points).toEqual(expect.any(String));
     const managers = (await call('POST', 'top-managers-gw', sam, { gameweek_id: 2 })).json
       .data as WireMap[];
     const points = managers.map((m) => m.total_point as number);
     expect(points).toEqual([...points].sort((a, b) => b - a));
-    expect(managers.map((m) => m.app_user_id).sort()).toEqual([1, 2]);
+    expect(managers.length).toBeGreaterThanOrEqual(24);
+    expect(managers.map((m) => m.app_user_id)).toEqual(expect.arrayContaining([1, 2]));
+    expect(managers.every((m) => typeof m.fullname === 'string' && m.picture !== null)).toBe(true);
+    expect((await call('POST', 'top-managers-gw', sam, { gameweek_id: 9 })).json.data).toEqual([]);
   });
 
   it.each([{}, { gameweek_id: '2; drop' }, { gameweek_id: 99 }])(

@@ -2,6 +2,7 @@ import type { Request, Response, Router } from 'express';
 import type { ServerContext } from '../context';
 import { topPlayers } from '../game/player_answers';
 import { gameWeekAnswer } from '../game/season';
+import { topManagers } from '../game/manager_answers';
 import { squadScore } from '../game/squad_answers';
 import { wholeNumber } from '../game/whole_number';
 import { sendRefusal } from '../validation';
@@ -43,23 +44,7 @@ export function registerCalendarRoutes(router: Router, { state }: ServerContext)
   router.post('/top-managers-gw', (request, response) => {
     const gameWeek = askedGameWeek(request, response);
     if (gameWeek === undefined) return;
-    const moment = game.now();
-    const data =
-      gameWeek.start > moment
-        ? []
-        : state.users
-            .flatMap((user) => {
-              const saved = game.savedSquad(user.id, gameWeek.id);
-              if (saved === undefined) return [];
-              return [{ user, points: squadScore(game, saved.squad, gameWeek, moment) }];
-            })
-            .sort((a, b) => b.points - a.points)
-            .map(({ user, points }) => ({
-              app_user_id: user.id,
-              total_point: points,
-              fullname: user.fullname ?? null,
-              picture: user.picture ?? null,
-            }));
+    const data = topManagers(game, state.users, gameWeek.id);
     response.json({ success: true, data });
   });
 }

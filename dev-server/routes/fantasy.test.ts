@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { issueToken } from '../auth';
-import { squadSlot, type WireMap } from '../game/game';
+import type { WireMap } from '../game/game';
+import { squadSlot } from '../game/squad_building';
 import type { PoolPlayer } from '../game/players';
 import { liveGameWeekId } from '../game/season';
 import { startStandInServer, type StandInServer } from '../server';
