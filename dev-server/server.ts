@@ -20,7 +20,7 @@ import { pictureFields } from './routes/profile_update';
 import { requireSoccerToken, soccerApiToken } from './routes/soccer_access';
 import { attachSocket } from './socket';
 import { createState } from './state';
-import { pictureUpload, serveUpload } from './uploads';
+import { pictureUpload, serveUpload, textFormReader } from './uploads';
 import { pagePolicy, pageSecurityHeaders } from '../build/page_policy';
 
 export interface StandInOptions {
@@ -87,6 +87,11 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   game.use(requireUser(context.state, publicPaths));
   // Files are read only where they are taken, and only once the token has passed.
   game.post('/user', pictureUpload(pictureFields));
+  // Every other path reads only the text fields of a form.
+  const textForm = textFormReader();
+  game.use((request, response, next) =>
+    request.path === '/user' ? next() : textForm(request, response, next),
+  );
   if (diagnostics) registerDiagnosticsRoutes(game);
   registerGameRoutes(game, context);
   endRouter(game, gameErrorShape);

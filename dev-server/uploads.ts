@@ -53,10 +53,16 @@ export function pictureUpload(fields: readonly string[]): RequestHandler {
   return readFormWith(multipartReader().fields(fields.map((name) => ({ name, maxCount: 1 }))));
 }
 
+/** Reads the text fields of a multipart body; its files are skipped and never kept. */
+export function textFormReader(): RequestHandler {
+  return readFormWith(multipartReader({ skipFiles: true }).any());
+}
+
 /** A multipart reader in memory, within the upload limits. */
-export function multipartReader(): multer.Multer {
+export function multipartReader({ skipFiles = false } = {}): multer.Multer {
   return multer({
     storage: multer.memoryStorage(),
+    ...(skipFiles ? { fileFilter: (_request, _file, accept) => accept(null, false) } : {}),
     limits: {
       fileSize: uploadFileBytes,
       files: uploadFiles,

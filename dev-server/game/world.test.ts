@@ -46,7 +46,7 @@ describe('stand-in world', () => {
     }
   });
 
-  it('keeps the sample accounts and gives nobody else a way to sign in', () => {
+  it('keeps the sample accounts and gives nobody else a way to sign in', async () => {
     const byEmail = (email: string) => state.users.find((user) => user.email === email);
     for (const [email, phone] of [
       ['sam@example.com', '+12015550101'],
@@ -55,7 +55,7 @@ describe('stand-in world', () => {
     ] as const) {
       const user = byEmail(email);
       expect(user?.phone).toBe(phone);
-      expect(verifyPassword('Password1!', user?.password_hash ?? '')).toBe(true);
+      expect(await verifyPassword('Password1!', user?.password_hash ?? '')).toBe(true);
     }
     expect(byEmail('drew@example.com')?.fullname).toBeUndefined();
     const samples = new Set([1, 2, 20]);
