@@ -85,4 +85,42 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The stand-in server shares only the fantasy rules' entry and the JSON kit with the app.
+    files: ['dev-server/**/*.ts'],
+    ignores: ['dev-server/**/*.test.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './dev-server',
+              from: './src',
+              except: ['./services/fantasy/index.ts', './utils/json_kit.ts'],
+              message: 'The stand-in server imports the fantasy rules entry and the JSON kit only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The fantasy rules are reached through their entry from everywhere outside them.
+    files: ['src/**/*.{ts,tsx}', 'dev-server/**/*.ts', 'bench/**/*.ts'],
+    ignores: ['src/services/fantasy/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/services/fantasy/*'],
+              message: 'Import the fantasy rules from their entry, services/fantasy.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -5,7 +5,7 @@ import {
   responseFixtureDetailsModel,
   type SoccerFixture,
 } from '../src/network/models/calendar/soccer_fixture';
-import { scoreLineupEntry } from '../src/services/calculate_points';
+import { scoreLineupEntry } from '../src/services/fantasy';
 import { readRecord } from '../src/utils/json_kit';
 import { fullMatchText } from './stand_in_match';
 import { medianMs, reportAgainstFloor } from './timing';

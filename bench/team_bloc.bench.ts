@@ -4,12 +4,11 @@
 import { createState } from '../dev-server/state';
 import { playerEntry } from '../dev-server/game/player_answers';
 import { gameWeekAnswer, liveGameWeekId } from '../dev-server/game/season';
-import { emptySquadAnswer } from '../src/network/blocs/team/team_bloc_data';
-import { TeamBlocEditing } from '../src/network/blocs/team/team_bloc_editing';
+import { emptySquadAnswer } from '../src/network/blocs/team/squad_store';
+import type { TeamRequests } from '../src/network/blocs/team/team_bloc_deps';
+import { buildTeamParts } from '../src/network/blocs/team/team_parts';
 import { LoadingBloc } from '../src/network/blocs/common/loading_bloc';
-import type { TeamRequests } from '../src/network/blocs/team/team_bloc_state';
 import { gameWeekModel } from '../src/network/models/calendar/game_week';
-import { InputFrom } from '../src/network/models/enum/input_from';
 import { playerModel } from '../src/network/models/team/player';
 import { readRecord } from '../src/utils/json_kit';
 import { seededRandom } from '../src/utils/random_source';
@@ -35,7 +34,13 @@ export async function run(): Promise<void> {
   );
   const name = gameWeek.name ?? '';
 
-  const bloc = new TeamBlocEditing({
+  const {
+    pool: playerPool,
+    gameWeeks,
+    squads,
+    pickList,
+    editor,
+  } = buildTeamParts({
     api: noRequests,
     loading: new LoadingBloc(),
     account: { restoreSignIn: () => undefined, signedInUserId: () => undefined },
@@ -43,11 +48,11 @@ export async function run(): Promise<void> {
     teamListRetries: 0,
     teamListRetryPauseMs: 0,
   });
-  bloc.allPlayers = pool;
-  bloc.selectedGameWeek.next(gameWeek);
-  const resetSquad = () => bloc.fantasySquads.next(new Map([[name, emptySquadAnswer()]]));
+  playerPool.allPlayers = pool;
+  gameWeeks.select(gameWeek);
+  const resetSquad = () => squads.fantasySquads.next(new Map([[name, emptySquadAnswer()]]));
   resetSquad();
-  bloc.setCurrentPlayerPosition({ row: 1, index: 0 });
+  pickList.setPlace({ row: 1, index: 0 });
   console.log(`pool: ${pool.length} players`);
 
   // The floor: filter by position and sort by a price read as a number, nothing else.
@@ -57,8 +62,8 @@ export async function run(): Promise<void> {
     list.sort((a, b) => Number(b.initialPrice) - Number(a.initialPrice));
     sink += list.length;
   }, 51);
-  const pickList = medianMs(() => bloc.sortPlayer(), 51);
-  reportAgainstFloor('sortPlayer (midfield place, "Price")', pickList, bareList);
+  const pickListMs = medianMs(() => pickList.rebuild(), 51);
+  reportAgainstFloor('sortPlayer (midfield place, "Price")', pickListMs, bareList);
 
   // The floor: fifteen passes, each filtering the whole pool by position, price and the ids taken.
   const barePick = medianMs(() => {
@@ -92,14 +97,14 @@ export async function run(): Promise<void> {
   }, 51);
   const autoPick = medianMs(() => {
     resetSquad();
-    bloc.autoPick();
+    editor.autoPick();
   }, 51);
   reportAgainstFloor('autoPick of an empty squad', autoPick, barePick);
 
   let typed = 0;
   const keystroke = medianMs(() => {
     typed += 1;
-    bloc.searchPlayer(typed % 2 === 0 ? 'a' : 'an', InputFrom.teamCompose);
+    pickList.search(typed % 2 === 0 ? 'a' : 'an');
   }, 51);
   console.log(
     `one search keystroke: ${keystroke.toFixed(3)} ms (${keystroke < 16 ? 'within' : 'OVER'} a 16 ms frame; checksum ${sink})`,

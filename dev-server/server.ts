@@ -87,12 +87,12 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   game.use(requireUser(context.state, publicPaths));
   // Files are read only where they are taken, and only once the token has passed.
   game.post('/user', pictureUpload(pictureFields));
+  if (diagnostics) registerDiagnosticsRoutes(game);
   // Every other path reads only the text fields of a form.
   const textForm = textFormReader();
   game.use((request, response, next) =>
     request.path === '/user' ? next() : textForm(request, response, next),
   );
-  if (diagnostics) registerDiagnosticsRoutes(game);
   registerGameRoutes(game, context);
   endRouter(game, gameErrorShape);
   app.use('/api/v1', game);

@@ -15,6 +15,7 @@ import {
 } from '@/platform/crash_reporter/crash_reporter_hooks';
 import { ErrorBoundary } from './platform/navigator';
 import { wireSignOutRule } from '@/app/start_up/sign_out_wiring';
+import { registerSignOutResets } from '@/app/start_up/sign_out_resets';
 import { scrubText } from './utils/scrubber';
 
 /** Start-up, in order: each step is awaited before the next, and the app renders after all. */
@@ -26,6 +27,7 @@ const startUpSteps: ReadonlyArray<() => void | Promise<void>> = [
   },
   setupLocator,
   wireSignOutRule,
+  registerSignOutResets,
   wireAudioRoomEvents,
   wireLeagueChatEvents,
 ];

@@ -1,7 +1,6 @@
 // For tests: the points the app works out for each player from the football-data record of a
 // match, the figures a user sees, so the game's own points can be checked against them.
-import { responseFixtureDetailsModel } from '../../src/network/models/calendar/soccer_fixture';
-import { scoreLineupEntry } from '../../src/services/calculate_points';
+import { responseFixtureDetailsModel, scoreLineupEntry } from '../../src/services/fantasy';
 import { readRecord } from '../../src/utils/json_kit';
 import { ClubAnswers } from '../soccer/club_json';
 import { fixtureJson } from '../soccer/fixture_json';

@@ -1,8 +1,7 @@
 // The stand-in game scores with the app's own table, fed the figures the gameweek record carries,
 // so the gameweek points it hands out are the points the app works out for the same match. The
 // rules answer lists the same table.
-import { scorePlayerRecord } from '../../src/services/calculate_points_player';
-import { scoringLines } from '../../src/services/calculate_points_table';
+import { scorePlayerRecord, scoringLines } from '../../src/services/fantasy';
 import type { MatchLine } from './match_stats';
 import type { PoolPlayer } from './players';
 import type { SeasonFixture } from './season';

@@ -1,7 +1,6 @@
 // Squads the server builds itself: the managers' seeded seasons and the squads tests start from.
 // Every squad keeps the game's rules: 2/5/5/3 players, at most 3 a club, within the budget.
-import { createFormations } from '../../src/network/models/fantasy/formation_data';
-import { budgetTenths, maxPlayersPerClub } from '../../src/network/models/fantasy/squad_rules';
+import { budgetTenths, createFormations, maxPlayersPerClub } from '../../src/services/fantasy';
 import type { WireMap } from './game';
 import type { PoolPlayer } from './players';
 

@@ -3,13 +3,11 @@
 import { readRecord } from '../../src/utils/json_kit';
 import {
   fantasySquadModel,
-  type FantasySquad,
-} from '../../src/network/models/fantasy/fantasy_squad';
-import { squadRowKeys } from '../../src/network/models/fantasy/squad_rows';
-import {
   findSquadRuleBreak,
+  squadRowKeys,
   squadRuleMessages,
-} from '../../src/network/models/fantasy/squad_rules';
+  type FantasySquad,
+} from '../../src/services/fantasy';
 import type { StandInGame, WireMap } from './game';
 import { phaseAt, type SeasonGameWeek } from './season';
 import { squadPlayerIds } from './squad_answers';

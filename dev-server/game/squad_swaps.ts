@@ -5,10 +5,10 @@ import { readRecord } from '../../src/utils/json_kit';
 import {
   fantasySquadModel,
   isFilled,
+  squadRowKeys,
   type FantasyPlayer,
   type FantasySquad,
-} from '../../src/network/models/fantasy/fantasy_squad';
-import { squadRowKeys } from '../../src/network/models/fantasy/squad_rows';
+} from '../../src/services/fantasy';
 import type { StandInGame, WireMap } from './game';
 import type { SeasonGameWeek } from './season';
 

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { fantasySquadModel } from '../../src/network/models/fantasy/fantasy_squad';
-import { findSquadRuleBreak } from '../../src/network/models/fantasy/squad_rules';
+import { fantasySquadModel, findSquadRuleBreak } from '../../src/services/fantasy';
 import { readRecord } from '../../src/utils/json_kit';
 import { verifyPassword } from '../passwords';
 import { createState, type StandInState } from '../state';

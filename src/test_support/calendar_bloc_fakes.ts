@@ -1,6 +1,6 @@
 // Test stand-ins for what the calendar holder talks to: a REST client whose answers the test
 // releases one by one, and a squad holder reduced to what the calendar reads.
-import { scoreLineupEntry } from '@/services/calculate_points';
+import { scoreLineupEntry } from '@/services/fantasy';
 import type { CalendarApi } from '@/network/api/calendar/calendar_api';
 import type { GameWeek } from '@/network/models/calendar/game_week';
 import type { Team } from '@/network/models/team/team';

@@ -1,6 +1,6 @@
 // A small valid 4-4-2 squad for tests: 15 players of five clubs, three each, captain first.
 import type { FantasyPlayer, FantasySquad } from '@/network/models/fantasy/fantasy_squad';
-import type { SquadRowKey } from '@/network/models/fantasy/squad_rows';
+import type { SquadRowKey } from '@/services/fantasy';
 
 export function place(
   playerId: number,

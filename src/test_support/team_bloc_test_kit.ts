@@ -4,8 +4,7 @@ import { seededRandom } from '@/utils/random_source';
 import type { GameWeek } from '@/network/models/calendar/game_week';
 import type { Player } from '@/network/models/team/player';
 import { LoadingBloc } from '@/network/blocs/common/loading_bloc';
-import { TeamBloc } from '@/network/blocs/team/team_bloc';
-import type { TeamRequests } from '@/network/blocs/team/team_bloc_state';
+import { TeamBloc, type TeamRequests } from '@/network/blocs/team/team_bloc';
 
 function refused(): Promise<never> {
   return Promise.reject(new Error('not scripted'));

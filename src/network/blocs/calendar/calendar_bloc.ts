@@ -2,7 +2,7 @@
 // managers (cached by gameweek name and refreshed while the gameweek is live), and the match whose
 // details screen is open, with every player scored. Failures show nothing: the loading kind ends
 // and what was published stays.
-import { scoreLineupEntry } from '@/services/calculate_points';
+import { scoreLineupEntry } from '@/services/fantasy';
 import { ValueSubject } from '@/utils/value_subject';
 import { CalendarApi } from '@/network/api/calendar/calendar_api';
 import type { GameWeek, GameWeekFixture } from '@/network/models/calendar/game_week';

@@ -1,5 +1,5 @@
 // What the calendar holder works with besides its own streams; tests hand in small fakes.
-import type { PointsScore } from '@/services/calculate_points_table';
+import type { PointsScore } from '@/services/fantasy';
 import type { GameWeek } from '@/network/models/calendar/game_week';
 import type { Lineup } from '@/network/models/calendar/lineup';
 import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';

@@ -1,10 +1,11 @@
 import { resetClock, setClock } from '@/utils/clock';
 import { flushStreams } from '@/utils/value_subject';
 import type { GameWeek } from '@/network/models/calendar/game_week';
-import { setCalendarLink, type CalendarLink } from '@/network/blocs/calendar/calendar_link';
-import { runSignOutResets } from '@/network/blocs/common/sign_out_registry';
-import { teamBloc } from './team_bloc';
-import { gameWeekOf, newTeamBloc } from '@/test_support/team_bloc_test_kit';
+import type { CalendarLink } from './calendar_link';
+import {
+  gameWeekOf,
+  newTeamBloc as newUnconnectedTeamBloc,
+} from '@/test_support/team_bloc_test_kit';
 
 const now = new Date('2024-03-10T12:00:00Z');
 
@@ -27,15 +28,18 @@ function calendarSpy() {
 
 let calendar = calendarSpy();
 
+/** A holder connected to the calendar spy, as the composition root connects the real one. */
+function newTeamBloc(options: Parameters<typeof newUnconnectedTeamBloc>[0] = {}) {
+  const kit = newUnconnectedTeamBloc(options);
+  kit.bloc.connectCalendar(calendar);
+  return kit;
+}
+
 beforeEach(() => {
   setClock(now);
   calendar = calendarSpy();
-  setCalendarLink(calendar);
 });
-afterEach(() => {
-  resetClock();
-  setCalendarLink(undefined);
-});
+afterEach(() => resetClock());
 
 describe('current, next and active gameweek', () => {
   it.each<[string, GameWeek[], (string | undefined)[]]>([
@@ -124,6 +128,14 @@ describe('refreshing a gameweek', () => {
     expect(api.getFantasyTeam).toHaveBeenCalledWith(1);
     expect(calendar.getTopManager).toHaveBeenCalledWith(gameWeek);
   });
+
+  it('refreshes its own share alone until a calendar is connected', () => {
+    const { bloc, api } = newUnconnectedTeamBloc({ signedIn: true });
+    bloc.prepareGameWeekMap([week(1, -1, 1)]);
+    expect(api.getLivePlayerCount).toHaveBeenCalledOnce();
+    expect(api.getFantasyTeam).toHaveBeenCalledWith(1);
+    expect(calendar.updateView).not.toHaveBeenCalled();
+  });
 });
 
 describe('look-ups', () => {
@@ -140,15 +152,5 @@ describe('look-ups', () => {
     const fixture = { localteamId: 3, visitorteamId: 4, visitorteamName: 'Harbour' };
     expect(bloc.prepareTeamLocal(fixture)).toEqual({ id: 3, name: '' });
     expect(bloc.prepareTeamVisitor(fixture)).toEqual({ id: 4, name: 'Harbour' });
-  });
-});
-
-describe('the process-wide instance', () => {
-  it('drops the squads at sign-out', async () => {
-    teamBloc.savedSquads.set('Gameweek 1', { data: {} });
-    teamBloc.resetTeam(gameWeekOf('Gameweek 1'));
-    await runSignOutResets();
-    expect(teamBloc.savedSquads.size).toBe(0);
-    expect(teamBloc.fantasySquads.value.size).toBe(0);
   });
 });

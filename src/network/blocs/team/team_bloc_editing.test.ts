@@ -3,9 +3,9 @@ import { flushStreams } from '@/utils/value_subject';
 import { InputFrom } from '@/network/models/enum/input_from';
 import type { FantasySquad } from '@/network/models/fantasy/fantasy_squad';
 import { slotOf, validSquad } from '@/test_support/squad_fixture';
-import { squadPlaces } from '@/network/models/fantasy/squad_rows';
+import { squadPlaces } from '@/services/fantasy';
 import type { Player } from '@/network/models/team/player';
-import { emptySquadAnswer } from './team_bloc_data';
+import { emptySquadAnswer } from './squad_store';
 import {
   gameWeekOf,
   newTeamBloc,

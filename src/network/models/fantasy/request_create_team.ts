@@ -1,6 +1,6 @@
 import { JsonWriter, type JsonMap } from '@/utils/json_kit';
 import { fantasySquadModel, type FantasySquad } from './fantasy_squad';
-import { budgetLeft } from './squad_rules';
+import { budgetLeft } from '@/services/fantasy';
 
 /** The body of saving a squad. */
 export interface RequestCreateTeam {

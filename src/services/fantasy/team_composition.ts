@@ -1,4 +1,4 @@
-import type { FantasySquad } from './fantasy_squad';
+import type { FantasySquad } from '@/network/models/fantasy/fantasy_squad';
 import { budgetLeft, squadBonus, totalCount } from './squad_rules';
 
 /** The running summary of the squad being composed. */

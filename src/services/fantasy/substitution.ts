@@ -1,7 +1,7 @@
 // A bench swap: one field place and one bench place change over; the player who comes on joins
 // the end of his position's row, so the field's shape may change (4-4-2 can become 3-5-2).
 import type { FantasyPlayer, FantasySquad } from '@/network/models/fantasy/fantasy_squad';
-import { benchRow, squadRowKeys, type SquadRowKey } from '@/network/models/fantasy/squad_rows';
+import { benchRow, squadRowKeys, type SquadRowKey } from './squad_rows';
 
 /** A pending swap: the place chosen first, and the gameweek whose page chose it. */
 export interface SubstitutionData {

@@ -1,5 +1,5 @@
 // Rows of a squad by number, and the position code each row takes.
-import type { FantasyPlayer, FantasySquad } from './fantasy_squad';
+import type { FantasyPlayer, FantasySquad } from '@/network/models/fantasy/fantasy_squad';
 
 export const squadRowKeys = [
   'strikers',
@@ -21,4 +21,16 @@ export function positionOfRow(row: number): number {
 /** Every place of the squad in the order strikers, midfielders, defenders, goalkeepers, bench. */
 export function* squadPlaces(squad: FantasySquad): Generator<FantasyPlayer> {
   for (const key of squadRowKeys) yield* squad[key] ?? [];
+}
+
+/** A new squad of empty places: the places of 4-4-2 and a bench of four. */
+export function emptySquad(): FantasySquad {
+  const places = (count: number) => Array.from({ length: count }, (): FantasyPlayer => ({}));
+  return {
+    strikers: places(2),
+    midfielders: places(4),
+    defenders: places(4),
+    goalkeepers: places(1),
+    substitutes: places(4),
+  };
 }

@@ -1,8 +1,11 @@
 // The squad rules. Money is summed and compared in integer tenths of a million, so a squad
 // costing exactly 100 passes however its prices add up in floating point.
-import type { FantasyPlayer, FantasySquad } from './fantasy_squad';
-import { isFilled } from './fantasy_squad';
-import { createFormations } from './formation_data';
+import {
+  isFilled,
+  type FantasyPlayer,
+  type FantasySquad,
+} from '@/network/models/fantasy/fantasy_squad';
+import { createFormations } from './formations';
 import { benchRow, positionOfRow, squadPlaces, squadRowKeys } from './squad_rows';
 
 export const squadSize = 15;

@@ -1,18 +1,11 @@
 import type { FantasySquad } from '@/network/models/fantasy/fantasy_squad';
-import { squadPlaces } from '@/network/models/fantasy/squad_rows';
-import { totalCostTenths } from '@/network/models/fantasy/squad_rules';
-import { emptySquadAnswer } from '@/network/blocs/team/team_bloc_data';
+import { emptySquad, squadPlaces } from './squad_rows';
+import { totalCostTenths } from './squad_rules';
 import { plentifulPool, poolPlayer } from '@/test_support/team_bloc_test_kit';
 import type { Player } from '@/network/models/team/player';
 import { seededRandom, type RandomSource } from '@/utils/random_source';
 import { placeFromPlayer } from './squad_place';
 import { TeamAutoPick } from './team_auto_pick';
-
-function emptySquad(): FantasySquad {
-  const squad = emptySquadAnswer().data?.squad;
-  if (squad === undefined) throw new Error('no squad');
-  return squad;
-}
 
 /** Runs the holder's calling order: getSquad, autoFill, getSquad. */
 function autoPicked(pool: Player[], squad: FantasySquad, random: RandomSource): FantasySquad {

@@ -2,13 +2,8 @@
 // that it reaches 2 goalkeepers, 5 defenders, 5 midfielders and 3 forwards within the budget,
 // without players who are out, already in the squad, or of a club that already has 3.
 import type { FantasyPlayer, FantasySquad } from '@/network/models/fantasy/fantasy_squad';
-import { squadPlaces, type SquadRowKey } from '@/network/models/fantasy/squad_rows';
-import {
-  budgetTenths,
-  isClubLimitCrossed,
-  toTenths,
-  totalCostTenths,
-} from '@/network/models/fantasy/squad_rules';
+import { squadPlaces, type SquadRowKey } from './squad_rows';
+import { budgetTenths, isClubLimitCrossed, toTenths, totalCostTenths } from './squad_rules';
 import { Availability } from '@/network/models/enum/availability';
 import type { Player } from '@/network/models/team/player';
 import { systemRandom, type RandomSource } from '@/utils/random_source';

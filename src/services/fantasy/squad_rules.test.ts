@@ -1,5 +1,8 @@
-import { fantasySquadModel, type FantasySquad } from './fantasy_squad';
-import { newRequestCreateTeam, writeRequestCreateTeam } from './request_create_team';
+import { fantasySquadModel, type FantasySquad } from '@/network/models/fantasy/fantasy_squad';
+import {
+  newRequestCreateTeam,
+  writeRequestCreateTeam,
+} from '@/network/models/fantasy/request_create_team';
 import { movePlace, place, slotOf, validSquad } from '@/test_support/squad_fixture';
 import {
   findSquadRuleBreak,
@@ -11,7 +14,7 @@ import {
   type SquadRuleBreak,
 } from './squad_rules';
 import { composeTeam } from './team_composition';
-import { createFormations } from './formation_data';
+import { createFormations } from './formations';
 
 function changed(edit: (squad: FantasySquad) => void): FantasySquad {
   const squad = validSquad();

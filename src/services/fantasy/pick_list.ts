@@ -3,10 +3,10 @@
 // to go. Rebuilt from the whole pool on every change; nothing is kept between two builds.
 import type { GameWeek } from '@/network/models/calendar/game_week';
 import { isFilled, type FantasySquad } from '@/network/models/fantasy/fantasy_squad';
-import { squadPlaces } from '@/network/models/fantasy/squad_rows';
+import { squadPlaces } from './squad_rows';
 import type { Player } from '@/network/models/team/player';
 import type { Team } from '@/network/models/team/team';
-import { numberFromText } from '@/services/squad_place';
+import { numberFromText } from './squad_place';
 
 /** The figures an order compares, read once per build. */
 export interface PlayerSortKeys {
@@ -37,6 +37,9 @@ export function lastGWSortCom(a: PlayerSortKeys, b: PlayerSortKeys): number {
   if (a.lastPointsText === b.lastPointsText) return a.average - b.average;
   return b.lastPoints - a.lastPoints;
 }
+
+/** The labels of the four pick-list orders, by sort index. */
+export const sortTypes = ['Price', 'Recent', 'Average', 'Most Selected'] as const;
 
 /** The comparators by sort index: "Price", "Recent", "Average", "Most Selected". */
 const orders: readonly ((a: PlayerSortKeys, b: PlayerSortKeys) => number)[] = [
