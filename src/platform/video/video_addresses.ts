@@ -7,10 +7,11 @@ export function isVideoId(id: unknown): id is string {
   return typeof id === 'string' && videoId.test(id);
 }
 
-/** The media server's clip of a checked id, and its English captions. */
+/** The media server's clip of an id, and its English captions. */
 export function clipAddresses(id: string): { clip: string; captions: string } {
-  const base = settings.videoClipBaseUrl;
-  return { clip: `${base}${id}.webm`, captions: `${base}${id}.vtt` };
+  // A checked id is unchanged by the encoding; it keeps any other text inside one path segment.
+  const base = `${settings.videoClipBaseUrl}${encodeURIComponent(id)}`;
+  return { clip: `${base}.webm`, captions: `${base}.vtt` };
 }
 
 /**
@@ -25,7 +26,7 @@ export function embedAddress(
 ): string | undefined {
   let url: URL;
   try {
-    url = new URL(`${embedBase}${id}`);
+    url = new URL(`${embedBase}${encodeURIComponent(id)}`);
   } catch {
     return undefined;
   }
