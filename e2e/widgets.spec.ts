@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { pagesUrl } from './pages';
 
 // The gallery is built apart from the app (the production build leaves it out) and served
@@ -9,7 +9,28 @@ test.beforeAll(() => {
   galleryUrl = `${pagesUrl()}/gallery.html`;
 });
 
-const families = ['basics', 'buttons', 'choice', 'pictures', 'tabs', 'list', 'popups'];
+const families = [
+  'basics',
+  'buttons',
+  'choice',
+  'pictures',
+  'tabs',
+  'list',
+  'popups',
+  'loading',
+  'toggles',
+  'text',
+];
+
+/** Whether `cover` (a pill, a thumb) lies over `under` across: same left edge, same width. */
+async function expectSpansAlike(cover: Locator, under: Locator): Promise<void> {
+  const [coverBox, underBox] = await Promise.all([cover.boundingBox(), under.boundingBox()]);
+  expect(coverBox && underBox).toBeTruthy();
+  if (coverBox !== null && underBox !== null) {
+    expect(Math.abs(coverBox.x - underBox.x)).toBeLessThan(1);
+    expect(Math.abs(coverBox.width - underBox.width)).toBeLessThan(1);
+  }
+}
 
 test('every control family renders; a screenshot is kept of each', async ({ page }) => {
   await page.goto(galleryUrl);
@@ -33,16 +54,10 @@ test('a tab tap moves the pill under the new label', async ({ page }) => {
   await target.click();
   await expect(target).toHaveAttribute('aria-selected', 'true');
   await page.waitForTimeout(450);
-  const pill = strip.locator('[role=tablist] > div[aria-hidden]');
-  const [pillBox, labelBox] = await Promise.all([
-    pill.boundingBox(),
-    target.locator('span').first().boundingBox(),
-  ]);
-  expect(pillBox && labelBox).toBeTruthy();
-  if (pillBox !== null && labelBox !== null) {
-    expect(Math.abs(pillBox.x - labelBox.x)).toBeLessThan(1);
-    expect(Math.abs(pillBox.width - labelBox.width)).toBeLessThan(1);
-  }
+  await expectSpansAlike(
+    strip.locator('[role=tablist] > div[aria-hidden]'),
+    target.locator('span').first(),
+  );
   await strip.screenshot({ path: test.info().outputPath('widgets_tabs_after_tap.png') });
 });
 
@@ -109,4 +124,145 @@ test('popups open as navigator routes and hand back their results', async ({ pag
   await shoot('date_picker');
   await live.getByRole('button', { name: 'Done' }).click();
   await expect(live.getByText('Thu Jun 15 1995')).toBeVisible();
+});
+
+/** How far a progress bar's fill reaches across its track, 0 to 1. */
+const fillShare = (bar: Locator) =>
+  bar.evaluate((track) => {
+    const fill = track.firstElementChild as HTMLElement;
+    return fill.getBoundingClientRect().width / track.getBoundingClientRect().width;
+  });
+
+test('a progress bar grows from empty to its value over 2.5 s', async ({ page }) => {
+  await page.goto(galleryUrl);
+  const family = page.getByTestId('family-loading');
+  await family.scrollIntoViewIfNeeded();
+  await family.getByRole('button', { name: 'Show the bars again' }).click();
+  const bar = family.getByRole('progressbar', { name: 'Rising star progress' });
+  const early = await fillShare(bar);
+  expect(early).toBeLessThan(0.5);
+  await page.waitForTimeout(1000);
+  const halfway = await fillShare(bar);
+  expect(halfway).toBeGreaterThan(early);
+  expect(halfway).toBeLessThan(0.75);
+  await expect.poll(() => fillShare(bar), { timeout: 3000 }).toBeCloseTo(0.75, 2);
+  await expect(family.getByRole('progressbar', { name: 'Legend progress' })).toHaveAttribute(
+    'aria-valuenow',
+    '99',
+  );
+  await family.screenshot({ path: test.info().outputPath('widgets_loading_grown.png') });
+});
+
+test('the switch flips and the segmented thumb slides under the chosen segment', async ({
+  page,
+}) => {
+  await page.goto(galleryUrl);
+  const family = page.getByTestId('family-toggles');
+  await family.scrollIntoViewIfNeeded();
+  const push = family.getByRole('switch', { name: 'Push notification' });
+  await push.click();
+  await expect(push).toHaveAttribute('aria-checked', 'false');
+  const keptOff = family.getByRole('switch', { name: 'Show avg. per game ' });
+  await keptOff.click();
+  await expect(keptOff).toHaveAttribute('aria-checked', 'false');
+
+  const most = family.getByRole('radiogroup', { name: 'Most' });
+  const target = most.getByRole('radio', { name: 'Performing' });
+  await target.click();
+  await expect(target).toHaveAttribute('aria-checked', 'true');
+  await expect(family.getByText('Showing the performing list')).toBeVisible();
+  await page.waitForTimeout(350);
+  await expectSpansAlike(most.locator('[aria-hidden]').first(), target);
+  await family.screenshot({ path: test.info().outputPath('widgets_toggles_after_taps.png') });
+});
+
+test('a tag in running text taps through to its own target', async ({ page }) => {
+  await page.goto(galleryUrl);
+  const family = page.getByTestId('family-text');
+  await family.scrollIntoViewIfNeeded();
+  await family.getByRole('button', { name: '@Sam_Carter' }).click();
+  await expect(family.getByText('Opened @Sam_Carter')).toBeVisible();
+  await expect(family.getByRole('button', { name: /Delvane10/ })).toHaveCount(0);
+  await expect(family.getByRole('button', { name: 'a+' })).toHaveCount(0);
+});
+
+test('panels open by their headers and the menu hands back its choice', async ({ page }) => {
+  await page.goto(galleryUrl);
+  const family = page.getByTestId('family-panels');
+  await family.scrollIntoViewIfNeeded();
+  const shoot = (name: string) =>
+    family.screenshot({ path: test.info().outputPath(`widgets_panels_${name}.png`) });
+  await expect(family.getByRole('region', { name: 'Team selection' })).toBeVisible();
+  await family.getByRole('button', { name: 'Substitutions' }).click();
+  await family.getByRole('button', { name: 'Team selection' }).click();
+  await page.waitForTimeout(300);
+  await expect(family.getByRole('region', { name: 'Substitutions' })).toBeVisible();
+  await expect(family.getByRole('region', { name: 'Team selection' })).toHaveCount(0);
+  await shoot('open');
+
+  // The page under the menu is inert while it is open, so the button is measured first.
+  const button = family.getByRole('button', { name: 'Menu' });
+  const buttonBox = await button.boundingBox();
+  await button.click();
+  const menu = family.getByRole('menu', { name: 'Menu' });
+  await expect(menu).toBeVisible();
+  await page.waitForTimeout(250);
+  const menuBox = await menu.boundingBox();
+  expect(menuBox && buttonBox).toBeTruthy();
+  if (menuBox !== null && buttonBox !== null) {
+    // The menu covers its button, growing from the button's right edge.
+    expect(Math.abs(menuBox.x + menuBox.width - (buttonBox.x + buttonBox.width))).toBeLessThan(1);
+    expect(Math.abs(menuBox.y - buttonBox.y)).toBeLessThan(1);
+  }
+  await shoot('menu');
+  await menu.getByRole('menuitem', { name: 'Reset' }).click();
+  await expect(family.getByText('Chose Reset')).toBeVisible();
+  await expect(menu).toHaveCount(0);
+});
+
+test('the local clip plays muted with English captions; a region captures as a PNG', async ({
+  page,
+}) => {
+  await page.goto(galleryUrl);
+  const family = page.getByTestId('family-media');
+  await family.scrollIntoViewIfNeeded();
+  const video = family.locator('video');
+  await family.getByRole('button', { name: 'Play' }).click();
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0.5);
+  const playing = await video.evaluate((element: HTMLVideoElement) => ({
+    muted: element.muted,
+    track: element.textTracks[0]?.language,
+    mode: element.textTracks[0]?.mode,
+    cue: (element.textTracks[0]?.activeCues?.[0] as VTTCue | undefined)?.text,
+  }));
+  expect(playing).toEqual({
+    muted: true,
+    track: 'en',
+    mode: 'showing',
+    cue: 'Sample clip of the feed',
+  });
+  await family.getByRole('button', { name: 'Pause' }).click();
+
+  const region = await family.getByTestId('capture-region').boundingBox();
+  await family.getByRole('button', { name: 'Capture the pitch' }).click();
+  const picture = family.getByRole('img', { name: 'Captured picture' });
+  await expect(picture).toBeVisible();
+  expect(region).not.toBeNull();
+  if (region !== null) {
+    await expect(
+      family.getByText(`Captured ${Math.round(region.width)} × ${Math.round(region.height)}`),
+    ).toBeVisible();
+  }
+  const corner = await picture.evaluate((image: HTMLImageElement) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    context?.drawImage(image, 0, 0);
+    return [...(context?.getImageData(1, 1, 1, 1).data ?? [])];
+  });
+  expect(corner).toEqual([0x2a, 0x05, 0x5c, 255]);
+  await family.screenshot({ path: test.info().outputPath('widgets_media.png') });
 });

@@ -20,6 +20,16 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_MODE?: string;
   readonly VITE_PUSH_VAPID_PUBLIC_KEY?: string;
   readonly VITE_CONTACTS_MODE?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_ANDROID_APP_ID?: string;
+  readonly VITE_IOS_APP_ID?: string;
+  readonly VITE_SHARE_MODE?: string;
+  readonly VITE_CLIPBOARD_MODE?: string;
+  readonly VITE_LAUNCHER_MODE?: string;
+  readonly VITE_REGION_CAPTURE_MODE?: string;
+  readonly VITE_VIDEO_PLAYER_MODE?: string;
+  readonly VITE_VIDEO_CLIP_BASE_URL?: string;
+  readonly VITE_VIDEO_EMBED_URL?: string;
 }
 
 interface ImportMeta {

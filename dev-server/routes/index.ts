@@ -13,6 +13,7 @@ import { gameMatchSource } from '../soccer/game_match_source';
 import { soccerRouter } from '../soccer/router';
 import { registerAudioRoomRoutes } from './audio_rooms';
 import { registerLeagueChatRoutes } from './league_chat';
+import { registerVideoRoutes } from './videos';
 
 /** Game-server paths reachable without a bearer token. */
 export const publicPaths: ReadonlySet<string> = new Set([
@@ -40,6 +41,7 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
 
 /** Chat-server paths on the web host's root. */
 export function registerChatRoutes(router: Router, context: ServerContext): void {
+  registerVideoRoutes(router);
   registerLeagueChatRoutes(router, context);
 }
 

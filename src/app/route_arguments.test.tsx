@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRoutesTable, Navigator, NavigatorKey } from '@/platform/navigator';
 import { ArgumentGate } from './argument_gate';
-import { isValidArgument, type RouteArgument } from './route_arguments';
+import {
+  isValidArgument,
+  readLabelAndNumber,
+  routeArguments,
+  type RouteArgument,
+} from './route_arguments';
+import { RouteNames } from '@/values/route_names';
 import { appRoutes, homeRouteName } from './routes';
 import type { SplashChain } from '@/ui/splash/splash_chain';
 import { SplashChainContext } from '@/ui/splash/splash_chain_context';
@@ -27,11 +33,31 @@ describe('route arguments', () => {
     ['text', '', true],
     ['text', null, false],
     ['labelAndNumber', 'Goals, 12', true],
-    ['labelAndNumber', 'Goals', false],
-    ['labelAndNumber', 'Goals, many', false],
+    ['labelAndNumber', 'Goals', true],
+    ['labelAndNumber', 'Goals, many', true],
     ['labelAndNumber', 3, false],
+    ['labelAndNumber', undefined, false],
   ])('%s accepts %o: %s', (kind, value, expected) => {
     expect(isValidArgument(kind, value)).toBe(expected);
+  });
+
+  it.each<[string, string, number | undefined]>([
+    ['GoalKeeper, 42', 'GoalKeeper', 42],
+    ['Avg. per game (APG), 7', 'Avg. per game (APG)', 7],
+    ['General,  8 ', 'General', 8],
+    ['Defender, -3', 'Defender', -3],
+    ['General', 'General', undefined],
+    ['General, ', 'General', undefined],
+    ['General, seven', 'General', undefined],
+    ['General, 4.5', 'General', undefined],
+    ['General, 99999999999999999999', 'General', undefined],
+    ['General, 5, 6', 'General', 5],
+    ['', '', undefined],
+  ])('"/players_ranking" with %o opens on %o, player %o', (argument, label, number) => {
+    expect(isValidArgument(routeArguments[RouteNames.playersRanking] ?? 'idText', argument)).toBe(
+      true,
+    );
+    expect(readLabelAndNumber(argument)).toEqual({ label, number });
   });
 
   it('builds the screen for a good argument and an error page for a bad one', async () => {

@@ -8,7 +8,7 @@ export type RouteArgument =
   | 'wholeNumber'
   | 'flag'
   | 'text'
-  /** A label and a whole number joined by ", ". */
+  /** A label, usually followed by ", " and a whole number (`readLabelAndNumber`). */
   | 'labelAndNumber';
 
 /** Every route that takes an argument; the others take none. */
@@ -37,10 +37,21 @@ export function isValidArgument(kind: RouteArgument, value: unknown): boolean {
       return typeof value === 'boolean';
     case 'text':
       return typeof value === 'string';
-    case 'labelAndNumber': {
-      if (typeof value !== 'string') return false;
-      const [label, number] = value.split(',');
-      return label !== undefined && number !== undefined && wholeText.test(number);
-    }
+    case 'labelAndNumber':
+      // The page opens without the number too, or with something else after the ",".
+      return typeof value === 'string';
   }
+}
+
+/**
+ * The pieces of a label-and-number argument: the text before the first "," and the whole number
+ * after it (blanks around it aside), or no number when there is no second piece or it is not one.
+ */
+export function readLabelAndNumber(value: string): { label: string; number: number | undefined } {
+  const [label = '', second] = value.split(',');
+  const number = second !== undefined && wholeText.test(second) ? Number(second) : undefined;
+  return {
+    label,
+    number: number !== undefined && Number.isSafeInteger(number) ? number : undefined,
+  };
 }

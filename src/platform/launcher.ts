@@ -1,12 +1,38 @@
 import { settings } from '@/values/settings';
+import { BrowserLauncher } from './launcher_browser';
+import { LocalLauncher } from './launcher_local';
 import type { AppPlatform } from './package_info';
 
-/** Opens an outside address in a new browsing context that cannot reach back into the app. */
-export function launchUrl(address: string): void {
-  window.open(address, '_blank', 'noopener,noreferrer');
+/**
+ * Opens outside addresses. Callers ask whether an address can be opened before opening it: web
+ * and mail addresses can; text messages and the store's review form only on a touch device, where
+ * a messaging app and a store app stand behind them.
+ */
+export interface Launcher {
+  canLaunchUrl(address: string): Promise<boolean>;
+  /** Opens the address when it can be opened; false, with nothing opened, otherwise. */
+  launchUrl(address: string): Promise<boolean>;
+  canOpenStoreReview(): Promise<boolean>;
+  /** Opens the app's page in the platform's store in review-writing mode. */
+  openStoreReview(platform: AppPlatform): Promise<boolean>;
+}
+
+let layer: Launcher | undefined;
+
+/** The launcher the settings choose, made at first use. */
+export function launcher(): Launcher {
+  layer ??= settings.launcherMode === 'local' ? new LocalLauncher() : new BrowserLauncher();
+  return layer;
+}
+
+/** Replaces the layer (tests). */
+export function setLauncher(next: Launcher | undefined): void {
+  layer = next;
 }
 
 /** The app's page in the platform's store (not the review form). */
 export function openStorePage(platform: AppPlatform): void {
-  launchUrl(platform === 'android' ? settings.androidStoreUrl : settings.iosStoreUrl);
+  void launcher().launchUrl(
+    platform === 'android' ? settings.androidStoreUrl : settings.iosStoreUrl,
+  );
 }

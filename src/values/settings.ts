@@ -35,6 +35,11 @@ export const settings = {
   termsUrl: text(env.VITE_TERMS_URL, `${origin()}/terms.html`),
   androidStoreUrl: text(env.VITE_ANDROID_STORE_URL, `${origin()}/store/android`),
   iosStoreUrl: text(env.VITE_IOS_STORE_URL, `${origin()}/store/ios`),
+  /** Recipient of the profile menu's help e-mail. */
+  supportEmail: text(env.VITE_SUPPORT_EMAIL, 'support@orbela.example'),
+  /** The app's identifiers in the two stores, for the store review form. */
+  androidAppId: text(env.VITE_ANDROID_APP_ID, 'app.orbela.standin'),
+  iosAppId: text(env.VITE_IOS_APP_ID, '6400000000'),
   /** Platform this web build stands in for: "android", "ios" or "other". */
   platform: text(env.VITE_PLATFORM, 'other'),
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
@@ -51,6 +56,17 @@ export const settings = {
   pushVapidPublicKey: text(env.VITE_PUSH_VAPID_PUBLIC_KEY, ''),
   /** Contacts layer: "browser" uses the Contact Picker API, "local" a made-up address book. */
   contactsMode: text(env.VITE_CONTACTS_MODE, 'local'),
+  /** Share sheet, clipboard, link launcher and region capture: "browser", or "local" (records). */
+  shareMode: text(env.VITE_SHARE_MODE, 'browser'),
+  clipboardMode: text(env.VITE_CLIPBOARD_MODE, 'browser'),
+  launcherMode: text(env.VITE_LAUNCHER_MODE, 'browser'),
+  regionCaptureMode: text(env.VITE_REGION_CAPTURE_MODE, 'browser'),
+  /** Video posts: "local" plays the media server's clip of the id, "embedded" the outside player. */
+  videoPlayerMode: text(env.VITE_VIDEO_PLAYER_MODE, 'local'),
+  /** Folder of the local clips and their captions, one of each per video id. */
+  videoClipBaseUrl: text(env.VITE_VIDEO_CLIP_BASE_URL, `${origin()}/media/videos/`),
+  /** Embed address of the outside player, the video id appended; only another origin is framed. */
+  videoEmbedUrl: text(env.VITE_VIDEO_EMBED_URL, 'https://www.youtube-nocookie.com/embed/'),
   isDevelopment: env.DEV,
 } as const;
 

@@ -17,6 +17,7 @@ export function TapArea({
   'aria-busy'?: boolean;
   'aria-pressed'?: boolean;
   'aria-checked'?: boolean;
+  'aria-haspopup'?: 'menu' | 'dialog';
   role?: string;
 }): ReactElement {
   return (

@@ -11,22 +11,35 @@ import {
 export interface PageSlot {
   /** Built only once the gameweek list has a value; the placeholder stands in until then. */
   waitsForGameWeeks?: PlaceholderLook;
+  /**
+   * Built once and kept, state and all, while another page is shown; without it the page is set
+   * up anew each time it is shown.
+   */
+  keepAlive: boolean;
   build: () => ReactElement;
 }
 
 /** The five pages in bar order: each the subsystem's page where it exists, else its empty slot. */
 export const dashboardPageSlots: readonly PageSlot[] = [
-  { build: () => <EmptyPageSlot page={DashboardPage.home} label="Home" /> },
+  { keepAlive: false, build: () => <EmptyPageSlot page={DashboardPage.home} label="Home" /> },
   {
     waitsForGameWeeks: calendarPlaceholder,
+    keepAlive: true,
     build: () => <EmptyPageSlot page={DashboardPage.calendar} label="Gameweeks" />,
   },
   {
     waitsForGameWeeks: fantasyPlaceholder,
+    keepAlive: true,
     build: () => <EmptyPageSlot page={DashboardPage.gaming} label="Fantasy" />,
   },
-  { build: () => <EmptyPageSlot page={DashboardPage.leagues} label="Leagues" /> },
-  { build: () => <EmptyPageSlot page={DashboardPage.profile} label="My Club" /> },
+  {
+    keepAlive: false,
+    build: () => <EmptyPageSlot page={DashboardPage.leagues} label="Leagues" />,
+  },
+  {
+    keepAlive: false,
+    build: () => <EmptyPageSlot page={DashboardPage.profile} label="My Club" />,
+  },
 ];
 
 export function PageContent({

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRoutesTable, Navigator, NavigatorKey } from '@/platform/navigator';
@@ -7,10 +8,34 @@ import type { LivePlayerCount } from '@/network/models/team/live_player_count';
 import type { UnreadCount } from '@/network/models/private_league/unread_count';
 import { actStreams } from '@/test_support/act_streams';
 import { ValueSubject } from '@/utils/value_subject';
+import type * as DashboardPages from './dashboard_pages';
 import { DashboardScreen } from './dashboard_screen';
 import type { DashboardSources } from './dashboard_sources';
 import { DashboardSourcesContext } from './dashboard_sources_context';
 import { firstName } from './first_name';
+
+// Every page gets a counter of its own around its real content, so a test can tell a page that
+// kept its state from one set up anew.
+vi.mock('./dashboard_pages', async (importOriginal) => {
+  const { useState } = await import('react');
+  const real = await importOriginal<typeof DashboardPages>();
+  function Counted({ children }: { children: ReactNode }) {
+    const [taps, setTaps] = useState(0);
+    return (
+      <>
+        <button onClick={() => setTaps(taps + 1)}>Taps: {taps}</button>
+        {children}
+      </>
+    );
+  }
+  return {
+    ...real,
+    dashboardPageSlots: real.dashboardPageSlots.map((slot) => ({
+      ...slot,
+      build: () => <Counted>{slot.build()}</Counted>,
+    })),
+  };
+});
 
 function mount() {
   const users = new ValueSubject<OrbelaUser | undefined>();
@@ -64,6 +89,28 @@ describe('DashboardScreen', () => {
     await userEvent.click(tab('Leagues'));
     await userEvent.click(tab('My Club'));
     expect(announced).toEqual([3, 3, 4]);
+  });
+
+  it('keeps Gameweeks and Fantasy alive and sets Home, Leagues and My Club up anew', async () => {
+    const { gameWeeks } = mount();
+    await actStreams(() => gameWeeks.next([]));
+    const counter = () => screen.getByRole('button', { name: /^Taps:/ });
+    for (const [page, kept] of [
+      ['Home', false],
+      ['Gameweeks', true],
+      ['Fantasy', true],
+      ['Leagues', false],
+      ['My Club', false],
+    ] as const) {
+      await userEvent.click(tab(page));
+      await userEvent.click(counter());
+      await userEvent.click(counter());
+      expect(counter()).toHaveTextContent('Taps: 2');
+      await userEvent.click(tab(page === 'Home' ? 'Leagues' : 'Home'));
+      await userEvent.click(tab(page));
+      expect(shownPage()).toHaveAccessibleName(page);
+      expect(counter()).toHaveTextContent(kept ? 'Taps: 2' : 'Taps: 0');
+    }
   });
 
   it('shows the placeholder on Gameweeks until the gameweek list arrives', async () => {

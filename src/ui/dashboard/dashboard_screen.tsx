@@ -11,8 +11,9 @@ const fantasyIndex = 2;
 const leaguesIndex = 3;
 
 /**
- * The signed-in user's home: five pages under one bottom bar. Pages are built when first shown
- * and kept while hidden, so they keep their state.
+ * The signed-in user's home: five pages under one bottom bar. Pages are built when first shown;
+ * a page that keeps itself alive stays mounted while hidden and keeps its state, the others are
+ * set up anew each time they are shown.
  */
 export function DashboardScreen(): ReactElement {
   const sources = useDashboardSources();
@@ -42,7 +43,7 @@ export function DashboardScreen(): ReactElement {
     <div className="dashboard-screen">
       <div className="dashboard-pages">
         {dashboardPageSlots.map((slot, index) =>
-          builtPages.has(index) ? (
+          index === selectedIndex || (slot.keepAlive && builtPages.has(index)) ? (
             <div
               key={index}
               className="dashboard-page"

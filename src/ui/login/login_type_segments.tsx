@@ -5,7 +5,7 @@ import { LoginType, loginTypes } from '@/network/models/enum/login_type';
 import { useStream } from '@/utils/use_stream';
 import { accountFieldColor, segmentThumbColor } from './account_colors';
 import { SegmentedButtonLogin } from './segmented_button_login';
-import { SlidingSegmentedControl } from './sliding_segmented_control';
+import { SlidingSegmentedControl } from '@/widgets/choice/sliding_segmented_control';
 
 export const loginTypeKey = 'login_type';
 

@@ -15,6 +15,14 @@ export const kitIcons: Readonly<Record<string, () => ReactElement>> = {
   'assets/icons/ic_short_left.webp': () => <path {...line} d="M15 5 8 12l7 7" />,
   'assets/icons/ic_cross.webp': () => <path {...line} d="M6 6l12 12M18 6 6 18" />,
   'assets/icons/ic_chevron_right.webp': () => <path {...line} d="M9 5l7 7-7 7" />,
+  'assets/icons/ic_chevron_down.webp': () => <path {...line} d="M5 9l7 7 7-7" />,
+  'assets/icons/ic_vertical_dot.png': () => (
+    <>
+      <circle cx="12" cy="5" r="2" fill="currentColor" />
+      <circle cx="12" cy="12" r="2" fill="currentColor" />
+      <circle cx="12" cy="19" r="2" fill="currentColor" />
+    </>
+  ),
   'assets/icons/ic_check.webp': () => <path {...line} d="M5 12.5l4.5 4.5L19 7.5" />,
   'assets/icons/ic_wave_single.webp': () => (
     <path {...line} d="M3 12h2M7 8v8M11 5v14M15 8v8M19 10v4" />

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { len } from '@/widgets/units';
 
-export interface Segment<T extends string> {
+export interface Segment<T extends string | number> {
   value: T;
   /** Accessible name of the segment. */
   label: string;
@@ -11,10 +11,12 @@ export interface Segment<T extends string> {
 const thumbShadow = '0 3px 8px rgba(0, 0, 0, 0.12), 0 3px 1px rgba(0, 0, 0, 0.04)';
 
 /**
- * A track of equal segments with a thumb that slides to the chosen one. The segments are
- * radios of one group, so keyboards and screen readers treat them as one choice.
+ * A track of equal segments (two or three) with a thumb that slides to the chosen one. Each
+ * segment is as wide as the widest child, or shares the full width with `fill`. The segments are
+ * radios of one group, so keyboards and screen readers treat them as one choice; choosing the
+ * segment already chosen reports nothing.
  */
-export function SlidingSegmentedControl<T extends string>({
+export function SlidingSegmentedControl<T extends string | number>({
   segments,
   groupValue,
   onValueChanged,
@@ -22,6 +24,7 @@ export function SlidingSegmentedControl<T extends string>({
   backgroundColor,
   padding,
   label,
+  fill = false,
 }: {
   segments: readonly Segment<T>[];
   groupValue: T;
@@ -31,25 +34,32 @@ export function SlidingSegmentedControl<T extends string>({
   /** Inset of the track around the segments (L). */
   padding: number;
   label: string;
+  fill?: boolean;
 }): ReactElement {
   const selectedIndex = Math.max(
     segments.findIndex((segment) => segment.value === groupValue),
     0,
   );
-  const share = 100 / Math.max(segments.length, 1);
+  const count = Math.max(segments.length, 1);
   return (
     <div
       role="radiogroup"
       aria-label={label}
       style={{
-        display: 'inline-flex',
-        alignSelf: 'center',
+        display: fill ? 'block' : 'inline-block',
+        alignSelf: fill ? 'stretch' : 'center',
         padding: len(padding),
         borderRadius: 9,
         background: backgroundColor,
       }}
     >
-      <div style={{ position: 'relative', display: 'flex' }}>
+      <div
+        style={{
+          position: 'relative',
+          display: 'grid',
+          gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`,
+        }}
+      >
         <div
           aria-hidden
           style={{
@@ -57,7 +67,7 @@ export function SlidingSegmentedControl<T extends string>({
             top: 0,
             bottom: 0,
             left: 0,
-            width: `${share}%`,
+            width: `${100 / count}%`,
             borderRadius: 7,
             background: thumbColor,
             boxShadow: thumbShadow,
@@ -76,7 +86,7 @@ export function SlidingSegmentedControl<T extends string>({
             onClick={() => {
               if (segment.value !== groupValue) onValueChanged(segment.value);
             }}
-            style={{ position: 'relative', flex: 1, cursor: 'pointer' }}
+            style={{ position: 'relative', minWidth: 0, cursor: 'pointer' }}
           >
             {segment.child}
           </button>

@@ -1,0 +1,62 @@
+import { mailtoAddress, smsAddress, storeReviewAddress } from './launch_addresses';
+import { BrowserLauncher } from './launcher_browser';
+import { LocalLauncher } from './launcher_local';
+
+describe('launcher', () => {
+  it.each<[string, boolean, boolean]>([
+    ['https://example.org/a?b=1', true, true],
+    ['  http://example.org  ', true, true],
+    ['look at https://example.org', false, false],
+    ['mailto:support@orbela.example?subject=Help', true, true],
+    ['sms:+12015550131?body=Hi', false, true],
+    ['javascript:alert(1)', false, false],
+    ['data:text/html,<b>x</b>', false, false],
+    ['file:///etc/passwd', false, false],
+    ['https://', false, false],
+    ['', false, false],
+  ])('%o can be opened: %s on a desktop, %s on a touch device', async (address, desktop, touch) => {
+    for (const [device, expected] of [
+      [new LocalLauncher(false), desktop],
+      [new LocalLauncher(true), touch],
+    ] as const) {
+      expect(await device.canLaunchUrl(address)).toBe(expected);
+      expect(await device.launchUrl(address)).toBe(expected);
+      expect(device.openedAddresses).toEqual(expected ? [address.trim()] : []);
+    }
+  });
+
+  it('opens the store review form only on a touch device', async () => {
+    const desktop = new LocalLauncher(false);
+    expect(await desktop.canOpenStoreReview()).toBe(false);
+    expect(await desktop.openStoreReview('ios')).toBe(false);
+    const phone = new LocalLauncher(true);
+    expect(await phone.canOpenStoreReview()).toBe(true);
+    await phone.openStoreReview('android');
+    await phone.openStoreReview('ios');
+    expect(phone.openedAddresses).toEqual([
+      storeReviewAddress('android'),
+      storeReviewAddress('ios'),
+    ]);
+    expect(storeReviewAddress('ios')).toMatch(/[?&]action=write-review$/);
+  });
+
+  it('opens web addresses where the page cannot be reached back', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(await new BrowserLauncher().launchUrl(' https://example.org/x ')).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://example.org/x', '_blank', 'noopener,noreferrer');
+  });
+
+  it('builds mail and text-message addresses whose parts cannot add parameters', () => {
+    expect(mailtoAddress({ to: 'support@orbela.example', subject: 'Help', body: 'Hi' })).toBe(
+      'mailto:support@orbela.example?subject=Help&body=Hi',
+    );
+    const sms = smsAddress(
+      ['+1 (201) 555-0131', '0612&body=x', 'none'],
+      'Code: (AB12)\nJoin & win',
+    );
+    expect(sms).toBe('sms:+12015550131,0612?body=Code%3A%20(AB12)%0AJoin%20%26%20win');
+    expect(decodeURIComponent(new URL(sms).search.slice('?body='.length))).toBe(
+      'Code: (AB12)\nJoin & win',
+    );
+  });
+});
