@@ -14,8 +14,42 @@ describe('scrubber', () => {
     ],
     ['email=a%40b.c&new_password=hunter2', 'email=a%40b.c&new_password=***'],
     ['gameweek_id=12&page=2', 'gameweek_id=12&page=2'],
+    ['verify?code=123456&country_code=US', 'verify?code=***&country_code=US'],
+    ['otp=4242&verification_id=ab-12', 'otp=***&verification_id=***'],
+    ['teams?api%5Ftoken=Ab12Cd', 'teams?api%5Ftoken=***'],
+    ['key?api_key=k1&apiKey=k2&client_secret=s', 'key?api_key=***&apiKey=***&client_secret=***'],
+    ['Authorization: Basic dXNlcjpwYXNz', 'Authorization: Basic ***'],
+    ['Proxy-Authorization: Digest abc', 'Proxy-Authorization: Digest ***'],
+    ['Cookie: session=abc; theme=dark', 'Cookie: ***'],
+    ['set-cookie: sid=1; HttpOnly', 'set-cookie: ***'],
+    ['https://sam:hunter2@chat.example/room', 'https://***@chat.example/room'],
+    ['https://app.example/cb#access_token=abc&x=1', 'https://app.example/cb#***'],
+    ['{"secret":{"a":[1,"}"]},"id":3}', '{"secret":"***","id":3}'],
+    ['{"tokens":["a","b"],"name":"Sam"}', '{"tokens":"***","name":"Sam"}'],
+    ['{"code":"123456","otp":9}', '{"code":"***","otp":"***"}'],
   ])('masks the secrets in %j', (text, expected) => {
     expect(scrubText(text)).toBe(expected);
+  });
+
+  it('never throws on a getter or toJSON that throws', () => {
+    const hostile = {
+      get token(): string {
+        throw new Error('no');
+      },
+      toJSON: undefined,
+      nested: {
+        toJSON: () => {
+          throw new Error('no');
+        },
+      },
+      verificationId: 'v-1',
+    };
+    expect(scrubValue(hostile)).toEqual({
+      token: '***',
+      toJSON: undefined,
+      nested: '[unreadable]',
+      verificationId: '***',
+    });
   });
 
   it('masks secret keys at any depth and scrubs every text', () => {

@@ -1,33 +1,106 @@
-// The one place that decides what must never reach a log or a crash record: the "Authorization"
-// header, every password field, every token field and the football-data "api_token" query value.
+// The one place that decides what must never reach a log or a crash record: authorization and
+// cookie headers, passwords, tokens, secrets, keys, phone codes and verification ids, URL
+// credentials and fragments, and the football-data "api_token" query value.
 
 export const MASK = '***';
 
-/** A key whose value is a credential: authorization, any password key, any token key. */
+const secretParts = ['password', 'token', 'secret', 'authorization', 'cookie', 'apikey'];
+const secretNames = new Set(['code', 'otp', 'verificationid', 'smscode', 'otpcode']);
+
+/** A key whose value is a credential, however it is spelt ("api_key", "Set-Cookie", "apiKey"). */
 export function isSecretKey(key: string): boolean {
-  const lower = key.toLowerCase();
-  return lower === 'authorization' || lower.includes('password') || lower.includes('token');
+  const plain = key
+    .toLowerCase()
+    .replace(/%5f/g, '')
+    .replace(/[-_\s]/g, '');
+  return secretNames.has(plain) || secretParts.some((part) => plain.includes(part));
 }
 
-const SECRET_KEY_PATTERN = '[A-Za-z0-9_-]*(?:password|token|authorization)[A-Za-z0-9_-]*';
+// Key text in queries and JSON: letters, digits, "_", "-" and percent escapes ("api%5Ftoken").
+const keyPattern = '[A-Za-z0-9_%-]+';
 
-const textRules: readonly [RegExp, string][] = [
-  // "Bearer abc" anywhere, also inside a header dump.
-  [/\b(Bearer)\s+[^\s"',;}]+/gi, `$1 ${MASK}`],
-  // Query strings and form-encoded text: api_token=…, password=…, push_token=…
-  [new RegExp(`([?&;\\s]|^)(${SECRET_KEY_PATTERN})=([^&#\\s"']*)`, 'gi'), `$1$2=${MASK}`],
-  // JSON text: "password": "…" or "token": 123
+const textRules: readonly [RegExp, string | ((...parts: string[]) => string)][] = [
+  // URL credentials: https://user:pass@host
+  [/\b([a-z][a-z0-9+.-]*:\/\/)[^\s/@"']+@/gi, `$1${MASK}@`],
+  // URL fragments can carry tokens (#access_token=…).
+  [/(\b[a-z][a-z0-9+.-]*:\/\/[^\s#"']*)#[^\s"']*/gi, `$1#${MASK}`],
+  // Header dumps: "Authorization: Basic abc" keeps its scheme; cookies go whole.
   [
-    new RegExp(`("${SECRET_KEY_PATTERN}"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\s\\]]+)`, 'gi'),
-    `$1"${MASK}"`,
+    /\b((?:proxy-)?authorization|(?:set-)?cookie)(\s*:\s*)([^\r\n]+)/gi,
+    (_match: string, name: string, separator: string, value: string) => {
+      const scheme = /^authorization|^proxy/i.test(name) ? /^([A-Za-z-]+)\s+\S/.exec(value) : null;
+      return `${name}${separator}${scheme === null ? '' : `${scheme[1]} `}${MASK}`;
+    },
+  ],
+  // "Bearer abc" anywhere else.
+  [/\b(Bearer)\s+[^\s"',;}]+/gi, `$1 ${MASK}`],
+  // Query strings and form-encoded text: api_token=…, password=…, code=…
+  [
+    new RegExp(`([?&;\\s]|^)(${keyPattern})=([^&#\\s"']*)`, 'gi'),
+    (match: string, lead: string, key: string) =>
+      isSecretKey(key) ? `${lead}${key}=${MASK}` : match,
   ],
 ];
 
 /** Masks credentials in free text: URLs, query strings, JSON text, header dumps, messages. */
 export function scrubText(text: string): string {
-  let result = text;
-  for (const [pattern, replacement] of textRules) result = result.replace(pattern, replacement);
+  let result = maskJsonSecrets(text);
+  for (const [pattern, replacement] of textRules) {
+    result = result.replace(
+      pattern,
+      replacement as (substring: string, ...args: string[]) => string,
+    );
+  }
   return result;
+}
+
+// JSON text: the whole value under a secret key goes, nested objects and arrays included.
+const jsonKey = /"((?:[^"\\]|\\.)*)"\s*:\s*/g;
+
+function maskJsonSecrets(text: string): string {
+  let result = '';
+  let from = 0;
+  jsonKey.lastIndex = 0;
+  for (let match = jsonKey.exec(text); match !== null; match = jsonKey.exec(text)) {
+    const valueStart = match.index + match[0].length;
+    if (!isSecretKey(match[1] ?? '')) continue;
+    const valueEnd = jsonValueEnd(text, valueStart);
+    if (valueEnd === valueStart) continue;
+    result += `${text.slice(from, valueStart)}"${MASK}"`;
+    from = valueEnd;
+    jsonKey.lastIndex = valueEnd;
+  }
+  return result + text.slice(from);
+}
+
+/** Where the JSON value starting at `start` ends: a string, a bracketed value or a scalar. */
+function jsonValueEnd(text: string, start: number): number {
+  const first = text[start];
+  if (first === '"') return stringEnd(text, start);
+  if (first === '{' || first === '[') {
+    let depth = 0;
+    for (let index = start; index < text.length; index += 1) {
+      const char = text[index];
+      if (char === '"') index = stringEnd(text, index) - 1;
+      else if (char === '{' || char === '[') depth += 1;
+      else if (char === '}' || char === ']') {
+        depth -= 1;
+        if (depth === 0) return index + 1;
+      }
+    }
+    return text.length;
+  }
+  let index = start;
+  while (index < text.length && !/[,}\]\s]/.test(text[index] ?? '')) index += 1;
+  return index;
+}
+
+function stringEnd(text: string, start: number): number {
+  for (let index = start + 1; index < text.length; index += 1) {
+    if (text[index] === '\\') index += 1;
+    else if (text[index] === '"') return index + 1;
+  }
+  return text.length;
 }
 
 /**
@@ -47,6 +120,17 @@ function scrubAt(value: unknown, seen: WeakSet<object>, depth: number): unknown 
   if (depth >= maxDepth) return '[too deep]';
   seen.add(value);
   try {
+    return scrubObject(value, seen, depth);
+  } catch {
+    // A getter or toJSON that throws must not stop the log line.
+    return '[unreadable]';
+  } finally {
+    seen.delete(value);
+  }
+}
+
+function scrubObject(value: object, seen: WeakSet<object>, depth: number): unknown {
+  {
     if (typeof Blob !== 'undefined' && value instanceof Blob) return describeBlob(value);
     if (value instanceof Error) {
       return {
@@ -63,10 +147,19 @@ function scrubAt(value: unknown, seen: WeakSet<object>, depth: number): unknown 
     if (Array.isArray(value)) return value.map((item) => scrubAt(item, seen, depth + 1));
     const plain = hasToJson(value) ? value.toJSON() : value;
     if (typeof plain !== 'object' || plain === null) return scrubAt(plain, seen, depth + 1);
-    return scrubEntries(Object.entries(plain), seen, depth);
-  } finally {
-    seen.delete(value);
+    return scrubEntries(readableEntries(plain), seen, depth);
   }
+}
+
+/** Own enumerable entries; a property whose getter throws reads as unreadable. */
+function readableEntries(value: object): [string, unknown][] {
+  return Object.keys(value).map((key) => {
+    try {
+      return [key, (value as Record<string, unknown>)[key]];
+    } catch {
+      return [key, '[unreadable]'];
+    }
+  });
 }
 
 function scrubEntries(

@@ -9,14 +9,21 @@ describe('InMemoryCrashReporter', () => {
 
     await reporter.setCollectionEnabled(true);
     await reporter.recordError(new TypeError('bad squad'));
-    await reporter.recordError({ code: 7 }, { reason: 'socket' });
+    await reporter.recordError(
+      { status: 7, answer: { user: { push_token: 'p' } } },
+      { reason: 'socket' },
+    );
     expect(reporter.records).toMatchObject([
       {
         message: 'TypeError: bad squad',
         fatal: false,
         stack: expect.stringContaining('bad squad'),
       },
-      { message: '{"code":7}', reason: 'socket', stack: undefined },
+      {
+        message: '{"status":7,"answer":{"user":{"push_token":"***"}}}',
+        reason: 'socket',
+        stack: undefined,
+      },
     ]);
   });
 

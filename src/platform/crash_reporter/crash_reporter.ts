@@ -1,3 +1,4 @@
+import { scrubValue } from '@/utils/scrubber';
 import { settings } from '@/values/settings';
 
 export interface CrashRecord {
@@ -61,10 +62,12 @@ export class InMemoryCrashReporter {
 function describe(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   if (typeof error === 'string') return error;
+  // A structure is scrubbed key by key before it becomes text, so a secret nested under any
+  // key never reaches the record.
   try {
-    return JSON.stringify(error) ?? String(error);
+    return JSON.stringify(scrubValue(error)) ?? String(error);
   } catch {
-    return String(error);
+    return typeof error;
   }
 }
 
