@@ -78,3 +78,31 @@ test('a stored sign-in opens the dashboard, whose five tabs switch pages', async
     'Sam',
   );
 });
+
+test.describe('on phones', () => {
+  for (const [width, height] of [
+    [360, 640],
+    [393, 660],
+    [412, 732],
+  ] as const) {
+    test.describe(`${width} × ${height}`, () => {
+      test.use({ viewport: { width, height }, isMobile: true, hasTouch: true });
+
+      test('the app fills the screen without bars at the sides', async ({ page }) => {
+        await page.goto(appUrl());
+        await expect(onlyRoute(page)).toHaveAttribute('data-route-name', '/on_boarding');
+        const frame = await page.getByTestId('app-root').boundingBox();
+        expect(frame).toMatchObject({ x: 0, width, height });
+        await settledShot(page, `frame_phone_${width}x${height}.png`);
+      });
+    });
+  }
+});
+
+test('a desktop window keeps the portrait column', async ({ page }) => {
+  await page.setViewportSize({ width: 1000, height: 690 });
+  await page.goto(appUrl());
+  await expect(onlyRoute(page)).toHaveAttribute('data-route-name', '/on_boarding');
+  const frame = await page.getByTestId('app-root').boundingBox();
+  expect(frame?.width).toBeCloseTo(360, 0);
+});

@@ -18,6 +18,11 @@ function currentRotation(): Rotation {
   return '0';
 }
 
+/** A phone fills its screen; a desktop window keeps the framed portrait column. */
+function currentLayout(): string {
+  return `${currentRotation()} ${isPhone() ? 'fill' : 'frame'}`;
+}
+
 function subscribe(listener: () => void): () => void {
   window.addEventListener('resize', listener);
   window.screen.orientation?.addEventListener('change', listener);
@@ -33,13 +38,19 @@ interface PortraitFrameProps {
 }
 
 /**
- * The app is portrait only: on a desktop it keeps a 360:690 column, and a phone turned
- * sideways keeps showing the interface in the phone's portrait direction.
+ * The app is portrait only: on a desktop it keeps a 360:690 column, a phone fills its screen,
+ * and a phone turned sideways keeps showing the interface in the phone's portrait direction.
  */
 export function PortraitFrame({ children, style }: PortraitFrameProps) {
-  const rotation = useSyncExternalStore(subscribe, currentRotation);
+  const [rotation, fit] = useSyncExternalStore(subscribe, currentLayout).split(' ');
   return (
-    <div className="phone-frame" data-rotation={rotation} data-testid="app-root" style={style}>
+    <div
+      className="phone-frame"
+      data-rotation={rotation}
+      data-fit={fit}
+      data-testid="app-root"
+      style={style}
+    >
       {children}
     </div>
   );
