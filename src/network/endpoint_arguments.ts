@@ -26,11 +26,13 @@ export function textIdArgument(argument: string, value: string): string {
 }
 
 /** A list of text ids separated by ",", as the football-data "leagues" filter takes it. */
-export function idListArgument(argument: string, value: string): string {
-  return matching(argument, value, /^\d+(,\d+)*$/)
-    .split(',')
-    .map((id) => encodeURIComponent(id))
-    .join(',');
+/**
+ * A list of ids as one query value: whatever it holds stays inside that value (no second
+ * parameter can be smuggled in), and the commas of a normal list stay as they are. A missing
+ * (empty) list sends nothing.
+ */
+export function listQueryValue(argument: string, value: string): string {
+  return encodeURIComponent(matching(argument, value, /./)).replace(/%2C/gi, ',');
 }
 
 /** A day as "yyyy-MM-dd". */

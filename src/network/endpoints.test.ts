@@ -48,6 +48,11 @@ describe('endpoint builders', () => {
       EndpointSoccer.fixtureByTeam('85', 'upcoming'),
       `teams/85${T}=upcoming:limit(50|1),upcoming.visitorTeam,upcoming.localTeam,upcoming.league`,
     ],
+    // A leagues text that is not a list stays one query value.
+    [
+      EndpointSoccer.clubRanking('1', '8&x=1, 5#'),
+      `standings/season/1${T}=standings.team,standings.team.league&leagues=8%26x%3D1,%205%23`,
+    ],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
   });
@@ -59,7 +64,7 @@ describe('endpoint builders', () => {
     ['an empty id', () => EndpointSoccer.clubDetails('', '21646')],
     ['a fraction', () => Endpoints.getFeed(1.5)],
     ['not a number at all', () => Endpoints.fantasyTeam(NaN)],
-    ['a second parameter in the leagues', () => EndpointSoccer.clubRanking('1', '8&x=1')],
+    ['a missing leagues text', () => EndpointSoccer.clubRanking('1', '')],
     ['a malformed day', () => EndpointSoccer.fixture('2024-8-16', '2024-08-19', '8')],
     ['another relation', () => EndpointSoccer.fixtureByTeam(85, 'all' as unknown as 'latest')],
   ])('refuses %s', (_case, build) => {

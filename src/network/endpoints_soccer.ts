@@ -2,7 +2,7 @@ import { settings } from '@/values/settings';
 import {
   choiceArgument,
   dayArgument,
-  idListArgument,
+  listQueryValue,
   integerArgument,
   InvalidIdError,
   textIdArgument,
@@ -31,11 +31,11 @@ export const EndpointSoccer = {
   token,
   include,
 
-  /** Matches between two days ("yyyy-MM-dd") of the given leagues ("8,564"). */
+  /** Matches between two days ("yyyy-MM-dd") of the given leagues ("8,564", sent as one value). */
   fixture: (firstDay: string, lastDay: string, leagueIds: string): string =>
     `fixtures/between/${dayArgument('first day', firstDay)}/${dayArgument('last day', lastDay)}` +
     `${token}${include}=localTeam,visitorTeam,cards,flatOdds:filter(bookmaker_id%7C150):limit(1%7C1)` +
-    `&leagues=${idListArgument('league ids', leagueIds)}`,
+    `&leagues=${listQueryValue('league ids', leagueIds)}`,
 
   fixtureDetails: (fixtureId: string): string =>
     `fixtures/${textIdArgument('fixture id', fixtureId)}${token}${include}` +
@@ -44,7 +44,7 @@ export const EndpointSoccer = {
 
   clubRanking: (seasonId: string, leagueIds: string): string =>
     `standings/season/${textIdArgument('season id', seasonId)}${token}${include}` +
-    `=standings.team,standings.team.league&leagues=${idListArgument('league ids', leagueIds)}`,
+    `=standings.team,standings.team.league&leagues=${listQueryValue('league ids', leagueIds)}`,
 
   clubDetails: (teamId: string, seasonId: string): string =>
     `teams/${textIdArgument('team id', teamId)}${token}${include}` +
