@@ -7,6 +7,7 @@ import { wireSignOutRule } from './sign_out_wiring';
 import { getHttp } from '@/utils/http_requests';
 import { MainHttpClient } from '@/utils/http_client';
 import { SignedOutError } from '@/utils/sign_out_rule';
+import { publishOn } from '@/test_support/publish_on';
 
 let test: AccountTestServer;
 
@@ -23,7 +24,7 @@ it('signs out and shows onboarding once when the game server refuses the token',
     () => ({ navigateToLogout }) as unknown as NavigationService,
   );
   wireSignOutRule();
-  authBloc.userStream.next({ id: 1 });
+  publishOn(authBloc.userStream, { id: 1 });
   MainHttpClient.instance.update('expired-token');
 
   const failures = await Promise.allSettled([getHttp('user'), getHttp('list-all-users')]);

@@ -12,10 +12,11 @@ import {
   stackNames,
 } from '@/test_support/account_test_harness';
 import { ChangePasswordScreen } from './change_password_screen';
+import { publishOn } from '@/test_support/publish_on';
 
 beforeEach(() => {
   resetAccountScreens();
-  authBloc.userStream.next(undefined);
+  publishOn(authBloc.userStream, undefined);
   inputBloc.setValue('phone', '+12015550123', InputFrom.verifyMobileForgetPassword);
   setIdentityLayer({ auth: { currentIdToken: () => 'phone-token' } } as unknown as IdentityLayer);
 });
@@ -88,7 +89,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('opens the dashboard at once for a user signed in already', async () => {
-    authBloc.userStream.next({ id: 1, fullname: 'Sam Carter' });
+    publishOn(authBloc.userStream, { id: 1, fullname: 'Sam Carter' });
     const navigator = openResetFlow();
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/dashboard']));
   });

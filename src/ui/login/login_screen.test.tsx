@@ -15,6 +15,7 @@ import {
   stackNames,
 } from '@/test_support/account_test_harness';
 import { LoginScreen } from './login_screen';
+import { publishOn } from '@/test_support/publish_on';
 
 const screens = {
   '/login': () => <LoginScreen />,
@@ -106,8 +107,8 @@ describe('LoginScreen', () => {
   it('ignores the outcome of another screen\u2019s request', async () => {
     const navigator = openManual();
     await actStreams(() => {
-      authBloc.authResultStream.next({ status: 'error', message: 'Nope', route: '/sign_up' });
-      authBloc.authResultStream.next({ status: 'login', route: '/change_password' });
+      publishOn(authBloc.authResultStream, { status: 'error', message: 'Nope', route: '/sign_up' });
+      publishOn(authBloc.authResultStream, { status: 'login', route: '/change_password' });
     });
     expect(screen.queryByRole('status')).toBeNull();
     expect(stackNames(navigator)).toEqual(['/', '/login']);

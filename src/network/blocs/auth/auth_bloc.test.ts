@@ -46,9 +46,9 @@ function setUp(
     chooser: async (accounts) => options.chooser?.(accounts),
   });
   const bloc = new AuthBloc({
-    inputs,
-    loading,
-    errors,
+    inputBloc: inputs,
+    loadingBloc: loading,
+    errorBloc: errors,
     storedSignIn: stored,
     identity: () => identity.auth,
     googleSignIn: () => new FirebaseAuthService(identity.auth, identity.google).handleSignIn(),

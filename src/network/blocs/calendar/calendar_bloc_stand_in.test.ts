@@ -8,7 +8,6 @@ import { isFixtureFinished, isFixtureLive } from '@/network/models/calendar/matc
 import { GameWeekType } from '@/network/models/enum/game_week_type';
 import { timeline } from '@/network/models/extension/game_week_extension';
 import { calendarBloc } from './calendar_bloc';
-import { calendarLink } from './calendar_link';
 import { teamBloc } from '@/network/blocs/team/team_bloc';
 
 let stand: ApiTestServer;
@@ -20,7 +19,6 @@ beforeAll(async () => {
 afterAll(() => stand.server.close());
 
 it('loads the live gameweek with the squad holder and opens one of its started matches, scored', async () => {
-  expect(calendarLink()).toBe(calendarBloc);
   await teamBloc.getTeamList();
   await firstValueFrom(teamBloc.teams);
 

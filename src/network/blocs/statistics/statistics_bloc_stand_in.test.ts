@@ -36,7 +36,7 @@ it.each<[string, Team[], string | undefined]>([
   const loading = new LoadingBloc();
   const bloc = new StatisticsBloc({
     api: new StatisticsApi(),
-    loading,
+    loadingBloc: loading,
     clubs: { teams: () => teams, activeLeagues: () => leagues },
   });
   await bloc.getClubRanking();
