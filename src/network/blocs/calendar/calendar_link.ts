@@ -1,6 +1,5 @@
 // The squad holder reaches the calendar holder through this link, so that the calendar module
-// can import the squad module without an import cycle. The calendar module registers itself
-// when it loads; until then the squad holder's calls to the calendar do nothing.
+// can import the squad module without an import cycle. Start-up sets it before the first screen.
 import type { GameWeek } from '@/network/models/calendar/game_week';
 
 export interface CalendarLink {
