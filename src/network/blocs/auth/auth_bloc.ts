@@ -7,7 +7,8 @@ import { parseRecord } from '@/utils/json_kit';
 import { SharedPreferenceManager } from '@/utils/shared_preference_manager';
 import { PublishSubject, ValueSubject, type Stream, type ValueStream } from '@/utils/value_subject';
 import { InputKeys } from '@/values/input_keys';
-import { AuthApi, type ProfileForm } from '@/network/api/auth_api';
+import { AuthApi } from '@/network/api/auth_api';
+import type { ProfileForm } from '@/network/models/auth/profile_form';
 import { AuthStatus, type AuthResult } from '@/network/models/auth/auth_result';
 import {
   readResponseAuth,
