@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { startAccountTestServer, type AccountTestServer } from '@/test_support/account_test_server';
+import { startTestServer, type TestServer } from '@/test_support/stand_in_server';
 import { authBloc } from '@/network/blocs/auth/auth_bloc';
 import { locator } from '@/locator';
 import { NavigationService } from '@/services/navigation_service';
@@ -9,10 +9,10 @@ import { MainHttpClient } from '@/utils/http_client';
 import { SignedOutError } from '@/utils/sign_out_rule';
 import { publishOn } from '@/test_support/publish_on';
 
-let test: AccountTestServer;
+let test: TestServer;
 
 beforeEach(async () => {
-  test = await startAccountTestServer();
+  test = await startTestServer();
   locator.reset();
 });
 afterEach(() => test.server.close());

@@ -8,14 +8,14 @@ import { InputFrom } from '@/network/models/enum/input_from';
 import type { ProfileForm } from '@/network/models/auth/profile_form';
 import { actStreams } from '@/test_support/act_streams';
 import { CreateProfileScreen } from './create_profile_screen';
-import { renderScreen, stackNames } from '@/test_support/screen_test_harness';
+import { mountScreen, stackNames } from '@/test_support/mount_screens';
 
 const next = () => screen.getByRole('button', { name: 'Next' });
 const nickname = () => screen.getByRole('textbox', { name: 'USERNAME' });
 const clubField = () => screen.getByRole('textbox', { name: 'FAVORITE CLUB' });
 
 async function openProfile() {
-  const navigator = renderScreen('/create_profile', () => <CreateProfileScreen />);
+  const navigator = mountScreen('/create_profile', () => <CreateProfileScreen />);
   await actStreams(() => undefined);
   return navigator;
 }
