@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { scaffoldMessenger } from '@/widgets/scaffold/scaffold_messenger';
 import { InputBloc } from '@/network/blocs/common/input_bloc';
+import { actStreams } from '@/test_support/act_streams';
 import { FakeImagePicker } from '@/test_support/image_picker_fake';
 import { fittedSize } from '@/platform/image_picker/image_picker_resize';
 import { mountScreen } from '@/test_support/mount_screens';
@@ -15,7 +16,7 @@ const picture = (bytes: number, name = 'photo.jpg'): PickedImage => ({
 
 const shownToast = () => scaffoldMessenger.toasts.current.value?.text;
 
-afterEach(() => act(() => scaffoldMessenger.toasts.clear()));
+afterEach(() => actStreams(() => scaffoldMessenger.toasts.clear()));
 
 describe('pickImage', () => {
   it.each([
