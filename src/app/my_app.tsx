@@ -5,7 +5,6 @@ import { Navigator } from '@/platform/navigator';
 import { NavigationService } from '@/services/navigation_service';
 import { DisableScrollGlow } from './disable_scroll_glow';
 import { PortraitFrame } from './portrait_frame';
-import { setUpRootObjects } from '@/app/start_up/root_set_up';
 import { RouteLoading } from './route_loading';
 import { RouteObserverX } from './route_observer_x';
 import { appRoutes, homeRouteName } from './routes';
@@ -17,8 +16,6 @@ const observers = [new AnalyticsObserver(analytics), new RouteObserverX(analytic
 
 /** The root view: theme, portrait frame, the scaffold and the navigator with its routes. */
 export function MyApp() {
-  // Before the first screen renders: screens send requests from their first effects.
-  setUpRootObjects();
   const { navigatorKey } = locator.get(NavigationService);
   return (
     <PortraitFrame style={themeProperties}>

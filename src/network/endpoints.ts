@@ -4,11 +4,33 @@ import { integerArgument as int, textIdArgument } from './endpoint_arguments';
 export const leagueMessagesPageSize = 20;
 
 /**
- * Paths with arguments on the game server (relative to its REST base) and on the chat server
- * (relative to the web host's root). Each throws `InvalidIdError` for an argument that is not
- * a whole number, so no request is sent.
+ * Paths on the game server (relative to its REST base) and on the chat server (relative to the
+ * web host's root): the fixed ones, then the builders. Each builder throws `InvalidIdError` for
+ * an argument that is not a whole number, so no request is sent.
  */
 export const Endpoints = {
+  login: 'login',
+  register: 'register',
+  socialLogin: 'social-login',
+  checkPhone: 'check-phone',
+  updatePassword: 'update-password',
+  /** The signed-in user's profile: GET reads it, POST changes it. */
+  user: 'user',
+  allUsers: 'list-all-users',
+  publicProfile: 'public-profile',
+  appVersions: 'app-versions',
+  gameWeeks: 'gameweeks',
+  topPlayers: 'players/top-players',
+  topManagers: 'top-managers-gw',
+  teams: 'teams',
+  players: 'get-players',
+  playersRanking: 'players/ranking',
+  livePlayerCount: 'get-players-live',
+  pointsDistribution: 'fantasy11/rules',
+  createTeam: 'fantasy11/create-team',
+  liveAudioRooms: 'audio-rooms/list-rooms',
+  updateMember: 'audio-rooms/update-member',
+
   fantasyTeam: (gameweekId: number): string =>
     `fantasy11/squad?gameweek_id=${int('gameweek id', gameweekId)}`,
 

@@ -18,7 +18,10 @@ export function fakeAudioRoomApi() {
 
 export async function readyVoice(): Promise<{ voice: JoinChannelAudio; engine: LocalVoiceEngine }> {
   const engine = new LocalVoiceEngine();
-  const voice = new JoinChannelAudio(async () => engine, new LoadingBloc());
+  const voice = new JoinChannelAudio({
+    createEngine: async () => engine,
+    loadingBloc: new LoadingBloc(),
+  });
   await voice.initEngine();
   return { voice, engine };
 }

@@ -72,6 +72,6 @@ export function calendarSetUp(scorer: LineupScorer = scoreLineupEntry) {
   const api = new ScriptedCalendarApi();
   const squad = new FakeSquad();
   const loading = new LoadingBloc();
-  const bloc = new CalendarBloc({ api, loading, squad, scorer });
+  const bloc = new CalendarBloc({ api, loadingBloc: loading, squad, scorer });
   return { api, squad, loading, bloc };
 }

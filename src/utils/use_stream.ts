@@ -1,13 +1,12 @@
 import { useEffect, useReducer, useRef } from 'react';
-import type { Observable } from 'rxjs';
-import { ValueSubject } from './value_subject';
+import { ValueSubject, type Stream } from './value_subject';
 
 export interface StreamSnapshot<T> {
   hasData: boolean;
   data: T | undefined;
 }
 
-function currentSnapshot<T>(stream: Observable<T> | undefined): StreamSnapshot<T> {
+function currentSnapshot<T>(stream: Stream<T> | undefined): StreamSnapshot<T> {
   if (stream instanceof ValueSubject && stream.hasValue) {
     return { hasData: true, data: stream.value as T };
   }
@@ -19,9 +18,9 @@ function currentSnapshot<T>(stream: Observable<T> | undefined): StreamSnapshot<T
  * mutated object, so emissions are counted rather than compared by identity. A replaying
  * stream's current value is there on the first render; a publish subject starts without data.
  */
-export function useStream<T>(stream: Observable<T> | undefined): StreamSnapshot<T> {
+export function useStream<T>(stream: Stream<T> | undefined): StreamSnapshot<T> {
   const latest = useRef<StreamSnapshot<T>>({ hasData: false, data: undefined });
-  const subscribedTo = useRef<Observable<T> | undefined | null>(null);
+  const subscribedTo = useRef<Stream<T> | undefined | null>(null);
   const [, bump] = useReducer((count: number) => count + 1, 0);
 
   if (subscribedTo.current !== stream) {

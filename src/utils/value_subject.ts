@@ -85,6 +85,19 @@ export class PublishSubject<T> extends DeferredSubject<T> {
   }
 }
 
+/**
+ * A stream as its readers see it: they listen, and only the holder that owns the subject
+ * publishes. A holder keeps the subject in a `#` field and hands out the same object under the
+ * stream's name typed as one of these.
+ */
+export type Stream<T> = Omit<PublishSubject<T>, 'next' | 'complete'>;
+
+/** A replaying stream as its readers see it, with its latest value. */
+export type ValueStream<T> = Omit<ValueSubject<T>, 'next' | 'complete'>;
+
+/** A seeded stream as its readers see it. */
+export type SeededStream<T> = Omit<SeededSubject<T>, 'next' | 'complete'>;
+
 /** Lets every pending delivery run (tests and code that must see listeners' reactions). */
 export function flushStreams(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,11 +1,19 @@
+import { audioRoomBloc } from '@/network/blocs/audio_room/audio_room_bloc';
+import { leagueAudioRoomBloc } from '@/network/blocs/audio_room/league_audio_room_bloc';
 import { runSignOutResets } from '@/network/blocs/common/sign_out_registry';
+import { myClubBloc } from '@/network/blocs/my_club/my_club_bloc';
+import { privateLeagueBloc } from '@/network/blocs/private_league/private_league_bloc';
 import { teamBloc } from '@/network/blocs/team/team_bloc';
 import { registerSignOutResets } from './sign_out_resets';
 
-it('drops the squads of the process-wide squad holder at sign-out', async () => {
+it('runs the reset of every holder with per-user state at sign-out', async () => {
+  const holders = { myClubBloc, privateLeagueBloc, audioRoomBloc, leagueAudioRoomBloc, teamBloc };
+  const resets = Object.entries(holders).map(
+    ([name, holder]) => [name, vi.spyOn(holder, 'resetForSignOut')] as const,
+  );
   registerSignOutResets();
-  teamBloc.savedSquads.set('Gameweek 1', { data: {} });
   await runSignOutResets();
-  expect(teamBloc.savedSquads.size).toBe(0);
-  expect(teamBloc.fantasySquads.value.size).toBe(0);
+  expect(resets.filter(([, reset]) => reset.mock.calls.length === 0).map(([name]) => name)).toEqual(
+    [],
+  );
 });

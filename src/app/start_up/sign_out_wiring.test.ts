@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { startAccountTestServer, type AccountTestServer } from '@/test_support/account_test_server';
+import { startTestServer, type TestServer } from '@/test_support/stand_in_server';
 import { authBloc } from '@/network/blocs/auth/auth_bloc';
 import { locator } from '@/locator';
 import { NavigationService } from '@/services/navigation_service';
@@ -7,11 +7,12 @@ import { wireSignOutRule } from './sign_out_wiring';
 import { getHttp } from '@/utils/http_requests';
 import { MainHttpClient } from '@/utils/http_client';
 import { SignedOutError } from '@/utils/sign_out_rule';
+import { publishOn } from '@/test_support/publish_on';
 
-let test: AccountTestServer;
+let test: TestServer;
 
 beforeEach(async () => {
-  test = await startAccountTestServer();
+  test = await startTestServer();
   locator.reset();
 });
 afterEach(() => test.server.close());
@@ -23,7 +24,7 @@ it('signs out and shows onboarding once when the game server refuses the token',
     () => ({ navigateToLogout }) as unknown as NavigationService,
   );
   wireSignOutRule();
-  authBloc.userStream.next({ id: 1 });
+  publishOn(authBloc.userStream, { id: 1 });
   MainHttpClient.instance.update('expired-token');
 
   const failures = await Promise.allSettled([getHttp('user'), getHttp('list-all-users')]);

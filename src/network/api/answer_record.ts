@@ -1,16 +1,58 @@
-// A game-server request whose decoded answer is read by one model's reader on this thread.
-import type { JsonMap, JsonReader } from '@/utils/json_kit';
-import { readRecord } from '@/utils/json_kit';
-import { getHttp, postHttp } from '@/utils/http_requests';
+// The shared shapes of a REST client's method: send the request, then read the decoded answer
+// with the feature's model, on this thread or, for the large answers, on the background worker.
+import { readRecord, type JsonMap, type JsonReader } from '@/utils/json_kit';
+import { getHttp, getHttpSocket, postHttp, postHttpSocket, sGetHttp } from '@/utils/http_requests';
+import { decodeInBackground } from '@/network/decode_in_background';
+import type { decoders } from '@/network/decoders';
 
-export async function getRecord<T>(path: string, read: (reader: JsonReader) => T): Promise<T> {
+type Read<T> = (reader: JsonReader) => T;
+type DecoderName = keyof typeof decoders;
+type Decoded<K extends DecoderName> = ReturnType<(typeof decoders)[K]>;
+
+/** GET on the game server. */
+export async function getRecord<T>(path: string, read: Read<T>): Promise<T> {
   return readRecord((await getHttp(path)).data, read);
 }
 
+/** POST on the game server with a JSON map or a multipart form, or without a body. */
 export async function postRecord<T>(
   path: string,
-  read: (reader: JsonReader) => T,
-  data?: JsonMap,
+  read: Read<T>,
+  data?: JsonMap | FormData,
 ): Promise<T> {
   return readRecord((await postHttp(path, { data })).data, read);
+}
+
+/** GET on the chat server. */
+export async function getChatRecord<T>(path: string, read: Read<T>): Promise<T> {
+  return readRecord((await getHttpSocket(path)).data, read);
+}
+
+/** POST of a JSON map on the chat server; the decoded body is handed back as it came. */
+export async function postChatBody(path: string, body: JsonMap): Promise<unknown> {
+  return (await postHttpSocket(path, body)).data;
+}
+
+/** GET on the game server, decoded on the background worker. */
+export async function getDecoded<K extends DecoderName>(
+  path: string,
+  decoder: K,
+): Promise<Decoded<K>> {
+  return decodeInBackground(decoder, (await getHttp(path)).data);
+}
+
+/** POST without a body on the game server, decoded on the background worker. */
+export async function postDecoded<K extends DecoderName>(
+  path: string,
+  decoder: K,
+): Promise<Decoded<K>> {
+  return decodeInBackground(decoder, (await postHttp(path)).data);
+}
+
+/** GET on the football-data service, decoded on the background worker. */
+export async function getSoccerDecoded<K extends DecoderName>(
+  path: string,
+  decoder: K,
+): Promise<Decoded<K>> {
+  return decodeInBackground(decoder, (await sGetHttp(path)).data);
 }

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { joinLeagueChat } from '../../../dev-server/socket';
 import type { StandInAudioRoom, StandInRoomMember } from '../../../dev-server/state';
-import { startApiTestServer, type ApiTestServer } from '@/test_support/api_test_server';
+import { startTestServer, type TestServer } from '@/test_support/stand_in_server';
 import { AudioRoomApi } from './audio_room_api';
 
-let test: ApiTestServer;
+let test: TestServer;
 const api = new AudioRoomApi();
 
 beforeAll(async () => {
-  test = await startApiTestServer(1);
+  test = await startTestServer({ signedInAs: 1 });
 });
 afterAll(() => test.server.close());
 

@@ -13,21 +13,18 @@ import { writeRequestMemberStatus } from '@/network/models/audio_room/request_me
 
 /** The game server's audio-room requests. */
 export class AudioRoomApi {
-  getLiveAudioRoomList(): Promise<ResponseAudioRoomList> {
-    return getRecord('audio-rooms/list-rooms', responseAudioRoomListModel.read);
+  async getLiveAudioRoomList(): Promise<ResponseAudioRoomList> {
+    return getRecord(Endpoints.liveAudioRooms, responseAudioRoomListModel.read);
   }
 
   /** Sends the member's flags; the answer holds the room's members after the change. */
-  updateMemberStatus(member: Member): Promise<ResponseMemberUpdate> {
-    return postRecord(
-      'audio-rooms/update-member',
-      responseMemberUpdateModel.read,
-      writeRequestMemberStatus(member),
-    );
+  async updateMemberStatus(member: Member): Promise<ResponseMemberUpdate> {
+    const body = writeRequestMemberStatus(member);
+    return postRecord(Endpoints.updateMember, responseMemberUpdateModel.read, body);
   }
 
   /** The league's own room; "data" is absent when the league has none. */
-  getAudioRoom(leagueId: number): Promise<ResponseCreateAudioRoom> {
+  async getAudioRoom(leagueId: number): Promise<ResponseCreateAudioRoom> {
     return getRecord(Endpoints.getAudioRoom(leagueId), responseCreateAudioRoomModel.read);
   }
 }

@@ -1,16 +1,13 @@
 // @vitest-environment node
-import { issueToken } from '../../../dev-server/auth';
 import type { JournalEntry } from '../../../dev-server/request_journal';
-import { MainHttpClient } from '@/utils/http_client';
-import { startAccountTestServer, type AccountTestServer } from '@/test_support/account_test_server';
+import { startTestServer, type TestServer } from '@/test_support/stand_in_server';
 import { AuthApi } from './auth_api';
 
-let test: AccountTestServer;
+let test: TestServer;
 const api = new AuthApi();
 
 beforeEach(async () => {
-  test = await startAccountTestServer();
-  MainHttpClient.instance.update(issueToken(test.server.context.state, 1));
+  test = await startTestServer({ signedInAs: 1 });
 });
 afterEach(() => test.server.close());
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { MyClubApi } from './my_club_api';
-import { startApiTestServer, type ApiTestServer } from '@/test_support/api_test_server';
+import { startTestServer, type TestServer } from '@/test_support/stand_in_server';
 
-let stand: ApiTestServer;
+let stand: TestServer;
 
 beforeAll(async () => {
-  stand = await startApiTestServer(1);
+  stand = await startTestServer({ signedInAs: 1 });
 });
 afterAll(() => stand.server.close());
 

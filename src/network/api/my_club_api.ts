@@ -1,5 +1,6 @@
 // The my-club requests. No state; `MyClubBloc` owns one instance.
 import { postRecord } from './answer_record';
+import { Endpoints } from '@/network/endpoints';
 import {
   responsePublicProfileModel,
   type ResponsePublicProfile,
@@ -8,6 +9,6 @@ import {
 export class MyClubApi {
   /** The signed-in manager's own profile: the server knows the manager by the bearer token. */
   async getPublicProfile(): Promise<ResponsePublicProfile> {
-    return postRecord('public-profile', responsePublicProfileModel.read);
+    return postRecord(Endpoints.publicProfile, responsePublicProfileModel.read);
   }
 }

@@ -2,14 +2,14 @@
 import { io as connectClient } from 'socket.io-client';
 import { issueToken } from '../../../dev-server/auth';
 import { PrivateLeagueApi } from './private_league_api';
-import { startApiTestServer, type ApiTestServer } from '@/test_support/api_test_server';
+import { startTestServer, type TestServer } from '@/test_support/stand_in_server';
 
 // The seeded chats: Sam (1) has two unread items in league 1 and one in league 2.
-let stand: ApiTestServer;
+let stand: TestServer;
 const api = new PrivateLeagueApi();
 
 beforeEach(async () => {
-  stand = await startApiTestServer(1);
+  stand = await startTestServer({ signedInAs: 1 });
 });
 afterEach(() => stand.server.close());
 

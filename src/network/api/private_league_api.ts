@@ -1,6 +1,5 @@
 // The league requests. No state; `PrivateLeagueBloc` owns one instance.
-import { readRecord } from '@/utils/json_kit';
-import { getHttpSocket, postHttpSocket } from '@/utils/http_requests';
+import { getChatRecord, postChatBody } from './answer_record';
 import { Endpoints } from '@/network/endpoints';
 import {
   writeRequestUpdateMessageStatus,
@@ -14,14 +13,12 @@ import {
 export class PrivateLeagueApi {
   /** The signed-in manager's unread messages per joined league, from the chat server. */
   async getPrivateLeagueUnreadCount(): Promise<ResponsePrivateLeagueUnreadCount> {
-    const answer = await getHttpSocket(Endpoints.privateLeagueUnreadCount);
-    return readRecord(answer.data, responsePrivateLeagueUnreadCountModel.read);
+    const read = responsePrivateLeagueUnreadCountModel.read;
+    return getChatRecord(Endpoints.privateLeagueUnreadCount, read);
   }
 
   /** Marks messages read; the answer body is handed back as it came. */
   async updateReadStatus(request: RequestUpdateMessageStatus): Promise<unknown> {
-    return (
-      await postHttpSocket(Endpoints.updateReadStatus, writeRequestUpdateMessageStatus(request))
-    ).data;
+    return postChatBody(Endpoints.updateReadStatus, writeRequestUpdateMessageStatus(request));
   }
 }

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { startApiTestServer, type ApiTestServer } from '@/test_support/api_test_server';
+import { startTestServer, type TestServer } from '@/test_support/stand_in_server';
 import { SettingsApi } from './settings_api';
 
-let test: ApiTestServer;
+let test: TestServer;
 
 beforeAll(async () => {
-  test = await startApiTestServer();
+  test = await startTestServer({ signedInAs: 1 });
 });
 afterAll(() => test.server.close());
 

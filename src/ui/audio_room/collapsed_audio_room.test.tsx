@@ -4,13 +4,14 @@ import { loadingBloc } from '@/network/blocs/common/loading_bloc';
 import { actStreams } from '@/test_support/act_streams';
 import { initScaling } from '@/utils/scaling';
 import { CollapsedAudioRoom } from './collapsed_audio_room';
+import { publishOn } from '@/test_support/publish_on';
 
 describe('CollapsedAudioRoom', () => {
   beforeAll(() => initScaling({ width: 360, height: 690 }));
 
   it('shows the current room, and hides while no room is current or the room sheet is open', async () => {
     render(<CollapsedAudioRoom />);
-    await actStreams(() => audioRoomBloc.subjectCurrentAudioRoom.next({ id: 4, title: 'Derby' }));
+    await actStreams(() => publishOn(audioRoomBloc.currentAudioRoom, { id: 4, title: 'Derby' }));
     // No list of open sheets yet: still hidden.
     expect(screen.queryByRole('region', { name: 'Audio room' })).toBeNull();
 
@@ -23,11 +24,11 @@ describe('CollapsedAudioRoom', () => {
 
     await actStreams(() => loadingBloc.close());
     await actStreams(() =>
-      audioRoomBloc.subjectCurrentAudioRoom.next({ id: 5, title: 'Late show', ownerName: 'Alex' }),
+      publishOn(audioRoomBloc.currentAudioRoom, { id: 5, title: 'Late show', ownerName: 'Alex' }),
     );
     expect(screen.getByRole('region', { name: 'Audio room' })).toHaveTextContent('Late showAlex');
 
-    await actStreams(() => audioRoomBloc.subjectCurrentAudioRoom.next(undefined));
+    await actStreams(() => publishOn(audioRoomBloc.currentAudioRoom, undefined));
     expect(screen.queryByRole('region', { name: 'Audio room' })).toBeNull();
   });
 });

@@ -2,9 +2,10 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { scaffoldMessenger } from '@/widgets/scaffold/scaffold_messenger';
 import { InputBloc } from '@/network/blocs/common/input_bloc';
+import { actStreams } from '@/test_support/act_streams';
 import { FakeImagePicker } from '@/test_support/image_picker_fake';
 import { fittedSize } from '@/platform/image_picker/image_picker_resize';
-import { mountNavigator } from '@/test_support/mount_navigator';
+import { mountScreen } from '@/test_support/mount_screens';
 import type { PickedImage } from '@/utils/multipart';
 import { imagePickerBottomSheet, pickImage } from './image_picker_bottom_sheet';
 
@@ -15,7 +16,7 @@ const picture = (bytes: number, name = 'photo.jpg'): PickedImage => ({
 
 const shownToast = () => scaffoldMessenger.toasts.current.value?.text;
 
-afterEach(() => act(() => scaffoldMessenger.toasts.clear()));
+afterEach(() => actStreams(() => scaffoldMessenger.toasts.clear()));
 
 describe('pickImage', () => {
   it.each([
@@ -47,7 +48,7 @@ describe('pickImage', () => {
 
 describe('imagePickerBottomSheet', () => {
   function mountSheet(picker: FakeImagePicker, bloc: InputBloc) {
-    const navigator = mountNavigator(<main>club</main>);
+    const navigator = mountScreen('/', () => <main>club</main>);
     const open = () =>
       act(() => imagePickerBottomSheet(navigator, 'club_logo_url', { picker, bloc }));
     open();

@@ -5,17 +5,14 @@ import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { setIdentityLayer, type IdentityLayer } from '@/platform/identity/identity';
 import { actStreams } from '@/test_support/act_streams';
-import {
-  mountAccountScreens,
-  refusal,
-  resetAccountScreens,
-  stackNames,
-} from '@/test_support/account_test_harness';
+import { mountScreens, resetScreens, stackNames } from '@/test_support/mount_screens';
+import { refusal } from '@/test_support/refusal';
 import { ChangePasswordScreen } from './change_password_screen';
+import { publishOn } from '@/test_support/publish_on';
 
 beforeEach(() => {
-  resetAccountScreens();
-  authBloc.userStream.next(undefined);
+  resetScreens();
+  publishOn(authBloc.userStream, undefined);
   inputBloc.setValue('phone', '+12015550123', InputFrom.verifyMobileForgetPassword);
   setIdentityLayer({ auth: { currentIdToken: () => 'phone-token' } } as unknown as IdentityLayer);
 });
@@ -25,7 +22,7 @@ afterEach(() => {
 });
 
 function openResetFlow() {
-  const navigator = mountAccountScreens('/login', {
+  const navigator = mountScreens('/login', {
     '/login': () => <main aria-label="sign-in screen" />,
     '/change_password': () => <ChangePasswordScreen />,
   });
@@ -88,7 +85,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('opens the dashboard at once for a user signed in already', async () => {
-    authBloc.userStream.next({ id: 1, fullname: 'Sam Carter' });
+    publishOn(authBloc.userStream, { id: 1, fullname: 'Sam Carter' });
     const navigator = openResetFlow();
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/dashboard']));
   });

@@ -1,17 +1,13 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { InputFrom } from '@/network/models/enum/input_from';
-import {
-  mountAccountScreens,
-  resetAccountScreens,
-  stackNames,
-} from '@/test_support/account_test_harness';
+import { mountScreens, resetScreens, stackNames } from '@/test_support/mount_screens';
 import { MobileVerifyScreenFlow } from '@/ui/sign_up/mobile_verify_from';
 import { ForgotPasswordCodeScreen } from './forgot_password_code_screen';
 import { ForgotPasswordMobileScreen } from './forgot_password_mobile_screen';
 
 beforeEach(() => {
-  resetAccountScreens();
+  resetScreens();
   MobileVerifyScreenFlow.from = InputFrom.verifyMobileForgetPassword;
 });
 
@@ -22,7 +18,7 @@ describe('forgot-password frames', () => {
   ])(
     '%s frames its screen under "Forgot password ?" and closes with the cross',
     async (name, build, field) => {
-      const navigator = mountAccountScreens(name, { [name]: build });
+      const navigator = mountScreens(name, { [name]: build });
       expect(screen.getByText('Forgot password ?')).toBeVisible();
       expect(screen.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
       expect(screen.getByLabelText(field)).toBeVisible();

@@ -7,14 +7,10 @@ import { LoginType } from '@/network/models/enum/login_type';
 import { actStreams } from '@/test_support/act_streams';
 import { SignUpScreen } from '@/ui/sign_up/sign_up_screen';
 import { MobileVerifyScreenFlow } from '@/ui/sign_up/mobile_verify_from';
-import {
-  mountAccountScreens,
-  refusal,
-  resetAccountScreens,
-  snackBarText,
-  stackNames,
-} from '@/test_support/account_test_harness';
+import { mountScreens, resetScreens, snackBarText, stackNames } from '@/test_support/mount_screens';
+import { refusal } from '@/test_support/refusal';
 import { LoginScreen } from './login_screen';
+import { publishOn } from '@/test_support/publish_on';
 
 const screens = {
   '/login': () => <LoginScreen />,
@@ -23,14 +19,14 @@ const screens = {
 };
 
 beforeEach(() => {
-  resetAccountScreens();
+  resetScreens();
   vi.spyOn(authBloc.authApi, 'updateProfile').mockResolvedValue({ success: true });
 });
 afterEach(() => vi.restoreAllMocks());
 
 function openManual() {
   inputBloc.setValue('login_type', LoginType.manual, InputFrom.signIn);
-  return mountAccountScreens('/login', screens);
+  return mountScreens('/login', screens);
 }
 
 const signIn = () => screen.getByRole('button', { name: 'Sign in' });
@@ -106,8 +102,8 @@ describe('LoginScreen', () => {
   it('ignores the outcome of another screen\u2019s request', async () => {
     const navigator = openManual();
     await actStreams(() => {
-      authBloc.authResultStream.next({ status: 'error', message: 'Nope', route: '/sign_up' });
-      authBloc.authResultStream.next({ status: 'login', route: '/change_password' });
+      publishOn(authBloc.authResultStream, { status: 'error', message: 'Nope', route: '/sign_up' });
+      publishOn(authBloc.authResultStream, { status: 'login', route: '/change_password' });
     });
     expect(screen.queryByRole('status')).toBeNull();
     expect(stackNames(navigator)).toEqual(['/', '/login']);
@@ -122,7 +118,7 @@ describe('LoginScreen', () => {
   });
 
   it('shares the chosen segment with the sign-up screen', async () => {
-    const navigator = mountAccountScreens('/login', screens);
+    const navigator = mountScreens('/login', screens);
     expect(screen.getByRole('radio', { name: 'Social' })).toBeChecked();
     await userEvent.click(screen.getByRole('radio', { name: 'Manual' }));
     await actStreams(() => void navigator.pushNamed('/sign_up'));

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { InputFrom } from '@/network/models/enum/input_from';
-import { renderScreen, stackNames } from '@/test_support/screen_test_harness';
+import { mountScreen, stackNames } from '@/test_support/mount_screens';
 import { MobileVerifyScreenFlow } from '@/ui/sign_up/mobile_verify_from';
 import { OnBoardingScreen } from './on_boarding_screen';
 import { filledDotOffset } from './page_indicator';
 
 describe('OnBoardingScreen', () => {
   it('shows the five pages and only the two ways on', () => {
-    renderScreen('/on_boarding', () => <OnBoardingScreen />);
+    mountScreen('/on_boarding', () => <OnBoardingScreen />);
     expect(screen.getAllByRole('heading').map((title) => title.textContent)).toEqual([
       'Welcome to Orbela',
       'Pick Super stars',
@@ -24,14 +24,14 @@ describe('OnBoardingScreen', () => {
 
   it('"Get started" always starts the sign-up flow, whatever ran before', async () => {
     MobileVerifyScreenFlow.from = InputFrom.verifyMobileForgetPassword;
-    const navigator = renderScreen('/on_boarding', () => <OnBoardingScreen />);
+    const navigator = mountScreen('/on_boarding', () => <OnBoardingScreen />);
     await userEvent.click(screen.getByRole('button', { name: 'Get started' }));
     expect(MobileVerifyScreenFlow.from).toBe(InputFrom.verifyMobileSignUp);
     expect(stackNames(navigator)).toEqual(['/', '/on_boarding', '/verify_mobile']);
   });
 
   it('"Sign in" opens the sign-in screen on top, from any page', async () => {
-    const navigator = renderScreen('/on_boarding', () => <OnBoardingScreen />);
+    const navigator = mountScreen('/on_boarding', () => <OnBoardingScreen />);
     const pages = screen.getByRole('region', { name: 'Introduction' });
     Object.defineProperty(pages, 'clientWidth', { value: 360 });
     pages.scrollLeft = 720;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { authBloc } from '@/network/blocs/auth/auth_bloc';
 import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { CompleteProfileScreen } from './complete_profile_screen';
-import { renderScreen, stackNames } from '@/test_support/screen_test_harness';
+import { mountScreen, stackNames } from '@/test_support/mount_screens';
 
 const valid = { email: 'casey@example.com', first: 'Casey', last: 'Lane', password: 'secret' };
 
@@ -33,7 +33,7 @@ describe('CompleteProfileScreen', () => {
     ['no first name', { first: '' }, 'Please insert first name'],
     ['no last name', { last: '' }, 'Please insert last name'],
   ])('keeps the form unsent for %s and says why', async (_case, change, message) => {
-    renderScreen('/complete_profile', () => <CompleteProfileScreen />);
+    mountScreen('/complete_profile', () => <CompleteProfileScreen />);
     await fillIn({ ...valid, ...change });
     expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(register).not.toHaveBeenCalled();
@@ -41,7 +41,7 @@ describe('CompleteProfileScreen', () => {
   });
 
   it('blocks a 5-character password with the field marked but no message', async () => {
-    renderScreen('/complete_profile', () => <CompleteProfileScreen />);
+    mountScreen('/complete_profile', () => <CompleteProfileScreen />);
     await fillIn({ ...valid, password: 'short' });
     expect(screen.getByLabelText('Password')).toHaveAttribute('aria-invalid', 'true');
     expect(screen.queryByRole('alert')).toBeNull();
@@ -49,7 +49,7 @@ describe('CompleteProfileScreen', () => {
   });
 
   it('stores every field and registers once all are valid', async () => {
-    renderScreen('/complete_profile', () => <CompleteProfileScreen />);
+    mountScreen('/complete_profile', () => <CompleteProfileScreen />);
     await fillIn(valid);
     expect(register).toHaveBeenCalledTimes(1);
     expect(
@@ -58,7 +58,7 @@ describe('CompleteProfileScreen', () => {
   });
 
   it('opens the sign-in screen above itself, and its arrow goes back', async () => {
-    const navigator = renderScreen('/complete_profile', () => <CompleteProfileScreen />);
+    const navigator = mountScreen('/complete_profile', () => <CompleteProfileScreen />);
     await userEvent.click(screen.getByRole('button', { name: 'Login Now' }));
     expect(stackNames(navigator)).toEqual(['/', '/complete_profile', '/login']);
     act(() => navigator.pop());

@@ -6,12 +6,12 @@ import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { actStreams } from '@/test_support/act_streams';
 import { CreateClubScreen } from './create_club_screen';
-import { renderScreen, stackNames } from '@/test_support/screen_test_harness';
+import { mountScreen, stackNames } from '@/test_support/mount_screens';
 
 const next = () => screen.getByRole('button', { name: 'Next' });
 
 async function openClub() {
-  const navigator = renderScreen('/create_club', () => <CreateClubScreen />);
+  const navigator = mountScreen('/create_club', () => <CreateClubScreen />);
   await actStreams(() => undefined);
   return navigator;
 }

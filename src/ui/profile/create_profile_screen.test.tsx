@@ -5,17 +5,17 @@ import { authBloc } from '@/network/blocs/auth/auth_bloc';
 import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { teamBloc } from '@/network/blocs/team/team_bloc';
 import { InputFrom } from '@/network/models/enum/input_from';
-import type { ProfileForm } from '@/network/api/auth_api';
+import type { ProfileForm } from '@/network/models/auth/profile_form';
 import { actStreams } from '@/test_support/act_streams';
 import { CreateProfileScreen } from './create_profile_screen';
-import { renderScreen, stackNames } from '@/test_support/screen_test_harness';
+import { mountScreen, stackNames } from '@/test_support/mount_screens';
 
 const next = () => screen.getByRole('button', { name: 'Next' });
 const nickname = () => screen.getByRole('textbox', { name: 'USERNAME' });
 const clubField = () => screen.getByRole('textbox', { name: 'FAVORITE CLUB' });
 
 async function openProfile() {
-  const navigator = renderScreen('/create_profile', () => <CreateProfileScreen />);
+  const navigator = mountScreen('/create_profile', () => <CreateProfileScreen />);
   await actStreams(() => undefined);
   return navigator;
 }

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Team } from '@/network/models/team/team';
 import { ValueSubject } from '@/utils/value_subject';
-import { renderScreen } from '@/test_support/screen_test_harness';
+import { mountScreen } from '@/test_support/mount_screens';
 import { showSelectClubBottomSheet } from './select_club_bottom_sheet';
 
 function clubList(teams: Team[]): ValueSubject<Team[]> {
@@ -20,7 +20,7 @@ const serverOrder = (): Team[] => [
 
 function openSheet(clubs: ValueSubject<Team[]>, current?: Team) {
   const onResult = vi.fn<(club: Team) => void>();
-  const navigator = renderScreen('/create_profile', () => <main>profile</main>);
+  const navigator = mountScreen('/create_profile', () => <main>profile</main>);
   act(() => showSelectClubBottomSheet(navigator, onResult, current, clubs));
   const sheet = screen.getByRole('dialog', { name: 'Clubs' });
   return { onResult, navigator, sheet };

@@ -11,12 +11,7 @@ import {
   type IdentityLayer,
 } from '@/platform/identity/identity';
 import { actStreams } from '@/test_support/act_streams';
-import {
-  mountAccountScreens,
-  resetAccountScreens,
-  snackBarText,
-  stackNames,
-} from '@/test_support/account_test_harness';
+import { mountScreens, resetScreens, snackBarText, stackNames } from '@/test_support/mount_screens';
 import { MobileVerifyScreen } from './mobile_verify_screen';
 import { MobileVerifyScreenFlow } from './mobile_verify_from';
 import { regionOfLocale } from './device_region';
@@ -33,7 +28,7 @@ const identity: Partial<IdentityAuth> = {
 };
 
 beforeEach(() => {
-  resetAccountScreens();
+  resetScreens();
   sentTo.length = 0;
   codeAnswer = 'sent';
   setIdentityLayer({ auth: identity as IdentityAuth } as IdentityLayer);
@@ -45,7 +40,7 @@ afterEach(() => {
 
 function openPhoneScreen(from: typeof MobileVerifyScreenFlow.from) {
   MobileVerifyScreenFlow.from = from;
-  return mountAccountScreens('/verify_mobile', {
+  return mountScreens('/verify_mobile', {
     '/verify_mobile': () => <MobileVerifyScreen />,
     '/verify_otp': () => <main aria-label="code screen" />,
     '/login': () => <main aria-label="sign-in screen" />,

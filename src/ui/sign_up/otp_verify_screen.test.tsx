@@ -9,12 +9,7 @@ import {
   type IdentityLayer,
   type IdentitySignIn,
 } from '@/platform/identity/identity';
-import {
-  mountAccountScreens,
-  resetAccountScreens,
-  snackBarText,
-  stackNames,
-} from '@/test_support/account_test_harness';
+import { mountScreens, resetScreens, snackBarText, stackNames } from '@/test_support/mount_screens';
 import { MobileVerifyScreenFlow } from './mobile_verify_from';
 import { OTPVerifyScreen } from './otp_verify_screen';
 
@@ -32,7 +27,7 @@ const identity: Partial<IdentityAuth> = {
 };
 
 beforeEach(() => {
-  resetAccountScreens();
+  resetScreens();
   codesSentTo.length = 0;
   authBloc.verificationId = 'verification-1';
   inputBloc.setValue('phone', '+12015550123', InputFrom.verifyMobileForgetPassword);
@@ -42,7 +37,7 @@ afterEach(() => setIdentityLayer(undefined));
 
 function openCodeScreen(from = MobileVerifyScreenFlow.from) {
   MobileVerifyScreenFlow.from = from;
-  return mountAccountScreens('/verify_otp', {
+  return mountScreens('/verify_otp', {
     '/verify_otp': () => <OTPVerifyScreen />,
     '/sign_up': () => <main aria-label="sign-up screen" />,
     '/change_password': () => <main aria-label="new password screen" />,

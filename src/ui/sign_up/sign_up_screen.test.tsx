@@ -5,17 +5,12 @@ import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { LoginType } from '@/network/models/enum/login_type';
 import { setIdentityLayer, type IdentityLayer } from '@/platform/identity/identity';
-import {
-  mountAccountScreens,
-  refusal,
-  resetAccountScreens,
-  snackBarText,
-  stackNames,
-} from '@/test_support/account_test_harness';
+import { mountScreens, resetScreens, snackBarText, stackNames } from '@/test_support/mount_screens';
+import { refusal } from '@/test_support/refusal';
 import { SignUpScreen } from './sign_up_screen';
 
 beforeEach(() => {
-  resetAccountScreens();
+  resetScreens();
   inputBloc.setValue('phone', '+12015550123', InputFrom.verifyMobileSignUp);
   inputBloc.setValue('login_type', LoginType.manual, InputFrom.signIn);
   setIdentityLayer({ auth: { currentIdToken: () => 'phone-token' } } as unknown as IdentityLayer);
@@ -41,7 +36,7 @@ describe('SignUpScreen', () => {
       token: 'token-9',
       user: { id: 9 },
     });
-    const navigator = mountAccountScreens('/sign_up', { '/sign_up': () => <SignUpScreen /> });
+    const navigator = mountScreens('/sign_up', { '/sign_up': () => <SignUpScreen /> });
     expect(screen.getByRole('heading', { name: 'Create your account' })).toBeVisible();
     expect(screen.queryByText('Forgot password ?')).toBeNull();
     await fillAndSubmit();
@@ -63,7 +58,7 @@ describe('SignUpScreen', () => {
     ['the fixed text without one', { message: 'invalid' }, 'Registration failed, Please Try Again'],
   ])('shows %s of a refusal and stays', async (_, answer, text) => {
     vi.spyOn(authBloc.authApi, 'register').mockRejectedValue(refusal(422, answer));
-    const navigator = mountAccountScreens('/sign_up', { '/sign_up': () => <SignUpScreen /> });
+    const navigator = mountScreens('/sign_up', { '/sign_up': () => <SignUpScreen /> });
     await fillAndSubmit();
     expect(await snackBarText()).toHaveTextContent(text);
     expect(stackNames(navigator)).toEqual(['/', '/sign_up']);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { mountNavigator } from '@/test_support/mount_navigator';
+import { mountScreen } from '@/test_support/mount_screens';
 import { navigateToZoom } from './zoom_overlay_screen';
 import {
   clampZoom,
@@ -54,7 +54,7 @@ describe('zoom transform', () => {
 
 describe('ZoomOverlayScreen', () => {
   it('fades in over the feed, stays open on a tap and closes only with the cross', async () => {
-    const navigator = mountNavigator(<main>feed</main>);
+    const navigator = mountScreen('/', () => <main>feed</main>);
     act(() => void navigateToZoom(navigator, 'https://cdn.test/post.png'));
     const viewer = screen.getByRole('region', { name: 'Picture viewer' });
     expect(viewer.closest('.nav-popup-body')).toHaveClass('nav-popup-fade');

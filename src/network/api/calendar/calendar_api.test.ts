@@ -3,17 +3,17 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { SoccerHttpClient } from '@/utils/http_client';
 import { settings } from '@/values/settings';
-import { startApiTestServer, type ApiTestServer } from '@/test_support/api_test_server';
+import { startTestServer, type TestServer } from '@/test_support/stand_in_server';
 import { CalendarApi } from './calendar_api';
 
-let stand: ApiTestServer;
+let stand: TestServer;
 let soccer: Server;
 const soccerUrls: string[] = [];
 let soccerAnswer: unknown = {};
 const api = new CalendarApi();
 
 beforeAll(async () => {
-  stand = await startApiTestServer();
+  stand = await startTestServer({ signedInAs: 1 });
   // The football-data side only needs to show what arrived and hand back a chosen answer.
   soccer = createServer((request, response) => {
     soccerUrls.push(request.url ?? '');

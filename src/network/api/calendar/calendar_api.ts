@@ -1,8 +1,7 @@
 // The calendar's requests: gameweeks and their best players and managers from the game server,
 // matches from the football-data service. No state; `CalendarBloc` owns one instance.
-import { sGetHttp } from '@/utils/http_requests';
-import { getRecord, postRecord } from '@/network/api/answer_record';
-import { decodeInBackground } from '@/network/decode_in_background';
+import { getRecord, getSoccerDecoded, postRecord } from '@/network/api/answer_record';
+import { Endpoints } from '@/network/endpoints';
 import { EndpointSoccer } from '@/network/endpoints_soccer';
 import type {
   ResponseFixtureDetails,
@@ -27,34 +26,26 @@ export { parseFixture, parseFixtureDetails } from './calendar_parsers';
 
 export class CalendarApi {
   async getGameWeek(): Promise<ResponseGameWeek> {
-    return getRecord('gameweeks', responseGameWeekModel.read);
+    return getRecord(Endpoints.gameWeeks, responseGameWeekModel.read);
   }
 
   async getTopPlayer(request: RequestTopPlayer): Promise<ResponseTopPlayer> {
-    return postRecord(
-      'players/top-players',
-      responseTopPlayerModel.read,
-      writeRequestTopPlayer(request),
-    );
+    const body = writeRequestTopPlayer(request);
+    return postRecord(Endpoints.topPlayers, responseTopPlayerModel.read, body);
   }
 
   async getTopManager(request: RequestTopPlayer): Promise<ResponseStatisticsManager> {
-    return postRecord(
-      'top-managers-gw',
-      responseStatisticsManagerModel.read,
-      writeRequestTopPlayer(request),
-    );
+    const body = writeRequestTopPlayer(request);
+    return postRecord(Endpoints.topManagers, responseStatisticsManagerModel.read, body);
   }
 
   /** Matches between two days ("yyyy-MM-dd") of the given leagues (the club list's text). */
   async getFixtures(from: string, to: string, leagues: string): Promise<ResponseSoccerFixture> {
-    const answer = await sGetHttp(EndpointSoccer.fixture(from, to, leagues));
-    return decodeInBackground('parseFixture', answer.data);
+    return getSoccerDecoded(EndpointSoccer.fixture(from, to, leagues), 'parseFixture');
   }
 
   /** One match with every include; `id` is the football-data id as text. */
   async getFixtureDetails(id: string): Promise<ResponseFixtureDetails> {
-    const answer = await sGetHttp(EndpointSoccer.fixtureDetails(id));
-    return decodeInBackground('parseFixtureDetails', answer.data);
+    return getSoccerDecoded(EndpointSoccer.fixtureDetails(id), 'parseFixtureDetails');
   }
 }

@@ -4,14 +4,14 @@ import { decodeInBackground } from '@/network/decode_in_background';
 import { InvalidIdError } from '@/network/endpoint_arguments';
 import { newRequestCreateTeam } from '@/network/models/fantasy/request_create_team';
 import { fantasySquadModel } from '@/network/models/fantasy/fantasy_squad';
-import { startApiTestServer, type ApiTestServer } from '@/test_support/api_test_server';
+import { startTestServer, type TestServer } from '@/test_support/stand_in_server';
 import { TeamApi } from './team_api';
 
-let stand: ApiTestServer;
+let stand: TestServer;
 const api = new TeamApi();
 
 beforeAll(async () => {
-  stand = await startApiTestServer();
+  stand = await startTestServer({ signedInAs: 1 });
 });
 afterAll(() => stand.server.close());
 beforeEach(() => stand.journal.splice(0));

@@ -1,8 +1,6 @@
 // The fantasy game's requests. No state; `TeamBloc` owns one instance. The three answers that
 // carry whole collections are decoded on the background worker.
-import { getHttp, postHttp } from '@/utils/http_requests';
-import { getRecord, postRecord } from '@/network/api/answer_record';
-import { decodeInBackground } from '@/network/decode_in_background';
+import { getDecoded, getRecord, postDecoded, postRecord } from '@/network/api/answer_record';
 import { Endpoints } from '@/network/endpoints';
 import {
   writeRequestCreateTeam,
@@ -36,11 +34,11 @@ export { parsePlayerDetails, parsePlayerList, parseTeam } from './team_parsers';
 
 export class TeamApi {
   async getPlayersRanking(): Promise<ResponsePlayersRanking> {
-    return getRecord('players/ranking', responsePlayersRankingModel.read);
+    return getRecord(Endpoints.playersRanking, responsePlayersRankingModel.read);
   }
 
   async getLivePlayerCount(): Promise<ResponseLivePlayerCount> {
-    return getRecord('get-players-live', responseLivePlayerCountModel.read);
+    return getRecord(Endpoints.livePlayerCount, responseLivePlayerCountModel.read);
   }
 
   async getFantasyTeam(gameweekId: number): Promise<ResponseFantasySquad> {
@@ -48,30 +46,24 @@ export class TeamApi {
   }
 
   async getPointsDistribution(): Promise<ResponsePointsDistribution> {
-    return getRecord('fantasy11/rules', responsePointsDistributionModel.read);
+    return getRecord(Endpoints.pointsDistribution, responsePointsDistributionModel.read);
   }
 
   async getTeamList(): Promise<ResponseTeams> {
-    const answer = await postHttp('teams');
-    return decodeInBackground('parseTeam', answer.data);
+    return postDecoded(Endpoints.teams, 'parseTeam');
   }
 
   /** `playerId` is the id as text; anything but digits is refused before a request is sent. */
   async getPlayerDetails(playerId: string): Promise<ResponsePlayerDetails> {
-    const answer = await getHttp(Endpoints.playerDetails(playerId));
-    return decodeInBackground('parsePlayerDetails', answer.data);
+    return getDecoded(Endpoints.playerDetails(playerId), 'parsePlayerDetails');
   }
 
   async getPlayerList(): Promise<ResponsePlayers> {
-    const answer = await postHttp('get-players');
-    return decodeInBackground('parsePlayerList', answer.data);
+    return postDecoded(Endpoints.players, 'parsePlayerList');
   }
 
   async createTeam(request: RequestCreateTeam): Promise<ResponseCreateTeam> {
-    return postRecord(
-      'fantasy11/create-team',
-      responseCreateTeamModel.read,
-      writeRequestCreateTeam(request),
-    );
+    const body = writeRequestCreateTeam(request);
+    return postRecord(Endpoints.createTeam, responseCreateTeamModel.read, body);
   }
 }

@@ -5,16 +5,20 @@ import { AudioRoomBloc, moderatorNotice, RoomActions } from './audio_room_bloc';
 import { entry, fakeAudioRoomApi, ownUserId, readyVoice } from '@/test_support/audio_room_test_kit';
 import { JoinChannelAudio } from './join_channel_audio';
 import { LoadingBloc } from '@/network/blocs/common/loading_bloc';
+import { publishOn } from '@/test_support/publish_on';
 
 async function makeBloc() {
   const api = fakeAudioRoomApi();
   const { engine } = await readyVoice();
   // The holder initialises its own wrapper; this one hands out the engine above.
-  const voice = new JoinChannelAudio(async () => engine, new LoadingBloc());
+  const voice = new JoinChannelAudio({
+    createEngine: async () => engine,
+    loadingBloc: new LoadingBloc(),
+  });
   const bloc = new AudioRoomBloc({
     api: api as unknown as AudioRoomApi,
     voice,
-    loading: new LoadingBloc(),
+    loadingBloc: new LoadingBloc(),
     currentUserId: () => ownUserId,
   });
   await flushStreams();
@@ -30,7 +34,7 @@ describe('AudioRoomBloc.updateMemberInRoom', () => {
   it('ignores snapshots while no room is current and snapshots of another room', async () => {
     const { bloc } = await makeBloc();
     bloc.updateMemberInRoom(snapshot([entry(ownUserId)]));
-    bloc.subjectCurrentAudioRoom.next({ id: 4 });
+    publishOn(bloc.currentAudioRoom, { id: 4 });
     bloc.updateMemberInRoom(snapshot([entry(ownUserId)], 5));
     expect(bloc.subjectMembersInAudioRoom.hasValue).toBe(false);
     expect(bloc.subjectCurrentMember.hasValue).toBe(false);
@@ -38,7 +42,7 @@ describe('AudioRoomBloc.updateMemberInRoom', () => {
 
   it('switches the role as the own entry changes, then posts its flags', async () => {
     const { api, engine, bloc } = await makeBloc();
-    bloc.subjectCurrentAudioRoom.next({ id: 4 });
+    publishOn(bloc.currentAudioRoom, { id: 4 });
     const steps: [string, Partial<Parameters<typeof entry>[1]>, string | undefined, number][] = [
       ['first seen as a listener', { isOnstage: false, isMute: true }, 'audience', 1],
       ['unchanged', { isOnstage: false, isMute: true }, 'audience', 1],
@@ -66,7 +70,7 @@ describe('AudioRoomBloc.updateMemberInRoom', () => {
       success: true,
       data: [5, 0, 2].map((count, id) => ({ id, membersCount: count })),
     });
-    bloc.subjectCurrentAudioRoom.next({ id: 4 });
+    publishOn(bloc.currentAudioRoom, { id: 4 });
     bloc.roomAction = from;
     bloc.updateMemberInRoom(snapshot([]));
     await flushStreams();
@@ -78,7 +82,7 @@ describe('AudioRoomBloc.updateMemberInRoom', () => {
 
   it('does not end the room when the member list is missing', async () => {
     const { api, bloc } = await makeBloc();
-    bloc.subjectCurrentAudioRoom.next({ id: 4 });
+    publishOn(bloc.currentAudioRoom, { id: 4 });
     bloc.updateMemberInRoom({ roomId: 4 });
     expect(bloc.subjectMembersInAudioRoom.value).toEqual({ roomId: 4 });
     expect(bloc.subjectLeaveRoom.hasValue).toBe(false);
@@ -89,7 +93,7 @@ describe('AudioRoomBloc.updateMemberInRoom', () => {
     const { bloc } = await makeBloc();
     const notices: string[] = [];
     bloc.subjectMessage.subscribe((text) => notices.push(text));
-    bloc.subjectCurrentAudioRoom.next({ id: 4 });
+    publishOn(bloc.currentAudioRoom, { id: 4 });
     for (const isModerator of [undefined, true, true]) {
       bloc.updateMemberInRoom(snapshot([entry(ownUserId, { isModerator })]));
     }
@@ -103,7 +107,7 @@ describe('AudioRoomBloc.updateMemberInRoom', () => {
   ])('keeps the snapshot when the status post %s', async (_name, answer) => {
     const { api, bloc } = await makeBloc();
     api.updateMemberStatus.mockImplementation(answer);
-    bloc.subjectCurrentAudioRoom.next({ id: 4 });
+    publishOn(bloc.currentAudioRoom, { id: 4 });
     const held = snapshot([entry(ownUserId, { isOnstage: true, isMute: false })]);
     bloc.updateMemberInRoom(held);
     await flushStreams();

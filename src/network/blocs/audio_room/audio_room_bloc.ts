@@ -1,5 +1,5 @@
 import type { VoiceRole } from '@/platform/voice/voice';
-import { PublishSubject, ValueSubject } from '@/utils/value_subject';
+import { PublishSubject, ValueSubject, type Stream, type ValueStream } from '@/utils/value_subject';
 import { AudioRoomApi } from '@/network/api/audio_room_api';
 import type { AudioRoom } from '@/network/models/audio_room/audio_room';
 import type { Member } from '@/network/models/audio_room/member';
@@ -9,7 +9,6 @@ import { ownEntry, postMemberStatus } from './audio_room_members';
 import { authBloc } from '@/network/blocs/auth/auth_bloc';
 import { joinChannelAudio, voiceRoleFor, type JoinChannelAudio } from './join_channel_audio';
 import { loadingBloc, type LoadingBloc } from '@/network/blocs/common/loading_bloc';
-import { onSignOut } from '@/network/blocs/common/sign_out_registry';
 
 /** How the user's stay in a room stands. */
 export const RoomActions = {
@@ -27,7 +26,7 @@ export const moderatorNotice = 'You are now moderator of the show';
 export interface AudioRoomBlocDeps {
   api: AudioRoomApi;
   voice: JoinChannelAudio;
-  loading: LoadingBloc;
+  loadingBloc: LoadingBloc;
   currentUserId(): number | undefined;
 }
 
@@ -35,20 +34,26 @@ function defaultDeps(): AudioRoomBlocDeps {
   return {
     api: new AudioRoomApi(),
     voice: joinChannelAudio,
-    loading: loadingBloc,
+    loadingBloc,
     currentUserId: () => authBloc.userStream.valueOrUndefined?.id,
   };
 }
 
 /** The public audio room the user is in, its members, the user's own entry and voice role. */
 export class AudioRoomBloc {
-  readonly subjectLiveAudioRoomList = new ValueSubject<AudioRoom[]>();
-  readonly subjectCurrentAudioRoom = new ValueSubject<AudioRoom | undefined>();
-  readonly subjectCurrentMember = new ValueSubject<Member | undefined>();
-  readonly subjectMembersInAudioRoom = new ValueSubject<MembersInRoom | undefined>();
+  readonly #liveAudioRoomList = new ValueSubject<AudioRoom[]>();
+  readonly #currentAudioRoom = new ValueSubject<AudioRoom | undefined>();
+  readonly #currentMember = new ValueSubject<Member | undefined>();
+  readonly #membersInAudioRoom = new ValueSubject<MembersInRoom | undefined>();
+  readonly #endedRoom = new ValueSubject<number | undefined>();
+  readonly #message = new PublishSubject<string>();
+  readonly liveAudioRoomList: ValueStream<AudioRoom[]> = this.#liveAudioRoomList;
+  readonly currentAudioRoom: ValueStream<AudioRoom | undefined> = this.#currentAudioRoom;
+  readonly currentMember: ValueStream<Member | undefined> = this.#currentMember;
+  readonly membersInAudioRoom: ValueStream<MembersInRoom | undefined> = this.#membersInAudioRoom;
   /** The current room's id once a snapshot showed that it ended. */
-  readonly subjectLeaveRoom = new ValueSubject<number | undefined>();
-  readonly subjectMessage = new PublishSubject<string>();
+  readonly endedRoom: ValueStream<number | undefined> = this.#endedRoom;
+  readonly message: Stream<string> = this.#message;
   roomAction: RoomAction = RoomActions.LeaveAudioRoom;
 
   private readonly deps: AudioRoomBlocDeps;
@@ -60,50 +65,70 @@ export class AudioRoomBloc {
     void this.initAgora();
   }
 
+  get subjectLiveAudioRoomList(): ValueStream<AudioRoom[]> {
+    return this.liveAudioRoomList;
+  }
+
+  get subjectCurrentAudioRoom(): ValueStream<AudioRoom | undefined> {
+    return this.currentAudioRoom;
+  }
+
+  get subjectCurrentMember(): ValueStream<Member | undefined> {
+    return this.currentMember;
+  }
+
+  get subjectMembersInAudioRoom(): ValueStream<MembersInRoom | undefined> {
+    return this.membersInAudioRoom;
+  }
+
+  get subjectLeaveRoom(): ValueStream<number | undefined> {
+    return this.endedRoom;
+  }
+
+  get subjectMessage(): Stream<string> {
+    return this.message;
+  }
+
   /** Its failure reaches the handler of uncaught errors; nobody waits for it. */
   async initAgora(): Promise<void> {
     await this.deps.voice.initEngine();
   }
 
   getThisMember(): Member | undefined {
-    return ownEntry(this.subjectMembersInAudioRoom.valueOrUndefined, this.deps.currentUserId());
+    return ownEntry(this.membersInAudioRoom.valueOrUndefined, this.deps.currentUserId());
   }
 
   /** Applies a socket snapshot of the current room; snapshots of other rooms are ignored. */
   updateMemberInRoom(snapshot: MembersInRoom): void {
     const before = this.getThisMember();
-    const room = this.subjectCurrentAudioRoom.valueOrUndefined;
+    const room = this.currentAudioRoom.valueOrUndefined;
     if (room === undefined || room.id !== snapshot.roomId) return;
-    this.subjectMembersInAudioRoom.next(snapshot);
+    this.#membersInAudioRoom.next(snapshot);
     const after = this.getThisMember();
-    this.subjectCurrentMember.next(after);
+    this.#currentMember.next(after);
     if (after !== undefined && this.roleNeedsSwitch(before, after)) {
       void this.setAgoraMicStatus(after);
     }
     if (snapshot.allMembers?.length === 0) {
       if (this.roomAction === RoomActions.None) this.roomAction = RoomActions.ForcedLeaveAudioRoom;
-      this.subjectLeaveRoom.next(snapshot.roomId);
+      this.#endedRoom.next(snapshot.roomId);
       void this.getLiveAudioRoomList();
     }
     if (before !== undefined && after?.isModerator === true && before.isModerator !== true) {
-      this.subjectMessage.next(moderatorNotice);
+      this.#message.next(moderatorNotice);
     }
   }
 
+  /** A failure keeps the previous list. */
   async getLiveAudioRoomList(): Promise<void> {
-    const { loading } = this.deps;
-    loading.start(LoadingType.liveAudioRoom);
-    try {
+    await this.deps.loadingBloc.run(LoadingType.liveAudioRoom, async () => {
       const answer = await this.deps.api.getLiveAudioRoomList();
       const rooms = answer.success === false ? undefined : answer.data;
       if (rooms !== undefined && rooms.every((entry) => entry.membersCount !== undefined)) {
         rooms.sort((a, b) => (a.membersCount ?? 0) - (b.membersCount ?? 0));
-        this.subjectLiveAudioRoomList.next(rooms);
+        this.#liveAudioRoomList.next(rooms);
       }
-    } catch {
-      // The previous list stays.
-    }
-    loading.end(LoadingType.liveAudioRoom);
+    });
   }
 
   /** Sets the voice role from the member's flags, then tells the server those flags. */
@@ -117,16 +142,16 @@ export class AudioRoomBloc {
   }
 
   updateMember(member: Member): Promise<void> {
-    return postMemberStatus(this.deps.api, this.deps.loading, member, (snapshot) =>
-      this.subjectMembersInAudioRoom.next(snapshot),
+    return postMemberStatus(this.deps.api, this.deps.loadingBloc, member, (snapshot) =>
+      this.#membersInAudioRoom.next(snapshot),
     );
   }
 
   resetForSignOut(): void {
-    this.subjectCurrentAudioRoom.next(undefined);
-    this.subjectCurrentMember.next(undefined);
-    this.subjectMembersInAudioRoom.next(undefined);
-    this.subjectLeaveRoom.next(undefined);
+    this.#currentAudioRoom.next(undefined);
+    this.#currentMember.next(undefined);
+    this.#membersInAudioRoom.next(undefined);
+    this.#endedRoom.next(undefined);
     this.roomAction = RoomActions.LeaveAudioRoom;
     this.appliedRole = undefined;
   }
@@ -142,4 +167,3 @@ export class AudioRoomBloc {
 }
 
 export const audioRoomBloc = new AudioRoomBloc();
-onSignOut(() => audioRoomBloc.resetForSignOut());

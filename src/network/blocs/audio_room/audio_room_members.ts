@@ -20,16 +20,12 @@ export function ownEntry(
  */
 export async function postMemberStatus(
   api: AudioRoomApi,
-  loading: LoadingBloc,
+  loadingBloc: LoadingBloc,
   member: Member,
   publish: (snapshot: MembersInRoom | undefined) => void,
 ): Promise<void> {
-  loading.start(LoadingType.updateMember);
-  try {
-    const answer = await api.updateMemberStatus(member);
-    loading.end(LoadingType.updateMember);
-    if (answer.success !== false) publish(answer.data);
-  } catch {
-    loading.end(LoadingType.updateMember);
-  }
+  const answer = await loadingBloc.run(LoadingType.updateMember, () =>
+    api.updateMemberStatus(member),
+  );
+  if (answer !== undefined && answer.success !== false) publish(answer.data);
 }

@@ -9,21 +9,29 @@ export function voiceRoleFor(member: Member): VoiceRole {
   return member.isOnstage === true && member.isMute === false ? 'broadcaster' : 'audience';
 }
 
+export interface JoinChannelAudioDeps {
+  createEngine(): Promise<VoiceEngine>;
+  loadingBloc: LoadingBloc;
+}
+
+function defaultDeps(): JoinChannelAudioDeps {
+  return { createEngine: () => createVoiceEngine(settings.voiceAppId), loadingBloc };
+}
+
 /** The app's one contact with the voice service, shared by both audio-room holders. */
 export class JoinChannelAudio {
   private engine: VoiceEngine | undefined;
+  private readonly deps: JoinChannelAudioDeps;
 
-  constructor(
-    private readonly createEngine: () => Promise<VoiceEngine> = () =>
-      createVoiceEngine(settings.voiceAppId),
-    private readonly loading: LoadingBloc = loadingBloc,
-  ) {}
+  constructor(deps: Partial<JoinChannelAudioDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+  }
 
   /** Creates the engine once; the first join of either holder ends the loading type it marks. */
   async initEngine(): Promise<void> {
-    this.loading.start(LoadingType.joinAudioRoom);
+    this.deps.loadingBloc.start(LoadingType.joinAudioRoom);
     if (this.engine !== undefined) throw new Error('The voice engine is created already');
-    const engine = await this.createEngine();
+    const engine = await this.deps.createEngine();
     if (this.engine !== undefined) throw new Error('The voice engine is created already');
     this.engine = engine;
   }

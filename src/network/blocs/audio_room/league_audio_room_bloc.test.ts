@@ -10,7 +10,7 @@ async function makeBloc() {
   const bloc = new LeagueAudioRoomBloc({
     api: api as unknown as AudioRoomApi,
     voice,
-    loading: new LoadingBloc(),
+    loadingBloc: new LoadingBloc(),
     currentUserId: () => ownUserId,
   });
   const notices: (AudioRoomActionData | undefined)[] = [];

@@ -1,4 +1,4 @@
-import { PublishSubject, ValueSubject } from '@/utils/value_subject';
+import { PublishSubject, ValueSubject, type Stream, type ValueStream } from '@/utils/value_subject';
 import { AudioRoomApi } from '@/network/api/audio_room_api';
 import type { AudioRoom } from '@/network/models/audio_room/audio_room';
 import type { Member } from '@/network/models/audio_room/member';
@@ -8,7 +8,6 @@ import { ownEntry, postMemberStatus } from './audio_room_members';
 import { authBloc } from '@/network/blocs/auth/auth_bloc';
 import { joinChannelAudio, type JoinChannelAudio } from './join_channel_audio';
 import { loadingBloc, type LoadingBloc } from '@/network/blocs/common/loading_bloc';
-import { onSignOut } from '@/network/blocs/common/sign_out_registry';
 
 export type AudioRoomAction =
   'none' | 'start' | 'join' | 'connected' | 'disconnected' | 'mute' | 'speak';
@@ -25,7 +24,7 @@ export type OpenLeagueSource = () => number | undefined;
 export interface LeagueAudioRoomBlocDeps {
   api: AudioRoomApi;
   voice: JoinChannelAudio;
-  loading: LoadingBloc;
+  loadingBloc: LoadingBloc;
   currentUserId(): number | undefined;
 }
 
@@ -33,17 +32,21 @@ function defaultDeps(): LeagueAudioRoomBlocDeps {
   return {
     api: new AudioRoomApi(),
     voice: joinChannelAudio,
-    loading: loadingBloc,
+    loadingBloc,
     currentUserId: () => authBloc.userStream.valueOrUndefined?.id,
   };
 }
 
 /** The open league's own audio room, its members and the user's own entry. */
 export class LeagueAudioRoomBloc {
-  readonly subjectCurrentAudioRoom = new ValueSubject<AudioRoom | undefined>();
-  readonly subjectMembersInAudioRoom = new ValueSubject<MembersInRoom | undefined>();
-  readonly subjectAudioRoomAction = new PublishSubject<AudioRoomActionData | undefined>();
-  readonly subjectCurrentMember = new ValueSubject<Member | undefined>();
+  readonly #currentAudioRoom = new ValueSubject<AudioRoom | undefined>();
+  readonly #membersInAudioRoom = new ValueSubject<MembersInRoom | undefined>();
+  readonly #audioRoomAction = new PublishSubject<AudioRoomActionData | undefined>();
+  readonly #currentMember = new ValueSubject<Member | undefined>();
+  readonly currentAudioRoom: ValueStream<AudioRoom | undefined> = this.#currentAudioRoom;
+  readonly membersInAudioRoom: ValueStream<MembersInRoom | undefined> = this.#membersInAudioRoom;
+  readonly audioRoomAction: Stream<AudioRoomActionData | undefined> = this.#audioRoomAction;
+  readonly currentMember: ValueStream<Member | undefined> = this.#currentMember;
 
   private readonly deps: LeagueAudioRoomBlocDeps;
   private openLeagueId: OpenLeagueSource = () => undefined;
@@ -54,30 +57,46 @@ export class LeagueAudioRoomBloc {
     this.deps = { ...defaultDeps(), ...deps };
   }
 
-  /** The private-league holder tells which league is open, for the refetch on room events. */
+  get subjectCurrentAudioRoom(): ValueStream<AudioRoom | undefined> {
+    return this.currentAudioRoom;
+  }
+
+  get subjectMembersInAudioRoom(): ValueStream<MembersInRoom | undefined> {
+    return this.membersInAudioRoom;
+  }
+
+  get subjectAudioRoomAction(): Stream<AudioRoomActionData | undefined> {
+    return this.audioRoomAction;
+  }
+
+  get subjectCurrentMember(): ValueStream<Member | undefined> {
+    return this.currentMember;
+  }
+
+  /** Start-up tells which league the private-league holder holds open, for the refetch on room events. */
   setOpenLeagueSource(source: OpenLeagueSource): void {
     this.openLeagueId = source;
   }
 
   getThisMember(): Member | undefined {
-    return ownEntry(this.subjectMembersInAudioRoom.valueOrUndefined, this.deps.currentUserId());
+    return ownEntry(this.membersInAudioRoom.valueOrUndefined, this.deps.currentUserId());
   }
 
+  /** A failed or refused lookup clears the room and raises no notice. */
   async getAudioRoom(leagueId: number): Promise<void> {
-    const { loading } = this.deps;
-    loading.start(LoadingType.leagueAudioRoom);
-    const answer = await this.deps.api.getAudioRoom(leagueId).catch(() => undefined);
-    loading.end(LoadingType.leagueAudioRoom);
+    const answer = await this.deps.loadingBloc.run(LoadingType.leagueAudioRoom, () =>
+      this.deps.api.getAudioRoom(leagueId),
+    );
     if (answer === undefined || answer.success === false) {
-      this.subjectCurrentAudioRoom.next(undefined);
+      this.#currentAudioRoom.next(undefined);
       return;
     }
     const room = answer.data;
-    this.subjectCurrentAudioRoom.next(room);
+    this.#currentAudioRoom.next(room);
     this.publishMembers(
       room === undefined ? undefined : { allMembers: room.members ?? [], roomId: room.id },
     );
-    this.subjectCurrentMember.next(this.getThisMember());
+    this.#currentMember.next(this.getThisMember());
     if (room !== undefined) this.setAudioRoomAction({ type: 'join', message: '' });
   }
 
@@ -85,7 +104,7 @@ export class LeagueAudioRoomBloc {
   updateMemberInRoom(snapshot: MembersInRoom): void {
     if (!this.membersLoaded) return;
     const before = this.getThisMember();
-    const room = this.subjectCurrentAudioRoom.valueOrUndefined;
+    const room = this.currentAudioRoom.valueOrUndefined;
     const heldRoom = room !== undefined && room.id === snapshot.roomId;
     if (!heldRoom || snapshot.allMembers === undefined || snapshot.allMembers.length === 0) {
       void this.getAudioRoom(this.openLeagueId() ?? -1);
@@ -93,7 +112,7 @@ export class LeagueAudioRoomBloc {
     }
     this.publishMembers(snapshot);
     const after = this.getThisMember();
-    this.subjectCurrentMember.next(after);
+    this.#currentMember.next(after);
     if (after !== undefined && (before === undefined || before.isOnstage !== after.isOnstage)) {
       void this.setAgoraMicStatus(after);
     }
@@ -119,27 +138,26 @@ export class LeagueAudioRoomBloc {
   }
 
   updateMember(member: Member): Promise<void> {
-    return postMemberStatus(this.deps.api, this.deps.loading, member, (snapshot) =>
+    return postMemberStatus(this.deps.api, this.deps.loadingBloc, member, (snapshot) =>
       this.publishMembers(snapshot),
     );
   }
 
   setAudioRoomAction(notice: AudioRoomActionData | undefined): void {
-    this.subjectAudioRoomAction.next(notice);
+    this.#audioRoomAction.next(notice);
   }
 
   resetForSignOut(): void {
-    this.subjectCurrentAudioRoom.next(undefined);
-    this.subjectMembersInAudioRoom.next(undefined);
-    this.subjectCurrentMember.next(undefined);
+    this.#currentAudioRoom.next(undefined);
+    this.#membersInAudioRoom.next(undefined);
+    this.#currentMember.next(undefined);
     this.membersLoaded = false;
   }
 
   private publishMembers(snapshot: MembersInRoom | undefined): void {
     this.membersLoaded = true;
-    this.subjectMembersInAudioRoom.next(snapshot);
+    this.#membersInAudioRoom.next(snapshot);
   }
 }
 
 export const leagueAudioRoomBloc = new LeagueAudioRoomBloc();
-onSignOut(() => leagueAudioRoomBloc.resetForSignOut());

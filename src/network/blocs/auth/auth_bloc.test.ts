@@ -6,7 +6,7 @@ import { openSecureStorage } from '@/platform/secure_storage';
 import { FirebaseAuthService } from '@/services/auth_service';
 import { SharedPreferenceManager } from '@/utils/shared_preference_manager';
 import { setSignOutHandler } from '@/utils/sign_out_rule';
-import { startAccountTestServer, type AccountTestServer } from '@/test_support/account_test_server';
+import { startTestServer, type TestServer } from '@/test_support/stand_in_server';
 import type { AuthApi } from '@/network/api/auth_api';
 import type { AuthResult } from '@/network/models/auth/auth_result';
 import { InputFrom } from '@/network/models/enum/input_from';
@@ -16,11 +16,11 @@ import { InputBloc } from '@/network/blocs/common/input_bloc';
 import { LoadingBloc } from '@/network/blocs/common/loading_bloc';
 import { onSignOut } from '@/network/blocs/common/sign_out_registry';
 
-let test: AccountTestServer;
+let test: TestServer;
 let storeCount = 0;
 
 beforeEach(async () => {
-  test = await startAccountTestServer();
+  test = await startTestServer();
 });
 afterEach(() => test.server.close());
 
@@ -46,9 +46,9 @@ function setUp(
     chooser: async (accounts) => options.chooser?.(accounts),
   });
   const bloc = new AuthBloc({
-    inputs,
-    loading,
-    errors,
+    inputBloc: inputs,
+    loadingBloc: loading,
+    errorBloc: errors,
     storedSignIn: stored,
     identity: () => identity.auth,
     googleSignIn: () => new FirebaseAuthService(identity.auth, identity.google).handleSignIn(),

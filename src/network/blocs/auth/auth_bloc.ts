@@ -5,9 +5,10 @@ import { MainHttpClient } from '@/utils/http_client';
 import { failureAnswer } from '@/utils/http_requests';
 import { parseRecord } from '@/utils/json_kit';
 import { SharedPreferenceManager } from '@/utils/shared_preference_manager';
-import { PublishSubject, ValueSubject } from '@/utils/value_subject';
+import { PublishSubject, ValueSubject, type Stream, type ValueStream } from '@/utils/value_subject';
 import { InputKeys } from '@/values/input_keys';
-import { AuthApi, type ProfileForm } from '@/network/api/auth_api';
+import { AuthApi } from '@/network/api/auth_api';
+import type { ProfileForm } from '@/network/models/auth/profile_form';
 import { AuthStatus, type AuthResult } from '@/network/models/auth/auth_result';
 import {
   readResponseAuth,
@@ -47,9 +48,9 @@ export interface StoredSignIn {
 /** What the account holder works with; tests replace parts of it. */
 export interface AuthBlocDeps {
   api: AuthApi;
-  inputs: InputBloc;
-  loading: LoadingBloc;
-  errors: ErrorBloc;
+  inputBloc: InputBloc;
+  loadingBloc: LoadingBloc;
+  errorBloc: ErrorBloc;
   storedSignIn: StoredSignIn;
   /** Sets (or, without a token, removes) the bearer token of the game and chat clients. */
   setBearerToken(token: string | undefined): void;
@@ -63,9 +64,9 @@ export interface AuthBlocDeps {
 function defaultDeps(): AuthBlocDeps {
   return {
     api: new AuthApi(),
-    inputs: inputBloc,
-    loading: loadingBloc,
-    errors: errorBloc,
+    inputBloc,
+    loadingBloc,
+    errorBloc,
     storedSignIn: SharedPreferenceManager.instance,
     setBearerToken: (token) => MainHttpClient.instance.update(token),
     identity: () => identityLayer().auth,
@@ -104,13 +105,17 @@ function failureText(error: unknown, fallback: string, fromBody: (body: unknown)
  */
 export class AuthBloc {
   readonly authApi: AuthApi;
+  readonly #checkMobile = new PublishSubject<ResponseCheckMobileExists>();
+  readonly #user = new ValueSubject<OrbelaUser | undefined>();
+  readonly #authResult = new PublishSubject<AuthResult | undefined>();
+  readonly #allUser = new ValueSubject<OrbelaUser[]>();
   /** Every check-phone answer. */
-  readonly checkMobileStream = new PublishSubject<ResponseCheckMobileExists>();
+  readonly checkMobileStream: Stream<ResponseCheckMobileExists> = this.#checkMobile;
   /** The current user; undefined when nobody is signed in; no value until restored. */
-  readonly userStream = new ValueSubject<OrbelaUser | undefined>();
-  readonly authResultStream = new PublishSubject<AuthResult | undefined>();
+  readonly userStream: ValueStream<OrbelaUser | undefined> = this.#user;
+  readonly authResultStream: Stream<AuthResult | undefined> = this.#authResult;
   /** All users, each with id, name and picture only. */
-  readonly allUserStream = new ValueSubject<OrbelaUser[]>();
+  readonly allUserStream: ValueStream<OrbelaUser[]> = this.#allUser;
   verificationId: string | undefined;
 
   private readonly deps: AuthBlocDeps;
@@ -131,19 +136,19 @@ export class AuthBloc {
     try {
       const text = await this.deps.storedSignIn.getString();
       if (text === '') {
-        this.userStream.next(undefined);
+        this.#user.next(undefined);
         return;
       }
       const stored = parseRecord(text, readResponseAuth);
       if (stored.token === undefined || stored.token === '') {
-        this.userStream.next(undefined);
+        this.#user.next(undefined);
         return;
       }
       this.deps.setBearerToken(stored.token);
-      this.userStream.next(stored.user);
+      this.#user.next(stored.user);
       void this.sendPushToken();
     } catch {
-      this.userStream.next(undefined);
+      this.#user.next(undefined);
     }
   }
 
@@ -169,13 +174,13 @@ export class AuthBloc {
   async logOut(): Promise<void> {
     void this.removePushToken();
     this.deps.setBearerToken(undefined);
-    this.userStream.next(undefined);
+    this.#user.next(undefined);
     void Promise.resolve()
       .then(() => this.deps.identity().signOut())
       .catch(() => undefined);
     this.verificationId = undefined;
-    this.deps.inputs.resetAll();
-    this.allUserStream.next([]);
+    this.deps.inputBloc.resetAll();
+    this.#allUser.next([]);
     const resets = runSignOutResets();
     await this.deps.storedSignIn.clear().catch(() => undefined);
     await resets;
@@ -185,16 +190,15 @@ export class AuthBloc {
     try {
       const answer = await this.authApi.getProfile();
       // A refused or empty answer is not a sign-out: the current user stays.
-      if (answer.success !== false && answer.data !== undefined) this.userStream.next(answer.data);
+      if (answer.success !== false && answer.data !== undefined) this.#user.next(answer.data);
     } catch {
       // Reported by nothing: the next reload tries again.
     }
   }
 
   async updateProfile(): Promise<void> {
-    const { inputs, loading } = this.deps;
-    loading.start(LoadingType.updateProfile);
-    try {
+    const { inputBloc: inputs } = this.deps;
+    const updated = await this.deps.loadingBloc.run(LoadingType.updateProfile, async () => {
       const form: ProfileForm = {
         picture: pickedPart(inputs, 'picture'),
         fullname: filledText(inputs, 'fullname'),
@@ -205,23 +209,23 @@ export class AuthBloc {
       const answer = await this.authApi.updateProfile(form);
       if (answer.success === false) throw new RefusedAnswer(answer);
       if (answer.user !== undefined) {
-        this.userStream.next(answer.user);
+        this.#user.next(answer.user);
         void this.rewriteStoredUser(answer.user);
       }
-      loading.end(LoadingType.updateProfile);
-      this.publish({ status: AuthStatus.profileUpdate, message: 'Profile Updated' });
-      void this.getProfile();
-    } catch {
-      this.deps.errors.showError('Profile Update Failed');
-      loading.end(LoadingType.updateProfile);
+      return true;
+    });
+    if (updated === undefined) {
+      this.deps.errorBloc.showError('Profile Update Failed');
       this.publish({ status: AuthStatus.error, message: 'Profile Update Failed' });
+      return;
     }
+    this.publish({ status: AuthStatus.profileUpdate, message: 'Profile Updated' });
+    void this.getProfile();
   }
 
   async updateClub(): Promise<void> {
-    const { inputs, loading } = this.deps;
-    loading.start(LoadingType.updateProfile);
-    try {
+    const { inputBloc: inputs } = this.deps;
+    const updated = await this.deps.loadingBloc.run(LoadingType.updateProfile, async () => {
       // The ready-made logos of the club page never hold a selection, so only a picked logo
       // is sent; "club_logo_url" itself never goes out.
       const form: ProfileForm = {
@@ -233,45 +237,39 @@ export class AuthBloc {
       const answer = await this.authApi.updateProfile(form);
       if (answer.success === false) throw new RefusedAnswer(answer);
       this.publish({ status: AuthStatus.clubUpdate, message: 'Club Updated' });
-      loading.end(LoadingType.updateProfile);
-      void this.getProfile();
-    } catch {
+      return true;
+    });
+    if (updated === undefined) {
       this.publish({ status: AuthStatus.error, message: 'Club Update Failed' });
-      this.deps.errors.showError('Profile Update Failed');
-      loading.end(LoadingType.updateProfile);
+      this.deps.errorBloc.showError('Profile Update Failed');
+      return;
     }
+    void this.getProfile();
   }
 
+  /** A failure keeps what the picker had. */
   async getAllUser(): Promise<void> {
-    const { loading } = this.deps;
-    loading.start(LoadingType.allUser);
-    try {
+    await this.deps.loadingBloc.run(LoadingType.allUser, async () => {
       const answer = await this.authApi.getAllUser();
       const users = answer.success === false ? undefined : answer.data?.users;
-      if (users !== undefined) this.allUserStream.next(users.map(publicUserCard));
-    } catch {
-      // The picker keeps what it had.
-    }
-    loading.end(LoadingType.allUser);
+      if (users !== undefined) this.#allUser.next(users.map(publicUserCard));
+    });
   }
 
   async checkMobileExists(): Promise<void> {
-    const { inputs, loading } = this.deps;
-    loading.start(LoadingType.verifyMobile);
-    try {
+    const { inputBloc: inputs } = this.deps;
+    const checked = await this.deps.loadingBloc.run(LoadingType.verifyMobile, async () => {
       const answer = await this.authApi.checkMobileExists({ phone: storedText(inputs, 'phone') });
       if (answer.success === false) throw new RefusedAnswer({});
       if (answer.exists === false) void this.verifyMobileNumber();
-      this.checkMobileStream.next(answer);
-      loading.end(LoadingType.verifyMobile);
-    } catch {
-      this.deps.errors.showError('Mobile check failed');
-      loading.end(LoadingType.verifyMobile);
-    }
+      this.#checkMobile.next(answer);
+      return true;
+    });
+    if (checked === undefined) this.deps.errorBloc.showError('Mobile check failed');
   }
 
   async login(): Promise<void> {
-    const { inputs } = this.deps;
+    const { inputBloc: inputs } = this.deps;
     const accepted = await this.signInRequest({
       loading: LoadingType.login,
       route: '/login',
@@ -293,7 +291,7 @@ export class AuthBloc {
   }
 
   async register(): Promise<void> {
-    const { inputs } = this.deps;
+    const { inputBloc: inputs } = this.deps;
     await this.signInRequest({
       loading: LoadingType.register,
       route: '/sign_up',
@@ -312,7 +310,7 @@ export class AuthBloc {
   }
 
   async updatePassword(): Promise<void> {
-    const { inputs } = this.deps;
+    const { inputBloc: inputs } = this.deps;
     await this.signInRequest({
       loading: LoadingType.updatePassword,
       route: '/change_password',
@@ -331,14 +329,14 @@ export class AuthBloc {
 
   /** Requests an SMS code for the stored "phone"; "Send again" sends the same request. */
   async verifyMobileNumber(_options: { resend?: boolean } = {}): Promise<void> {
-    const { loading } = this.deps;
+    const { loadingBloc: loading } = this.deps;
     loading.start(LoadingType.verifyMobile);
     const failed = () => {
       this.publish({ status: AuthStatus.error, message: mobileVerificationFailed });
       loading.end(LoadingType.verifyMobile);
     };
     try {
-      await this.deps.identity().verifyPhoneNumber(storedText(this.deps.inputs, 'phone') ?? '', {
+      await this.deps.identity().verifyPhoneNumber(storedText(this.deps.inputBloc, 'phone') ?? '', {
         autoRetrievalTimeoutMs,
         callbacks: {
           codeSent: (verificationId) => {
@@ -355,24 +353,25 @@ export class AuthBloc {
   }
 
   async verifyMobileCode(): Promise<void> {
-    const { inputs, loading } = this.deps;
-    loading.start(LoadingType.verifyMobileCode);
-    try {
+    const { inputBloc: inputs } = this.deps;
+    const verified = await this.deps.loadingBloc.run(LoadingType.verifyMobileCode, async () => {
       const code = inputs.getInputValue('code');
       const codeText = typeof code === 'string' || typeof code === 'number' ? String(code) : '';
-      if (this.verificationId === undefined || codeText === '') throw new Error('No code to check');
-      await this.deps.identity().signInWithPhoneCode(this.verificationId, codeText);
+      const { verificationId } = this;
+      if (verificationId === undefined || codeText === '') throw new Error('No code to check');
+      await this.deps.identity().signInWithPhoneCode(verificationId, codeText);
       inputs.clearValues(['code'], InputFrom.verifyMobileCode);
       this.publish({ status: AuthStatus.otpSuccess });
-    } catch {
+      return true;
+    });
+    if (verified === undefined) {
       this.publish({ status: AuthStatus.error, message: mobileVerificationFailed });
     }
-    loading.end(LoadingType.verifyMobileCode);
   }
 
   /** Google sign-in, then the game server's social-login for `route`. */
   async callFirebaseAuth(route: string): Promise<void> {
-    const { loading } = this.deps;
+    const { loadingBloc: loading } = this.deps;
     loading.start(LoadingType.socialLogin);
     const auth = await this.deps.googleSignIn().catch(() => undefined);
     if (auth === undefined) {
@@ -391,7 +390,7 @@ export class AuthBloc {
           email: auth.email,
           socialId: auth.id,
           fullname: auth.fullName,
-          phone: storedText(this.deps.inputs, 'phone'),
+          phone: storedText(this.deps.inputBloc, 'phone'),
           idToken: auth.idToken,
         }),
       status: () => AuthStatus.socialRegister,
@@ -414,31 +413,30 @@ export class AuthBloc {
     fallback: string;
     textFromBody: (body: unknown) => string;
   }): Promise<boolean> {
-    const { inputs, loading } = this.deps;
-    const { route } = request;
-    loading.start(request.loading);
-    try {
+    const { route, sentSecrets } = request;
+    const outcome = await this.deps.loadingBloc.settle(request.loading, async () => {
       const answer = await request.send();
       if (!acceptedSignIn(answer)) throw new RefusedAnswer(answer);
       this.takeUpSignIn(answer);
-      if (request.sentSecrets !== undefined) {
-        inputs.clearValues(request.sentSecrets.keys, request.sentSecrets.from);
+      if (sentSecrets !== undefined) {
+        this.deps.inputBloc.clearValues(sentSecrets.keys, sentSecrets.from);
       }
-      loading.end(request.loading);
-      this.publish({ status: request.status(answer), message: answer.message, route });
-      return true;
-    } catch (error) {
-      const message = failureText(error, request.fallback, request.textFromBody);
+      return answer;
+    });
+    if (outcome.status === 'rejected') {
+      const message = failureText(outcome.reason, request.fallback, request.textFromBody);
       this.publish({ status: AuthStatus.error, message, route });
-      loading.end(request.loading);
       return false;
     }
+    const answer = outcome.value;
+    this.publish({ status: request.status(answer), message: answer.message, route });
+    return true;
   }
 
   // The three places a sign-in lives: the current user, the clients' token, the stored record.
   // The user is published before the event, so a screen acting on the event finds it.
   private takeUpSignIn(answer: ResponseAuth & { token: string }): void {
-    this.userStream.next(answer.user);
+    this.#user.next(answer.user);
     this.deps.setBearerToken(answer.token);
     this.deps.storedSignIn
       .setString(JSON.stringify(writeResponseAuth(answer)))
@@ -459,7 +457,7 @@ export class AuthBloc {
   }
 
   private publish(result: AuthResult): void {
-    this.authResultStream.next(result);
+    this.#authResult.next(result);
   }
 }
 

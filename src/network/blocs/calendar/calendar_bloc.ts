@@ -1,9 +1,9 @@
 // The calendar's state: the gameweek list, each gameweek's matches, best players and best
 // managers (cached by gameweek name and refreshed while the gameweek is live), and the match whose
 // details screen is open, with every player scored. Failures show nothing: the loading kind ends
-// and what was published stays.
+// and what was published stays, and the next call asks again.
 import { scoreLineupEntry } from '@/services/fantasy';
-import { ValueSubject } from '@/utils/value_subject';
+import { ValueSubject, type ValueStream } from '@/utils/value_subject';
 import { CalendarApi } from '@/network/api/calendar/calendar_api';
 import type { GameWeek, GameWeekFixture } from '@/network/models/calendar/game_week';
 import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
@@ -15,7 +15,6 @@ import { GameWeeksLoadedHooks } from './calendar_bloc_hooks';
 import { MatchRequests, scoreMatch } from './calendar_bloc_match';
 import type { CalendarSquadSource, LineupScorer } from './calendar_bloc_ports';
 import { clubMatchFinished, nextKickOff, nextMatchOf } from './calendar_bloc_questions';
-import { setCalendarLink } from './calendar_link';
 import { loadingBloc, type LoadingBloc } from '@/network/blocs/common/loading_bloc';
 import { teamBloc } from '@/network/blocs/team/team_bloc';
 
@@ -24,52 +23,67 @@ export type GameWeekLists<T> = Map<string, T[]>;
 
 export interface CalendarBlocDeps {
   api: CalendarApi;
-  loading: LoadingBloc;
+  loadingBloc: LoadingBloc;
   squad: CalendarSquadSource;
   scorer: LineupScorer;
+}
+
+function defaultDeps(): CalendarBlocDeps {
+  return {
+    api: new CalendarApi(),
+    loadingBloc,
+    squad: {
+      teams: () => teamBloc.teams.valueOrUndefined,
+      activeLeagues: () => teamBloc.activeLeagues,
+      activeGameWeek: () => teamBloc.activeGameWeek,
+      prepareGameWeekMap: (gameWeeks) => teamBloc.prepareGameWeekMap(gameWeeks),
+    },
+    scorer: scoreLineupEntry,
+  };
 }
 
 type TopListKind = typeof LoadingType.topPlayer | typeof LoadingType.topManager;
 
 export class CalendarBloc {
-  readonly gameWeeks = new ValueSubject<GameWeek[]>();
-  readonly fixtures = new ValueSubject<GameWeekLists<SoccerFixture>>();
-  readonly topPlayers = new ValueSubject<GameWeekLists<TopPlayerData>>();
-  readonly topManagers = new ValueSubject<GameWeekLists<TopManager>>();
+  readonly #gameWeeks = new ValueSubject<GameWeek[]>();
+  readonly #fixtures = new ValueSubject<GameWeekLists<SoccerFixture>>();
+  readonly #topPlayers = new ValueSubject<GameWeekLists<TopPlayerData>>();
+  readonly #topManagers = new ValueSubject<GameWeekLists<TopManager>>();
+  readonly #matchDetails = new ValueSubject<SoccerFixture | null>();
+  readonly #clubIndex = new ValueSubject<number>();
+  readonly gameWeeks: ValueStream<GameWeek[]> = this.#gameWeeks;
+  readonly fixtures: ValueStream<GameWeekLists<SoccerFixture>> = this.#fixtures;
+  readonly topPlayers: ValueStream<GameWeekLists<TopPlayerData>> = this.#topPlayers;
+  readonly topManagers: ValueStream<GameWeekLists<TopManager>> = this.#topManagers;
   /** The match of the open details screen; null while none is loaded. */
-  readonly matchDetails = new ValueSubject<SoccerFixture | null>();
+  readonly matchDetails: ValueStream<SoccerFixture | null> = this.#matchDetails;
   /** The side chosen on the details screen: 0 home, 1 away. */
-  readonly clubIndex = new ValueSubject<number>();
+  readonly clubIndex: ValueStream<number> = this.#clubIndex;
   /** Start-up steps that wait for the gameweek list (the app-version check). */
   readonly gameWeeksLoaded = new GameWeeksLoadedHooks();
 
-  private readonly api: CalendarApi;
-  private readonly loading: LoadingBloc;
-  private readonly squad: CalendarSquadSource;
-  private readonly scorer: LineupScorer;
+  private readonly deps: CalendarBlocDeps;
   private readonly matchRequests = new MatchRequests();
 
-  constructor(deps: CalendarBlocDeps) {
-    ({ api: this.api, loading: this.loading, squad: this.squad, scorer: this.scorer } = deps);
+  constructor(deps: Partial<CalendarBlocDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
   /** The name the league and statistics screens use for the gameweek list. */
-  get subjectGameWeekList(): ValueSubject<GameWeek[]> {
+  get subjectGameWeekList(): ValueStream<GameWeek[]> {
     return this.gameWeeks;
   }
 
   async getGameWeek(): Promise<void> {
-    this.loading.start(LoadingType.gameWeek);
-    const list = await this.api.getGameWeek().then(
-      (answer) => answer.data,
-      () => undefined,
-    );
-    if (list !== undefined) this.gameWeeks.next(list);
-    this.loading.end(LoadingType.gameWeek);
+    const list = await this.deps.loadingBloc.run(LoadingType.gameWeek, async () => {
+      const data = (await this.deps.api.getGameWeek()).data;
+      if (data !== undefined) this.#gameWeeks.next(data);
+      return data;
+    });
     if (list === undefined) return;
     try {
       this.gameWeeksLoaded.run(list);
-      this.squad.prepareGameWeekMap(list);
+      this.deps.squad.prepareGameWeekMap(list);
     } catch {
       // The list stays published; the next load runs these steps again.
     }
@@ -81,36 +95,31 @@ export class CalendarBloc {
     if (name === undefined || this.isCached(this.fixtures, gameWeek)) return;
     const days = gameWeekDays(gameWeek);
     if (days === undefined) return;
-    this.loading.start(LoadingType.fixture);
-    try {
+    await this.deps.loadingBloc.run(LoadingType.fixture, async () => {
       // Without the club list there is neither a league filter nor a way to keep the game's
       // clubs, so nothing is asked.
-      const leagues = this.squad.activeLeagues();
+      const leagues = this.deps.squad.activeLeagues();
       if (leagues === undefined) return;
-      const answer = await this.api.getFixtures(days.first, days.last, leagues);
-      const teams = this.squad.teams();
+      const answer = await this.deps.api.getFixtures(days.first, days.last, leagues);
+      const teams = this.deps.squad.teams();
       if (teams === undefined) return;
       const clubIds = new Set(teams.map((team) => team.id));
       const ofGame = (answer.data ?? []).filter(
         (fixture) => clubIds.has(fixture.localteamId) || clubIds.has(fixture.visitorteamId),
       );
-      this.store(this.fixtures, name, ofGame);
-    } catch {
-      // Shown as before; the next call asks again.
-    } finally {
-      this.loading.end(LoadingType.fixture);
-    }
+      this.store(this.#fixtures, name, ofGame);
+    });
   }
 
   async getTopPlayer(gameWeek: GameWeek): Promise<void> {
-    await this.loadTopList(this.topPlayers, LoadingType.topPlayer, gameWeek, (request) =>
-      this.api.getTopPlayer(request),
+    await this.loadTopList(this.#topPlayers, LoadingType.topPlayer, gameWeek, (request) =>
+      this.deps.api.getTopPlayer(request),
     );
   }
 
   async getTopManager(gameWeek: GameWeek): Promise<void> {
-    await this.loadTopList(this.topManagers, LoadingType.topManager, gameWeek, (request) =>
-      this.api.getTopManager(request),
+    await this.loadTopList(this.#topManagers, LoadingType.topManager, gameWeek, (request) =>
+      this.deps.api.getTopManager(request),
     );
   }
 
@@ -125,43 +134,46 @@ export class CalendarBloc {
 
   /** Publishes the gameweek list again, so that views of a live gameweek rebuild. */
   resetGameWeek(): void {
-    if (this.gameWeeks.hasValue) this.gameWeeks.next(this.gameWeeks.value);
+    if (this.gameWeeks.hasValue) this.#gameWeeks.next(this.gameWeeks.value);
   }
 
   /** Loads one match (football-data id as text) and scores its line-up and bench. */
   async getMatchDetails(id: string): Promise<void> {
+    const { loadingBloc: loading } = this.deps;
     const ticket = this.matchRequests.begin(id);
-    this.loading.start(LoadingType.fixtureDetails);
+    // Not `run`: the spinner stays while a request for the match asked for last is still out.
+    loading.start(LoadingType.fixtureDetails);
     try {
-      const match = (await this.api.getFixtureDetails(id)).data ?? null;
+      const match = (await this.deps.api.getFixtureDetails(id)).data ?? null;
       if (!this.matchRequests.claim(ticket)) return;
-      if (match !== null) scoreMatch(match, this.scorer);
-      this.matchDetails.next(match);
+      if (match !== null) scoreMatch(match, this.deps.scorer);
+      this.#matchDetails.next(match);
     } catch {
       // The screen keeps what it showed (its placeholder after `clearDetails`).
     } finally {
-      if (this.matchRequests.settle(ticket)) this.loading.end(LoadingType.fixtureDetails);
+      if (this.matchRequests.settle(ticket)) loading.end(LoadingType.fixtureDetails);
     }
   }
 
   selectedClubIndex(index?: number | null): void {
-    this.clubIndex.next(index ?? 0);
+    this.#clubIndex.next(index ?? 0);
   }
 
   /** Called before a details screen opens, so that it starts on its placeholder. */
   clearDetails(): void {
     this.matchRequests.forget();
-    this.matchDetails.next(null);
+    this.#matchDetails.next(null);
   }
 
   /** The club's next match from the active gameweek on (a played one of that gameweek counts). */
   getNextMatch(clubId: number | null | undefined): GameWeekFixture | undefined {
-    return nextMatchOf(this.gameWeeks.valueOrUndefined ?? [], this.squad.activeGameWeek(), clubId);
+    const active = this.deps.squad.activeGameWeek();
+    return nextMatchOf(this.gameWeeks.valueOrUndefined ?? [], active, clubId);
   }
 
   /** Kick-off text of the first match of the active gameweek's list that is yet to start. */
   getNextMatchTime(): string | undefined {
-    const name = this.squad.activeGameWeek()?.name;
+    const name = this.deps.squad.activeGameWeek()?.name;
     const list = name === undefined ? undefined : this.fixtures.valueOrUndefined?.get(name);
     return nextKickOff(list ?? []);
   }
@@ -171,7 +183,7 @@ export class CalendarBloc {
   }
 
   /** Held and not live: such a gameweek is loaded once per process. */
-  private isCached<T>(stream: ValueSubject<GameWeekLists<T>>, gameWeek: GameWeek): boolean {
+  private isCached<T>(stream: ValueStream<GameWeekLists<T>>, gameWeek: GameWeek): boolean {
     const name = gameWeek.name;
     const held = name !== undefined && stream.valueOrUndefined?.has(name) === true;
     return held && !isLiveGameWeek(gameWeek);
@@ -192,30 +204,12 @@ export class CalendarBloc {
   ): Promise<void> {
     const { name } = gameWeek;
     if (name === undefined || this.isCached(stream, gameWeek)) return;
-    this.loading.start(kind);
-    try {
+    await this.deps.loadingBloc.run(kind, async () => {
       const list = (await request({ gameweekId: gameWeek.id })).data;
       if (list !== undefined) this.store(stream, name, list);
-    } catch {
-      // Shown as before; the next call asks again.
-    } finally {
-      this.loading.end(kind);
-    }
+    });
   }
 }
 
-const squadOfTeamBloc: CalendarSquadSource = {
-  teams: () => teamBloc.teams.valueOrUndefined,
-  activeLeagues: () => teamBloc.activeLeagues,
-  activeGameWeek: () => teamBloc.activeGameWeek,
-  prepareGameWeekMap: (gameWeeks) => teamBloc.prepareGameWeekMap(gameWeeks),
-};
-
-/** The process-wide calendar holder; the squad holder reaches it through the calendar link. */
-export const calendarBloc = new CalendarBloc({
-  api: new CalendarApi(),
-  loading: loadingBloc,
-  squad: squadOfTeamBloc,
-  scorer: scoreLineupEntry,
-});
-setCalendarLink(calendarBloc);
+/** The process-wide calendar holder; start-up connects the squad holder to it. */
+export const calendarBloc = new CalendarBloc();

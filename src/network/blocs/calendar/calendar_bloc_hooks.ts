@@ -1,6 +1,6 @@
 // Start-up goes on after the gameweek list has loaded (the app-version check). That step belongs
-// to a state holder that itself depends on the calendar, so it registers here instead of being
-// imported.
+// to a state holder that itself depends on the calendar, so start-up adds it here instead of the
+// calendar importing it.
 import type { GameWeek } from '@/network/models/calendar/game_week';
 
 export type GameWeeksLoadedHook = (gameWeeks: GameWeek[]) => void;

@@ -3,17 +3,17 @@
 // stand-in servers.
 import { firstValueFrom } from 'rxjs';
 import { SoccerHttpClient } from '@/utils/http_client';
-import { startApiTestServer, type ApiTestServer } from '@/test_support/api_test_server';
+import { startTestServer, type TestServer } from '@/test_support/stand_in_server';
 import { isFixtureFinished, isFixtureLive } from '@/network/models/calendar/match_status';
 import { GameWeekType } from '@/network/models/enum/game_week_type';
 import { timeline } from '@/network/models/extension/game_week_extension';
 import { calendarBloc } from './calendar_bloc';
 import { teamBloc } from '@/network/blocs/team/team_bloc';
 
-let stand: ApiTestServer;
+let stand: TestServer;
 
 beforeAll(async () => {
-  stand = await startApiTestServer();
+  stand = await startTestServer({ signedInAs: 1 });
   SoccerHttpClient.instance.create(`${stand.server.url}/api/v2.0/`);
 });
 afterAll(() => stand.server.close());

@@ -1,13 +1,15 @@
-import { SeededSubject } from '@/utils/value_subject';
+import { SeededSubject, type SeededStream } from '@/utils/value_subject';
 
 /** One on/off flag per row of a multiple-choice list. */
 export class CheckBoxSelectionBloc {
   private flags: boolean[];
-  readonly valuesStream: SeededSubject<boolean[]>;
+  readonly #values: SeededSubject<boolean[]>;
+  readonly valuesStream: SeededStream<boolean[]>;
 
   constructor(rowCount: number) {
     this.flags = allOff(rowCount);
-    this.valuesStream = new SeededSubject(this.flags);
+    this.#values = new SeededSubject(this.flags);
+    this.valuesStream = this.#values;
   }
 
   /** The current flags, one per row. */
@@ -21,17 +23,17 @@ export class CheckBoxSelectionBloc {
       throw new RangeError(`Row ${index} is outside a list of ${this.flags.length}`);
     }
     this.flags[index] = !this.flags[index];
-    this.valuesStream.next(this.flags);
+    this.#values.next(this.flags);
   }
 
   /** Starts over with a list of a new length, all off (a list that changed its rows). */
   reset(rowCount: number): void {
     this.flags = allOff(rowCount);
-    this.valuesStream.next(this.flags);
+    this.#values.next(this.flags);
   }
 
   dispose(): void {
-    this.valuesStream.complete();
+    this.#values.complete();
   }
 }
 

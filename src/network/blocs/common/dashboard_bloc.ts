@@ -1,4 +1,4 @@
-import { PublishSubject } from '@/utils/value_subject';
+import { PublishSubject, type Stream } from '@/utils/value_subject';
 
 /**
  * Announces the dashboard tab just selected (0 Home, 1 Gameweeks, 2 Fantasy, 3 Leagues, 4 My Club);
@@ -6,10 +6,11 @@ import { PublishSubject } from '@/utils/value_subject';
  */
 export class DashboardBloc {
   /** Publish only: a listener that subscribes later does not see earlier selections. */
-  readonly pageStream = new PublishSubject<number>();
+  readonly #pages = new PublishSubject<number>();
+  readonly pageStream: Stream<number> = this.#pages;
 
   setValue(index: number): void {
-    this.pageStream.next(index);
+    this.#pages.next(index);
   }
 }
 

@@ -1,11 +1,12 @@
-import { PublishSubject } from '@/utils/value_subject';
+import { PublishSubject, type Stream } from '@/utils/value_subject';
 
 /** Fixed user-visible error messages; screens that care listen while they are shown. */
 export class ErrorBloc {
-  readonly errorStream = new PublishSubject<string>();
+  readonly #errors = new PublishSubject<string>();
+  readonly errorStream: Stream<string> = this.#errors;
 
   showError(message: string): void {
-    this.errorStream.next(message);
+    this.#errors.next(message);
   }
 }
 

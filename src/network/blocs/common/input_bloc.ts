@@ -1,7 +1,6 @@
-import { PublishSubject } from '@/utils/value_subject';
 import type { PickedImage } from '@/utils/multipart';
 import type { StreamSnapshot } from '@/utils/use_stream';
-import { ValueSubject } from '@/utils/value_subject';
+import { PublishSubject, ValueSubject, type Stream, type ValueStream } from '@/utils/value_subject';
 import type { InputFrom } from '@/network/models/enum/input_from';
 import { submitRules, type FormState } from './submit_rules';
 
@@ -17,9 +16,12 @@ export class InputBloc {
   readonly inputValues = new Map<string, unknown>();
   readonly tempValues = new Map<string, string>();
   /** Publish only: a button built after the last change sees its form disabled until the next. */
-  readonly buttonStatusStream = new PublishSubject<Map<InputFrom, boolean>>();
-  readonly inputValuesStream = new ValueSubject<Map<string, unknown>>();
-  readonly imagesStream = new ValueSubject<Map<string, PickedImage>>();
+  readonly #buttonStatus = new PublishSubject<Map<InputFrom, boolean>>();
+  readonly #inputValues = new ValueSubject<Map<string, unknown>>();
+  readonly #images = new ValueSubject<Map<string, PickedImage>>();
+  readonly buttonStatusStream: Stream<Map<InputFrom, boolean>> = this.#buttonStatus;
+  readonly inputValuesStream: ValueStream<Map<string, unknown>> = this.#inputValues;
+  readonly imagesStream: ValueStream<Map<string, PickedImage>> = this.#images;
 
   private readonly formState: FormState = {
     value: (key) => this.getInputValue(key),
@@ -32,8 +34,8 @@ export class InputBloc {
     else this.inputValues.set(key, value);
     const rule = submitRules[from];
     if (rule !== undefined) this.buttonStatus.set(from, rule(this.formState));
-    this.buttonStatusStream.next(this.buttonStatus);
-    this.inputValuesStream.next(this.inputValues);
+    this.#buttonStatus.next(this.buttonStatus);
+    this.#inputValues.next(this.inputValues);
   }
 
   /** The stored value, or undefined. */
@@ -45,11 +47,11 @@ export class InputBloc {
   setMobile(from: InputFrom, report: { status?: boolean; value?: string }): void {
     if (report.value !== undefined) {
       this.inputValues.set(phoneKey, report.value);
-      this.inputValuesStream.next(this.inputValues);
+      this.#inputValues.next(this.inputValues);
     }
     if (report.status !== undefined) {
       this.buttonStatus.set(from, report.status);
-      this.buttonStatusStream.next(this.buttonStatus);
+      this.#buttonStatus.next(this.buttonStatus);
     }
   }
 
@@ -71,7 +73,7 @@ export class InputBloc {
     const images = this.images();
     if (picture === null || picture === undefined) images.delete(key);
     else images.set(key, picture);
-    this.imagesStream.next(images);
+    this.#images.next(images);
   }
 
   getImage(key: string): PickedImage | undefined {
@@ -81,7 +83,7 @@ export class InputBloc {
   clearImage(key: string): void {
     const images = this.images();
     images.delete(key);
-    this.imagesStream.next(images);
+    this.#images.next(images);
   }
 
   /** Forgets everything a signed-out user typed or picked, flags included, and publishes it. */
@@ -91,9 +93,9 @@ export class InputBloc {
     this.buttonStatus.clear();
     const images = this.images();
     images.clear();
-    this.buttonStatusStream.next(this.buttonStatus);
-    this.inputValuesStream.next(this.inputValues);
-    this.imagesStream.next(images);
+    this.#buttonStatus.next(this.buttonStatus);
+    this.#inputValues.next(this.inputValues);
+    this.#images.next(images);
   }
 
   private images(): Map<string, PickedImage> {

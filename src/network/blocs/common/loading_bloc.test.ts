@@ -47,6 +47,16 @@ describe('LoadingBloc', () => {
     expect(bloc.failureList).toEqual([]);
   });
 
+  it('settle hands back what a failure was, recorded and ended as run does', async () => {
+    const bloc = new LoadingBloc();
+    const failure = new Error('offline');
+    expect(await bloc.settle(LoadingType.feed, () => Promise.reject(failure))).toEqual({
+      status: 'rejected',
+      reason: failure,
+    });
+    expect([bloc.loadingList, bloc.failureList]).toEqual([[], [LoadingType.feed]]);
+  });
+
   it('counts bottom sheets as a balanced counter', () => {
     const bloc = new LoadingBloc();
     const opened = () => bloc.isBottomSheetOpened(snapshotOf(bloc.bottomSheetStream));

@@ -1,14 +1,18 @@
 import type { StreamSnapshot } from '@/utils/use_stream';
-import { ValueSubject } from '@/utils/value_subject';
+import { ValueSubject, type ValueStream } from '@/utils/value_subject';
 import { BottomSheetType, type LoadingType } from '@/network/models/enum/loading_type';
 
 /** What is running in the background: operations, keyed operations and open bottom sheets. */
 export class LoadingBloc {
-  readonly loadingStream = new ValueSubject<LoadingType[]>();
-  readonly loadingStringStream = new ValueSubject<string[]>();
-  readonly bottomSheetStream = new ValueSubject<BottomSheetType[]>();
-  /** The operations whose last run through `run` failed; a new run of the type clears it. */
-  readonly failureStream = new ValueSubject<LoadingType[]>();
+  readonly #loading = new ValueSubject<LoadingType[]>();
+  readonly #loadingStrings = new ValueSubject<string[]>();
+  readonly #bottomSheets = new ValueSubject<BottomSheetType[]>();
+  readonly #failures = new ValueSubject<LoadingType[]>();
+  readonly loadingStream: ValueStream<LoadingType[]> = this.#loading;
+  readonly loadingStringStream: ValueStream<string[]> = this.#loadingStrings;
+  readonly bottomSheetStream: ValueStream<BottomSheetType[]> = this.#bottomSheets;
+  /** The operations whose last run through `run` or `settle` failed; a new run clears it. */
+  readonly failureStream: ValueStream<LoadingType[]> = this.#failures;
   readonly failureList: LoadingType[] = [];
   readonly loadingList: LoadingType[] = [];
   readonly loadingStringList: string[] = [];
@@ -16,12 +20,12 @@ export class LoadingBloc {
 
   start(type: LoadingType): void {
     this.loadingList.push(type);
-    this.loadingStream.next(this.loadingList);
+    this.#loading.next(this.loadingList);
   }
 
   /** Removes every occurrence; n occurrences publish n + 1 times, as each removal re-runs `end`. */
   end(type: LoadingType): void {
-    removeAll(this.loadingList, type, () => this.loadingStream.next(this.loadingList));
+    removeAll(this.loadingList, type, () => this.#loading.next(this.loadingList));
   }
 
   /**
@@ -29,14 +33,23 @@ export class LoadingBloc {
    * screens and answers undefined, so callers need no empty catch; the type ends either way.
    */
   async run<T>(type: LoadingType, work: () => Promise<T>): Promise<T | undefined> {
+    const outcome = await this.settle(type, work);
+    return outcome.status === 'fulfilled' ? outcome.value : undefined;
+  }
+
+  /**
+   * `run` for a caller whose failure text depends on what failed: the outcome carries the
+   * reason. The failure is recorded and the type ends before the outcome is handed back.
+   */
+  async settle<T>(type: LoadingType, work: () => Promise<T>): Promise<PromiseSettledResult<T>> {
     this.clearFailure(type);
     this.start(type);
     try {
-      return await work();
-    } catch {
+      return { status: 'fulfilled', value: await work() };
+    } catch (reason) {
       this.failureList.push(type);
-      this.failureStream.next(this.failureList);
-      return undefined;
+      this.#failures.next(this.failureList);
+      return { status: 'rejected', reason };
     } finally {
       this.end(type);
     }
@@ -46,30 +59,28 @@ export class LoadingBloc {
     const index = this.failureList.indexOf(type);
     if (index < 0) return;
     this.failureList.splice(index, 1);
-    this.failureStream.next(this.failureList);
+    this.#failures.next(this.failureList);
   }
 
   startString(key: string): void {
     this.loadingStringList.push(key);
-    this.loadingStringStream.next(this.loadingStringList);
+    this.#loadingStrings.next(this.loadingStringList);
   }
 
   endString(key: string): void {
-    removeAll(this.loadingStringList, key, () =>
-      this.loadingStringStream.next(this.loadingStringList),
-    );
+    removeAll(this.loadingStringList, key, () => this.#loadingStrings.next(this.loadingStringList));
   }
 
   open(): void {
     this.bottomSheetList.push(BottomSheetType.liveAudioRoom);
-    this.bottomSheetStream.next(this.bottomSheetList);
+    this.#bottomSheets.next(this.bottomSheetList);
   }
 
   /** Removes one occurrence only, so nested sheets balance out. */
   close(): void {
     const index = this.bottomSheetList.indexOf(BottomSheetType.liveAudioRoom);
     if (index >= 0) this.bottomSheetList.splice(index, 1);
-    this.bottomSheetStream.next(this.bottomSheetList);
+    this.#bottomSheets.next(this.bottomSheetList);
   }
 
   isBottomSheetOpened(snapshot: StreamSnapshot<readonly BottomSheetType[]>): boolean {

@@ -1,25 +1,28 @@
-import { SeededSubject } from '@/utils/value_subject';
+import { SeededSubject, type SeededStream } from '@/utils/value_subject';
 
 /** A single choice among the rows of a picker, and whether the user has made one yet. */
 export class RadioSelectionBloc {
-  readonly enableStream = new SeededSubject(false);
-  readonly selectedStream: SeededSubject<number>;
+  readonly #enable = new SeededSubject(false);
+  readonly #selected: SeededSubject<number>;
+  readonly enableStream: SeededStream<boolean> = this.#enable;
+  readonly selectedStream: SeededStream<number>;
 
   constructor(initialIndex: number) {
-    this.selectedStream = new SeededSubject(initialIndex);
+    this.#selected = new SeededSubject(initialIndex);
+    this.selectedStream = this.#selected;
   }
 
   setValue(index: number): void {
-    this.selectedStream.next(index);
+    this.#selected.next(index);
   }
 
   setEnable(): void {
-    this.enableStream.next(true);
+    this.#enable.next(true);
   }
 
   /** The owning view calls this when it goes away. */
   dispose(): void {
-    this.selectedStream.complete();
-    this.enableStream.complete();
+    this.#selected.complete();
+    this.#enable.complete();
   }
 }

@@ -1,5 +1,5 @@
 // Per-user state of other holders is dropped at sign-out through this registry, so the account
-// holder need not know every feature. Each holder registers its reset once, when it is made.
+// holder need not know every feature. Start-up registers each holder's reset.
 
 export type SignOutReset = () => void | Promise<void>;
 

@@ -1,8 +1,6 @@
-import { flushStreams } from '@/utils/value_subject';
 import type { ResponsePublicProfile } from '@/network/models/my_club/response_public_profile';
 import { LoadingBloc } from '@/network/blocs/common/loading_bloc';
-import { MyClubBloc, myClubBloc } from './my_club_bloc';
-import { runSignOutResets } from '@/network/blocs/common/sign_out_registry';
+import { MyClubBloc } from './my_club_bloc';
 
 function setUp() {
   const answers: { resolve(answer: ResponsePublicProfile): void; reject(error: unknown): void }[] =
@@ -12,7 +10,7 @@ function setUp() {
     api: {
       getPublicProfile: () => new Promise((resolve, reject) => answers.push({ resolve, reject })),
     },
-    loading,
+    loadingBloc: loading,
   });
   return { bloc, loading, answers };
 }
@@ -70,12 +68,5 @@ describe('own profile', () => {
     answers[1]?.resolve({ data: { totalXp: 9 } });
     await late;
     expect(bloc.publicProfile.value).toBeNull();
-  });
-
-  it('is reset by the sign-out registry', async () => {
-    myClubBloc.publicProfile.next(profile);
-    await runSignOutResets();
-    await flushStreams();
-    expect(myClubBloc.publicProfile.value).toBeNull();
   });
 });

@@ -1,60 +1,63 @@
-import { ValueSubject } from '@/utils/value_subject';
+import { LatestRequest } from '@/utils/latest_request';
+import { ValueSubject, type ValueStream } from '@/utils/value_subject';
 import { MyClubApi } from '@/network/api/my_club_api';
 import type { ClubLogo } from '@/network/models/my_club/club_logo';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import type { PublicProfile } from '@/network/models/my_club/response_public_profile';
 import { loadingBloc, type LoadingBloc } from '@/network/blocs/common/loading_bloc';
-import { onSignOut } from '@/network/blocs/common/sign_out_registry';
 
 export interface MyClubBlocDeps {
   api: Pick<MyClubApi, 'getPublicProfile'>;
-  loading: LoadingBloc;
+  loadingBloc: LoadingBloc;
+}
+
+function defaultDeps(): MyClubBlocDeps {
+  return { api: new MyClubApi(), loadingBloc };
 }
 
 /**
- * The manager's own club page state: the own profile, and the ready-made club logos. Nothing
- * publishes the logos yet, so the club-creation screen shows no logo choice and a club update
- * sends only a picked picture. Failures show nothing: the loading kind ends and what was
- * published stays.
+ * The manager's own club page state: the own profile, and the ready-made club logos with the
+ * one chosen. The club-creation screen offers the logos published here; a club update sends
+ * only a picked picture. Failures show nothing: the loading kind ends and what was published
+ * stays.
  */
 export class MyClubBloc {
-  readonly clubLogos = new ValueSubject<ClubLogo[]>();
-  readonly selectedClubLogo = new ValueSubject<ClubLogo>();
+  readonly #clubLogos = new ValueSubject<ClubLogo[]>();
+  readonly #selectedClubLogo = new ValueSubject<ClubLogo>();
+  readonly #publicProfile = new ValueSubject<PublicProfile | null>();
+  readonly clubLogos: ValueStream<ClubLogo[]> = this.#clubLogos;
+  readonly selectedClubLogo: ValueStream<ClubLogo> = this.#selectedClubLogo;
   /** The signed-in manager's own profile figures; null once that manager has signed out. */
-  readonly publicProfile = new ValueSubject<PublicProfile | null>();
+  readonly publicProfile: ValueStream<PublicProfile | null> = this.#publicProfile;
 
-  private readonly api: MyClubBlocDeps['api'];
-  private readonly loading: LoadingBloc;
-  // Only the latest call's answer is taken, so a slow earlier answer (or one for the manager
-  // who signed out since) never replaces a newer profile.
-  private profileRequest = 0;
+  private readonly deps: MyClubBlocDeps;
+  // A slow earlier answer, or one for the manager who signed out since, never replaces a newer
+  // profile.
+  private readonly profileRequest = new LatestRequest();
 
-  constructor(deps: MyClubBlocDeps = { api: new MyClubApi(), loading: loadingBloc }) {
-    ({ api: this.api, loading: this.loading } = deps);
+  constructor(deps: Partial<MyClubBlocDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
-  get subjectPublicProfile(): ValueSubject<PublicProfile | null> {
+  get subjectPublicProfile(): ValueStream<PublicProfile | null> {
     return this.publicProfile;
   }
 
   async getPublicProfile(): Promise<void> {
-    const request = ++this.profileRequest;
-    this.loading.start(LoadingType.publicProfile);
-    const profile = await this.api.getPublicProfile().then(
+    const isLatest = this.profileRequest.begin();
+    await this.deps.loadingBloc.run(LoadingType.publicProfile, async () => {
+      const answer = await this.deps.api.getPublicProfile();
       // An answer that says it failed is a failure, whatever it carries.
-      (answer) => (answer.success === false ? undefined : answer.data),
-      () => undefined,
-    );
-    if (profile !== undefined && request === this.profileRequest) this.publicProfile.next(profile);
-    this.loading.end(LoadingType.publicProfile);
+      const profile = answer.success === false ? undefined : answer.data;
+      if (profile !== undefined && isLatest()) this.#publicProfile.next(profile);
+    });
   }
 
   /** Drops the signed-out manager's profile and any answer still on its way. */
   resetForSignOut(): void {
-    this.profileRequest++;
-    if (this.publicProfile.hasValue) this.publicProfile.next(null);
+    this.profileRequest.reset();
+    if (this.publicProfile.hasValue) this.#publicProfile.next(null);
   }
 }
 
 export const myClubBloc = new MyClubBloc();
-onSignOut(() => myClubBloc.resetForSignOut());

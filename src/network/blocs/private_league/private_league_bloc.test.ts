@@ -3,8 +3,7 @@ import type { Docs } from '@/network/models/private_league/docs';
 import type { RequestUpdateMessageStatus } from '@/network/models/private_league/request_update_message_status';
 import type { ResponsePrivateLeagueUnreadCount } from '@/network/models/private_league/unread_count';
 import { LoadingBloc } from '@/network/blocs/common/loading_bloc';
-import { PrivateLeagueBloc, privateLeagueBloc } from './private_league_bloc';
-import { runSignOutResets } from '@/network/blocs/common/sign_out_registry';
+import { PrivateLeagueBloc } from './private_league_bloc';
 
 type Answer = ResponsePrivateLeagueUnreadCount | Error;
 
@@ -28,7 +27,7 @@ function setUp(countAnswers: Answer[] = [], markFails = false) {
         return { success: true };
       },
     },
-    loading,
+    loadingBloc: loading,
   });
   return { bloc, loading, calls, marks };
 }
@@ -73,7 +72,7 @@ describe('unread counts', () => {
         getPrivateLeagueUnreadCount: () => new Promise((resolve) => pending.push(resolve)),
         updateReadStatus: async () => ({}),
       },
-      loading,
+      loadingBloc: loading,
     });
     const older = bloc.getUnreadCount();
     const newer = bloc.getUnreadCount();
@@ -97,14 +96,15 @@ describe('unread counts', () => {
   });
 
   it('drops the counts and the chat at sign-out', async () => {
-    privateLeagueBloc.subjectPrivateLeagueUnreadCount.next(counts);
-    privateLeagueBloc.openLeagueId = 8;
-    privateLeagueBloc.messageGroups.set('2024-03-31', [{ _id: 'a' }]);
-    await runSignOutResets();
+    const { bloc } = setUp([{ data: counts }]);
+    await bloc.getUnreadCount();
+    bloc.openLeagueId = 8;
+    bloc.messageGroups.set('2024-03-31', [{ _id: 'a' }]);
+    bloc.resetForSignOut();
     await flushStreams();
-    expect(privateLeagueBloc.subjectPrivateLeagueUnreadCount.value).toEqual([]);
-    expect(privateLeagueBloc.openLeagueId).toBeUndefined();
-    expect(privateLeagueBloc.messageGroups.size).toBe(0);
+    expect(bloc.subjectPrivateLeagueUnreadCount.value).toEqual([]);
+    expect(bloc.openLeagueId).toBeUndefined();
+    expect(bloc.messageGroups.size).toBe(0);
   });
 });
 

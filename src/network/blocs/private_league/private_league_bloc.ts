@@ -1,15 +1,19 @@
 import { toDateTimeString } from '@/utils/date_helpers';
-import { ValueSubject } from '@/utils/value_subject';
+import { LatestRequest } from '@/utils/latest_request';
+import { ValueSubject, type ValueStream } from '@/utils/value_subject';
 import { PrivateLeagueApi } from '@/network/api/private_league_api';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import type { Docs } from '@/network/models/private_league/docs';
 import type { UnreadCount } from '@/network/models/private_league/unread_count';
 import { loadingBloc, type LoadingBloc } from '@/network/blocs/common/loading_bloc';
-import { onSignOut } from '@/network/blocs/common/sign_out_registry';
 
 export interface PrivateLeagueBlocDeps {
   api: Pick<PrivateLeagueApi, 'getPrivateLeagueUnreadCount' | 'updateReadStatus'>;
-  loading: LoadingBloc;
+  loadingBloc: LoadingBloc;
+}
+
+function defaultDeps(): PrivateLeagueBlocDeps {
+  return { api: new PrivateLeagueApi(), loadingBloc };
 }
 
 /** A chat's items by local day ("yyyy-MM-dd"), each day newest first. */
@@ -26,39 +30,43 @@ export function dayKey(docs: Docs): string {
  * league's chat. Failures show nothing: the loading kind ends and what was published stays.
  */
 export class PrivateLeagueBloc {
-  readonly subjectPrivateLeagueUnreadCount = new ValueSubject<UnreadCount[]>();
+  readonly #unreadCount = new ValueSubject<UnreadCount[]>();
+  readonly #messageList = new ValueSubject<MessageGroups | undefined>();
+  readonly privateLeagueUnreadCount: ValueStream<UnreadCount[]> = this.#unreadCount;
   /** The open league's chat; the groups object itself, republished after each change. */
-  readonly subjectPrivateLeagueMessageList = new ValueSubject<MessageGroups | undefined>();
+  readonly privateLeagueMessageList: ValueStream<MessageGroups | undefined> = this.#messageList;
   readonly messageGroups: MessageGroups = new Map();
   /** The league whose chat is on screen, set by the league screens while it is open. */
   openLeagueId: number | undefined;
 
-  private readonly api: PrivateLeagueBlocDeps['api'];
-  private readonly loading: LoadingBloc;
-  // Only the latest call's answer is taken, so a slow earlier answer never replaces newer counts.
-  private unreadCountRequest = 0;
+  private readonly deps: PrivateLeagueBlocDeps;
+  // A slow earlier answer never replaces newer counts.
+  private readonly unreadCountRequest = new LatestRequest();
 
-  constructor(deps: PrivateLeagueBlocDeps = { api: new PrivateLeagueApi(), loading: loadingBloc }) {
-    ({ api: this.api, loading: this.loading } = deps);
+  constructor(deps: Partial<PrivateLeagueBlocDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  get subjectPrivateLeagueUnreadCount(): ValueStream<UnreadCount[]> {
+    return this.privateLeagueUnreadCount;
+  }
+
+  get subjectPrivateLeagueMessageList(): ValueStream<MessageGroups | undefined> {
+    return this.privateLeagueMessageList;
   }
 
   async getUnreadCount(): Promise<void> {
-    const request = ++this.unreadCountRequest;
-    this.loading.start(LoadingType.privateLeagueUnreadCount);
-    const counts = await this.api.getPrivateLeagueUnreadCount().then(
+    const isLatest = this.unreadCountRequest.begin();
+    await this.deps.loadingBloc.run(LoadingType.privateLeagueUnreadCount, async () => {
+      const answer = await this.deps.api.getPrivateLeagueUnreadCount();
       // An answer that says it failed is a failure, whatever it carries.
-      (answer) => (answer.success === false ? undefined : (answer.data ?? [])),
-      () => undefined,
-    );
-    if (counts !== undefined && request === this.unreadCountRequest) {
-      this.subjectPrivateLeagueUnreadCount.next(counts);
-    }
-    this.loading.end(LoadingType.privateLeagueUnreadCount);
+      if (answer.success !== false && isLatest()) this.#unreadCount.next(answer.data ?? []);
+    });
   }
 
   /** Marks items read, then reloads the counts; a failed mark changes nothing. */
   async updateUnreadStatus(msgIds: readonly string[], leagueId: number): Promise<void> {
-    const marked = await this.api.updateReadStatus({ msgIds, leagueId }).then(
+    const marked = await this.deps.api.updateReadStatus({ msgIds, leagueId }).then(
       () => true,
       () => false,
     );
@@ -80,20 +88,17 @@ export class PrivateLeagueBloc {
     const group = this.messageGroups.get(day) ?? [];
     this.messageGroups.set(day, group);
     group.unshift(docs);
-    this.subjectPrivateLeagueMessageList.next(this.messageGroups);
+    this.#messageList.next(this.messageGroups);
     await this.updateUnreadStatus([docs._id ?? ''], docs.leagueId);
   }
 
   /** Drops the signed-out manager's counts and chat, and any count answer still on its way. */
   resetForSignOut(): void {
-    this.unreadCountRequest++;
+    this.unreadCountRequest.reset();
     this.openLeagueId = undefined;
     this.messageGroups.clear();
-    if (this.subjectPrivateLeagueUnreadCount.hasValue)
-      this.subjectPrivateLeagueUnreadCount.next([]);
-    if (this.subjectPrivateLeagueMessageList.hasValue) {
-      this.subjectPrivateLeagueMessageList.next(undefined);
-    }
+    if (this.privateLeagueUnreadCount.hasValue) this.#unreadCount.next([]);
+    if (this.privateLeagueMessageList.hasValue) this.#messageList.next(undefined);
   }
 
   private holds(id: string): boolean {
@@ -105,4 +110,3 @@ export class PrivateLeagueBloc {
 }
 
 export const privateLeagueBloc = new PrivateLeagueBloc();
-onSignOut(() => privateLeagueBloc.resetForSignOut());

@@ -9,12 +9,13 @@ function setUp(answers: (() => Promise<ResponseVersion>)[], hasClubs = true) {
     return next === undefined ? Promise.reject(new Error('no answer scripted')) : next();
   });
   const getTeamList = vi.fn();
+  const device = { contacts: () => new LocalContacts() };
   const deps: SettingsBlocDeps = {
     api: { getVersion },
     clubs: { hasClubList: () => hasClubs, getTeamList },
-    contacts: () => new LocalContacts(),
+    contacts: () => device.contacts(),
   };
-  return { bloc: new SettingsBloc(deps), getVersion, getTeamList, deps };
+  return { bloc: new SettingsBloc(deps), getVersion, getTeamList, device };
 }
 
 describe('SettingsBloc.getVersion', () => {
@@ -58,18 +59,18 @@ describe('SettingsBloc.fetchContacts', () => {
   ];
 
   it('publishes the contacts sorted by name when access is granted', async () => {
-    const { bloc, deps } = setUp([]);
-    deps.contacts = () => new LocalContacts(true, people);
+    const { bloc, device } = setUp([]);
+    device.contacts = () => new LocalContacts(true, people);
     await bloc.fetchContacts();
     expect(bloc.contacts.value.map((entry) => entry.displayName)).toEqual(['amir', 'Zoe']);
   });
 
   it('leaves an earlier list in place when access is refused', async () => {
-    const { bloc, deps } = setUp([]);
-    deps.contacts = () => new LocalContacts(true, people);
+    const { bloc, device } = setUp([]);
+    device.contacts = () => new LocalContacts(true, people);
     await bloc.fetchContacts();
     const earlier = bloc.contacts.value;
-    deps.contacts = () => new LocalContacts(false, []);
+    device.contacts = () => new LocalContacts(false, []);
     await bloc.fetchContacts();
     expect(bloc.contacts.value).toBe(earlier);
   });

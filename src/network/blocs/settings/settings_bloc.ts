@@ -1,8 +1,7 @@
 import { contactsLayer, type ContactsLayer, type DeviceContact } from '@/platform/contacts';
-import { ValueSubject } from '@/utils/value_subject';
+import { ValueSubject, type ValueStream } from '@/utils/value_subject';
 import { SettingsApi } from '@/network/api/settings_api';
 import type { AppVersion, ResponseVersion } from '@/network/models/settings/app_version';
-import { calendarBloc } from '@/network/blocs/calendar/calendar_bloc';
 import { teamBloc } from '@/network/blocs/team/team_bloc';
 
 /** What the settings holder needs of the squad holder's club list. */
@@ -18,23 +17,37 @@ export interface SettingsBlocDeps {
   contacts: () => ContactsLayer;
 }
 
+function defaultDeps(): SettingsBlocDeps {
+  return {
+    api: new SettingsApi(),
+    clubs: {
+      hasClubList: () => teamBloc.teams.hasValue,
+      getTeamList: () => void teamBloc.getTeamList(),
+    },
+    contacts: contactsLayer,
+  };
+}
+
 /**
  * The app-version record of the start chain, the screenshot flag of the squad picture and the
  * device contacts of the league invitation.
  */
 export class SettingsBloc {
+  readonly #version = new ValueSubject<AppVersion>();
+  readonly #takingScreenShot = new ValueSubject<boolean>();
+  readonly #contacts = new ValueSubject<DeviceContact[]>();
   /** No value until the first complete answer; loaded once per run. */
-  readonly version = new ValueSubject<AppVersion>();
-  readonly takingScreenShot = new ValueSubject<boolean>();
-  readonly contacts = new ValueSubject<DeviceContact[]>();
+  readonly version: ValueStream<AppVersion> = this.#version;
+  readonly takingScreenShot: ValueStream<boolean> = this.#takingScreenShot;
+  readonly contacts: ValueStream<DeviceContact[]> = this.#contacts;
   readonly api: SettingsBlocDeps['api'];
 
   private readonly deps: SettingsBlocDeps;
   private versionRequested = false;
 
-  constructor(deps: SettingsBlocDeps) {
-    this.deps = deps;
-    this.api = deps.api;
+  constructor(deps: Partial<SettingsBlocDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+    this.api = this.deps.api;
   }
 
   /**
@@ -50,7 +63,7 @@ export class SettingsBloc {
     this.versionRequested = true;
     try {
       const data = (await this.api.getVersion()).data;
-      if (data !== undefined) this.version.next(data);
+      if (data !== undefined) this.#version.next(data);
     } catch {
       // Not reported: the splash keeps showing.
     } finally {
@@ -59,7 +72,7 @@ export class SettingsBloc {
   }
 
   isTakingScreenShot(flag: boolean): void {
-    this.takingScreenShot.next(flag);
+    this.#takingScreenShot.next(flag);
   }
 
   /** Publishes the contacts sorted by name when read access is granted; a refusal publishes nothing. */
@@ -68,17 +81,8 @@ export class SettingsBloc {
     if (!(await layer.requestReadPermission())) return;
     const entries = await layer.getContacts();
     entries.sort((a, b) => a.displayName.localeCompare(b.displayName));
-    this.contacts.next(entries);
+    this.#contacts.next(entries);
   }
 }
 
-export const settingsBloc = new SettingsBloc({
-  api: new SettingsApi(),
-  clubs: {
-    hasClubList: () => teamBloc.teams.hasValue,
-    getTeamList: () => void teamBloc.getTeamList(),
-  },
-  contacts: contactsLayer,
-});
-// Each gameweek load goes on with the version record.
-calendarBloc.gameWeeksLoaded.add(() => void settingsBloc.getVersion());
+export const settingsBloc = new SettingsBloc();

@@ -93,15 +93,16 @@ export class SocketBloc {
     this.socket.emit('message', docs);
   }
 
-  /** The league chat registers here for every incoming "message". */
+  /** Start-up registers the league chat's handler here for every incoming "message". */
   listenLeagueMessages(handler: SocketEventHandler): () => void {
     this.leagueMessageHandlers.add(handler);
     return () => this.leagueMessageHandlers.delete(handler);
   }
 
   /**
-   * The audio-room holders register here, in the order they are called: the public rooms
-   * first, then the league rooms. A failure in one skips the later ones for that event.
+   * Handlers run in the order they were registered (start-up registers one that hands a
+   * snapshot to the public rooms, then the league rooms). A failure in one skips the later ones
+   * for that event.
    */
   listenMemberSnapshots(handler: SocketEventHandler): () => void {
     this.memberHandlers.push(handler);

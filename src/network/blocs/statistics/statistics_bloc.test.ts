@@ -19,7 +19,7 @@ function setUp(teams: Team[] | undefined) {
       getClubRanking: (season, leagues) =>
         new Promise((resolve, reject) => calls.push({ season, leagues, resolve, reject })),
     },
-    loading,
+    loadingBloc: loading,
     clubs: { teams: () => teams, activeLeagues: () => '501,502' },
   });
   /** Answers request `n` and lets the chain take its next step. */

@@ -1,6 +1,6 @@
-// The statistics state: for now the game's clubs' standings, fetched season by season from the
+// The statistics state: the game's clubs' standings, fetched season by season from the
 // football-data service and merged into one table with one row per club.
-import { ValueSubject } from '@/utils/value_subject';
+import { ValueSubject, type ValueStream } from '@/utils/value_subject';
 import { StatisticsApi } from '@/network/api/statistics/statistics_api';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import { firstTableRows, type Standing } from '@/network/models/stats/response_club_standing';
@@ -18,28 +18,38 @@ export interface StatisticsClubSource {
 
 export interface StatisticsBlocDeps {
   api: Pick<StatisticsApi, 'getClubRanking'>;
-  loading: LoadingBloc;
+  loadingBloc: LoadingBloc;
   clubs: StatisticsClubSource;
 }
 
+function defaultDeps(): StatisticsBlocDeps {
+  return {
+    api: new StatisticsApi(),
+    loadingBloc,
+    clubs: {
+      teams: () => teamBloc.teams.valueOrUndefined,
+      activeLeagues: () => teamBloc.activeLeagues,
+    },
+  };
+}
+
 export class StatisticsBloc {
+  readonly #clubRanking = new ValueSubject<Standing[]>();
   /** The merged standings, one row per club; published once per run. */
-  readonly clubRanking = new ValueSubject<Standing[]>();
+  readonly clubRanking: ValueStream<Standing[]> = this.#clubRanking;
   /** The rows behind `clubRanking`. */
   readonly mergedStandings: Standing[] = [];
   /** Every row fetched, in fetch order, clubs that stand in several seasons included. */
   readonly allStandings: Standing[] = [];
 
-  private readonly api: StatisticsBlocDeps['api'];
-  private readonly loading: LoadingBloc;
-  private readonly clubs: StatisticsClubSource;
+  private readonly deps: StatisticsBlocDeps;
   private chainRunning = false;
 
-  constructor(deps: StatisticsBlocDeps) {
-    ({ api: this.api, loading: this.loading, clubs: this.clubs } = deps);
+  constructor(deps: Partial<StatisticsBlocDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
-  get subjectClubRanking(): ValueSubject<Standing[]> {
+  get subjectClubRanking(): ValueStream<Standing[]> {
     return this.clubRanking;
   }
 
@@ -57,27 +67,24 @@ export class StatisticsBloc {
       this.allStandings.length = 0;
       this.mergedStandings.length = 0;
     }
-    try {
-      const leagues = this.clubs.activeLeagues() ?? '';
+    // A failure stops the chain; the rows fetched so far stay for the club look-ups.
+    await this.deps.loadingBloc.run(LoadingType.clubRanking, async () => {
+      const leagues = this.deps.clubs.activeLeagues() ?? '';
       for (const season of seasons.slice(index)) {
-        this.loading.start(LoadingType.clubRanking);
-        const rows = firstTableRows(await this.api.getClubRanking(String(season), leagues));
+        const answer = await this.deps.api.getClubRanking(String(season), leagues);
+        const rows = firstTableRows(answer);
         this.allStandings.push(...rows);
         this.mergedStandings.push(...rows);
       }
       keepFirstRowOfEachClub(this.mergedStandings);
-      this.clubRanking.next(this.mergedStandings);
-    } catch {
-      // The chain stops; the rows fetched so far stay for the club look-ups.
-    } finally {
-      this.chainRunning = false;
-      this.loading.end(LoadingType.clubRanking);
-    }
+      this.#clubRanking.next(this.mergedStandings);
+    });
+    this.chainRunning = false;
   }
 
   /** Each club's season once, at its first place in the club list. */
   private seasonIds(): number[] {
-    const ids = (this.clubs.teams() ?? []).map((team) => team.currentSeasonId);
+    const ids = (this.deps.clubs.teams() ?? []).map((team) => team.currentSeasonId);
     return [...new Set(ids.filter((id) => id !== undefined))];
   }
 }
@@ -94,11 +101,4 @@ function keepFirstRowOfEachClub(rows: Standing[]): void {
 }
 
 /** The process-wide statistics holder, over the club list of the squad holder. */
-export const statisticsBloc = new StatisticsBloc({
-  api: new StatisticsApi(),
-  loading: loadingBloc,
-  clubs: {
-    teams: () => teamBloc.teams.valueOrUndefined,
-    activeLeagues: () => teamBloc.activeLeagues,
-  },
-});
+export const statisticsBloc = new StatisticsBloc();

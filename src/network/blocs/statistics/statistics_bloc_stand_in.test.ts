@@ -3,16 +3,16 @@
 import { firstValueFrom } from 'rxjs';
 import { SoccerHttpClient } from '@/utils/http_client';
 import { StatisticsApi } from '@/network/api/statistics/statistics_api';
-import { startApiTestServer, type ApiTestServer } from '@/test_support/api_test_server';
+import { startTestServer, type TestServer } from '@/test_support/stand_in_server';
 import type { Team } from '@/network/models/team/team';
 import { LoadingBloc } from '@/network/blocs/common/loading_bloc';
 import { StatisticsBloc, statisticsBloc } from './statistics_bloc';
 import { teamBloc } from '@/network/blocs/team/team_bloc';
 
-let stand: ApiTestServer;
+let stand: TestServer;
 
 beforeAll(async () => {
-  stand = await startApiTestServer();
+  stand = await startTestServer({ signedInAs: 1 });
   SoccerHttpClient.instance.create(`${stand.server.url}/api/v2.0/`);
 });
 afterAll(() => stand.server.close());
@@ -36,7 +36,7 @@ it.each<[string, Team[], string | undefined]>([
   const loading = new LoadingBloc();
   const bloc = new StatisticsBloc({
     api: new StatisticsApi(),
-    loading,
+    loadingBloc: loading,
     clubs: { teams: () => teams, activeLeagues: () => leagues },
   });
   await bloc.getClubRanking();

@@ -1,5 +1,6 @@
-// Test support: a stand-in server with its request journal on, and the HTTP clients pointed at
-// it. Used by the account tests only.
+// The stand-in server for tests: its request journal on, the HTTP clients pointed at it, the
+// sign-out rule as in a fresh process, and the main client signed in when a user is given.
+import { issueToken } from '../../dev-server/auth';
 import { startStandInServer, type StandInServer } from '../../dev-server/server';
 import type { JournalEntry } from '../../dev-server/request_journal';
 import { ScriptedConnectivity } from './scripted_connectivity';
@@ -7,14 +8,16 @@ import { MainHttpClient } from '@/utils/http_client';
 import { networkConnectivity } from '@/utils/network_connectivity';
 import { resetSignOutRule } from '@/utils/sign_out_rule';
 
-export interface AccountTestServer {
+export interface TestServer {
   server: StandInServer;
-  identityBaseUrl: string;
-  /** What reached the server since the last call, as it arrived. */
+  /** What reached the server, as it arrived. */
+  journal: JournalEntry[];
+  /** The journal since the last call, emptied. */
   takeJournal(): JournalEntry[];
+  identityBaseUrl: string;
 }
 
-export async function startAccountTestServer(): Promise<AccountTestServer> {
+export async function startTestServer(options: { signedInAs?: number } = {}): Promise<TestServer> {
   const server = await startStandInServer();
   const journal: JournalEntry[] = [];
   server.context.state.requestJournal = journal;
@@ -24,9 +27,13 @@ export async function startAccountTestServer(): Promise<AccountTestServer> {
     apiBaseUrl: `${server.url}/api/v1/`,
     webHostUrl: `${server.url}/`,
   });
+  if (options.signedInAs !== undefined) {
+    MainHttpClient.instance.update(issueToken(server.context.state, options.signedInAs));
+  }
   return {
     server,
-    identityBaseUrl: `${server.url}/api/v1/identity/`,
+    journal,
     takeJournal: () => journal.splice(0, journal.length),
+    identityBaseUrl: `${server.url}/api/v1/identity/`,
   };
 }

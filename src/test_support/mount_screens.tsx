@@ -1,7 +1,6 @@
-// Test support for the account screens: a navigator over the real screens, stand-in pages for
-// the routes they lead to, and the scaffold that shows their snack bars.
+// Mounting screens for tests: a navigator over the screens under test and stand-in pages for
+// the routes they lead to, inside the scaffold that shows their snack bars.
 import { act, render, screen } from '@testing-library/react';
-import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 import { Scaffold } from '@/widgets/scaffold/scaffold';
 import { scaffoldMessenger } from '@/widgets/scaffold/scaffold_messenger';
@@ -16,17 +15,30 @@ import { initScaling } from '@/utils/scaling';
 
 initScaling({ width: 360, height: 690 });
 
-const leadsTo = ['/dashboard', '/create_profile', '/terms_service', '/kick_start'];
+/** Routes a screen under test may open; each shows an empty page named after it. */
+const neighbours = [
+  '/',
+  '/login',
+  '/verify_mobile',
+  '/create_profile',
+  '/kick_start',
+  '/dashboard',
+  '/terms_service',
+];
 
-/** Mounts `screens` (route name → view) and opens `initialRoute`, on an empty first page. */
-export function mountAccountScreens(
+/**
+ * Mounts `screens` (route name → view) with every neighbour they do not replace, and opens
+ * `initialRoute` above the first route "/". Hands back the navigator so a test can read the stack.
+ */
+export function mountScreens(
   initialRoute: string,
   screens: Record<string, () => ReactNode>,
 ): NavigatorState {
   const key = new NavigatorKey();
   const routes = createRoutesTable([
-    { name: '/', build: () => <main aria-label="start" /> },
-    ...leadsTo.map((name) => ({ name, build: () => <main aria-label={name} /> })),
+    ...neighbours
+      .filter((name) => !(name in screens))
+      .map((name) => ({ name, build: () => <main aria-label={name} /> })),
     ...Object.entries(screens).map(([name, build]) => ({ name, build })),
   ]);
   render(
@@ -36,8 +48,13 @@ export function mountAccountScreens(
   );
   const navigator = key.currentState;
   if (navigator === undefined) throw new Error('navigator not mounted');
-  act(() => void navigator.pushNamed(initialRoute));
+  if (initialRoute !== '/') act(() => void navigator.pushNamed(initialRoute));
   return navigator;
+}
+
+/** Mounts one screen as route `name`; "/" shows it as the first page. */
+export function mountScreen(name: string, build: () => ReactNode): NavigatorState {
+  return mountScreens(name, { [name]: build });
 }
 
 /** The names of the routes on the stack, bottom first. */
@@ -51,19 +68,7 @@ export function snackBarText(): Promise<HTMLElement> {
 }
 
 /** Forgets what an earlier test typed and showed. */
-export function resetAccountScreens(): void {
+export function resetScreens(): void {
   inputBloc.resetAll();
   scaffoldMessenger.snackBars.clear();
-}
-
-/** A failed request as the HTTP client reports it, with the server's answer attached. */
-export function refusal(status: number, data: unknown): AxiosError {
-  const headers = new AxiosHeaders();
-  return new AxiosError('refused', 'ERR_BAD_REQUEST', { headers }, undefined, {
-    status,
-    statusText: '',
-    headers,
-    config: { headers },
-    data,
-  });
 }
