@@ -60,6 +60,9 @@ test('forgot password: phone, code, new password, then the dashboard alone', asy
   await expect(login).toHaveAttribute('aria-disabled', 'true');
   await page.getByLabel('Confirm password').fill('New-password1');
   await expect(login).not.toHaveAttribute('aria-disabled');
+  for (const label of ['New Password', 'Confirm password']) {
+    await expect(page.getByLabel(label)).toHaveAttribute('autocomplete', 'new-password');
+  }
   await settledShot(page, 'accounts_reset_new_password.png');
 
   await login.click();

@@ -18,6 +18,10 @@ test('a wrong password is refused with the server\u2019s text, the right one ope
   await expect(signIn).toHaveAttribute('aria-disabled', 'true');
   await page.getByLabel('E-MAIL').fill('sam@example.com');
   await page.getByLabel('PASSWORD', { exact: true }).fill('Wrong-password1');
+  await expect(page.getByLabel('PASSWORD', { exact: true })).toHaveAttribute(
+    'autocomplete',
+    'current-password',
+  );
   await expect(signIn).not.toHaveAttribute('aria-disabled');
   await settledShot(page, 'accounts_sign_in_manual.png');
 

@@ -45,6 +45,10 @@ test('sign-up: a taken number offers the sign-in, a free one leads to the accoun
   await expect(page.getByRole('heading', { name: 'Verify your phone number' })).toBeVisible();
   await page.getByRole('button', { name: /^0:\d\d$/ }).click();
   await expect(page.getByRole('button', { name: 'Send again' })).toBeVisible();
+  await expect(page.getByLabel('PHONE VERIFICATION')).toHaveAttribute(
+    'autocomplete',
+    'one-time-code',
+  );
   await page.getByLabel('PHONE VERIFICATION').fill(free.code);
   await settledShot(page, 'accounts_sign_up_code.png');
   await page.getByRole('button', { name: 'Next' }).click();
@@ -54,6 +58,10 @@ test('sign-up: a taken number offers the sign-in, a free one leads to the accoun
   await page.getByRole('radio', { name: 'Manual' }).click();
   await page.getByLabel('E-MAIL').fill('newcomer@example.com');
   await page.getByLabel('PASSWORD', { exact: true }).fill('Secret99');
+  await expect(page.getByLabel('PASSWORD', { exact: true })).toHaveAttribute(
+    'autocomplete',
+    'new-password',
+  );
   await settledShot(page, 'accounts_sign_up_manual.png');
   await page.getByRole('button', { name: 'Sign up' }).click();
 

@@ -33,10 +33,12 @@ export function ProfileImage({
     overflow: 'hidden',
     flex: 'none',
   };
-  if (onTap === undefined) return <div style={outline}>{content}</div>;
+  const clipped = <div style={outline}>{content}</div>;
+  if (onTap === undefined) return clipped;
+  // The button itself does not clip, so its hit area can reach past the small circle.
   return (
-    <TapArea onTap={onTap} label={name} style={outline}>
-      {content}
+    <TapArea onTap={onTap} label={name} style={{ ...outline, overflow: undefined }}>
+      {clipped}
     </TapArea>
   );
 }
