@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { hashPassword } from '../dev-server/passwords';
 import type { StandInServer } from '../dev-server/server';
 import { settledShot, startServerWith, topRoute, typeUsNumber } from './accounts_steps';
+import { auditScreen } from './audit';
 
 // The password reset, from the sign-in screen to the dashboard, on a stand-in server of its own,
 // so that the changed password never reaches the other specs.
@@ -68,6 +69,7 @@ test('forgot password: phone, code, new password, then the dashboard alone', asy
   await login.click();
   await expect(page.locator('.nav-route')).toHaveCount(1);
   await expect(page.locator('.nav-route')).toHaveAttribute('data-route-name', '/dashboard');
+  await auditScreen(page, 'the dashboard after the reset');
 
   const answer = await fetch(`${server.url}/api/v1/login`, {
     method: 'POST',

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { settledShot, topRoute } from './accounts_steps';
+import { auditScreen } from './audit';
 
 // Sign-in with the sample account, from the onboarding pages, against the stand-in server.
 
@@ -36,4 +37,5 @@ test('a wrong password is refused with the server\u2019s text, the right one ope
   await signIn.click();
   await expect(page.locator('.nav-route')).toHaveCount(1);
   await expect(page.locator('.nav-route')).toHaveAttribute('data-route-name', '/dashboard');
+  await auditScreen(page, 'the dashboard after signing in');
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
 import { settledShot, startServerWith, topRoute, typeUsNumber } from './accounts_steps';
+import { auditScreen } from './audit';
 
 // The sign-up flow up to profile creation, on a stand-in server of its own that knows one taken
 // and one free number.
@@ -67,6 +68,7 @@ test('sign-up: a taken number offers the sign-in, a free one leads to the accoun
 
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/create_profile');
   await expect(page.locator('.nav-route.nav-page')).toHaveCount(4);
+  await auditScreen(page, 'profile creation after signing up');
   const newcomer = server.context.state.users.find((user) => user.email === 'newcomer@example.com');
   expect(newcomer?.phone).toBe(free.phone);
 });

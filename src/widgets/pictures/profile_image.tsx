@@ -33,12 +33,15 @@ export function ProfileImage({
     overflow: 'hidden',
     flex: 'none',
   };
-  const clipped = <div style={outline}>{content}</div>;
-  if (onTap === undefined) return clipped;
-  // The button itself does not clip, so its hit area can reach past the small circle.
+  if (onTap === undefined) return <div style={outline}>{content}</div>;
+  // Named by the full name as text rather than a label, which the initials drawn inside would
+  // have to match; the button does not clip, so its hit area reaches past the small circle.
   return (
-    <TapArea onTap={onTap} label={name} style={{ ...outline, overflow: undefined }}>
-      {clipped}
+    <TapArea onTap={onTap} style={{ ...outline, overflow: undefined }}>
+      <span className="kit-visually-hidden">{name}</span>
+      <div aria-hidden style={outline}>
+        {content}
+      </div>
     </TapArea>
   );
 }
