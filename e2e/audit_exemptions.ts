@@ -36,6 +36,11 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     background: '#ffffff',
     reason: 'the date sheet draws Cancel in grey on white',
   },
+  {
+    foreground: '#2196f3',
+    reason: 'the picture sheet draws Camera and Gallery in the standard blue',
+  },
+  { foreground: '#e93131', reason: 'the picture sheet draws Cancel in red' },
   { foreground: '#007aff', reason: iosLook },
   { foreground: '#ff3b30', reason: iosLook },
   { foreground: '#8f8f8f', reason: iosLook },

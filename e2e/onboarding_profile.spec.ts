@@ -82,6 +82,16 @@ test('an account without a name creates its profile with a favourite club', asyn
   await expect(next).toHaveAttribute('aria-disabled', 'true');
   await settledShot(page, 'create_profile_empty.png');
 
+  // The picture sheet opens over the screen and gives the focus back to its button as it closes.
+  const pickPicture = page.getByRole('button', { name: 'Pick a profile picture' });
+  await pickPicture.click();
+  const pictureSheet = page.getByRole('dialog', { name: 'Actions' }).last();
+  await expect(pictureSheet.getByRole('button', { name: 'Camera' })).toBeVisible();
+  await settledShot(page, 'picture_sheet.png');
+  await pictureSheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(pictureSheet).toBeHidden();
+  await expect(pickPicture).toBeFocused();
+
   await page.getByRole('textbox', { name: 'USERNAME' }).fill('Drew the Boss');
   await page.getByRole('textbox', { name: 'FAVORITE CLUB' }).click();
   const sheet = page.getByRole('dialog', { name: 'Clubs' });
