@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { hashPassword } from '../dev-server/passwords';
 import type { StandInServer } from '../dev-server/server';
 import { settledShot, startServerWith, topRoute, typeUsNumber } from './accounts_steps';
+import { auditScreen } from './audit';
 
 // The password reset, from the sign-in screen to the dashboard, on a stand-in server of its own,
 // so that the changed password never reaches the other specs.
@@ -60,11 +61,15 @@ test('forgot password: phone, code, new password, then the dashboard alone', asy
   await expect(login).toHaveAttribute('aria-disabled', 'true');
   await page.getByLabel('Confirm password').fill('New-password1');
   await expect(login).not.toHaveAttribute('aria-disabled');
+  for (const label of ['New Password', 'Confirm password']) {
+    await expect(page.getByLabel(label)).toHaveAttribute('autocomplete', 'new-password');
+  }
   await settledShot(page, 'accounts_reset_new_password.png');
 
   await login.click();
   await expect(page.locator('.nav-route')).toHaveCount(1);
   await expect(page.locator('.nav-route')).toHaveAttribute('data-route-name', '/dashboard');
+  await auditScreen(page, 'the dashboard after the reset');
 
   const answer = await fetch(`${server.url}/api/v1/login`, {
     method: 'POST',

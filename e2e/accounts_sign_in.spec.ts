@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { settledShot, topRoute } from './accounts_steps';
+import { auditScreen } from './audit';
 
 // Sign-in with the sample account, from the onboarding pages, against the stand-in server.
 
@@ -18,6 +19,10 @@ test('a wrong password is refused with the server\u2019s text, the right one ope
   await expect(signIn).toHaveAttribute('aria-disabled', 'true');
   await page.getByLabel('E-MAIL').fill('sam@example.com');
   await page.getByLabel('PASSWORD', { exact: true }).fill('Wrong-password1');
+  await expect(page.getByLabel('PASSWORD', { exact: true })).toHaveAttribute(
+    'autocomplete',
+    'current-password',
+  );
   await expect(signIn).not.toHaveAttribute('aria-disabled');
   await settledShot(page, 'accounts_sign_in_manual.png');
 
@@ -32,4 +37,5 @@ test('a wrong password is refused with the server\u2019s text, the right one ope
   await signIn.click();
   await expect(page.locator('.nav-route')).toHaveCount(1);
   await expect(page.locator('.nav-route')).toHaveAttribute('data-route-name', '/dashboard');
+  await auditScreen(page, 'the dashboard after signing in');
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
 import { settledShot, startServerWith, topRoute, typeUsNumber } from './accounts_steps';
+import { auditScreen } from './audit';
 
 // The sign-up flow up to profile creation, on a stand-in server of its own that knows one taken
 // and one free number.
@@ -45,6 +46,10 @@ test('sign-up: a taken number offers the sign-in, a free one leads to the accoun
   await expect(page.getByRole('heading', { name: 'Verify your phone number' })).toBeVisible();
   await page.getByRole('button', { name: /^0:\d\d$/ }).click();
   await expect(page.getByRole('button', { name: 'Send again' })).toBeVisible();
+  await expect(page.getByLabel('PHONE VERIFICATION')).toHaveAttribute(
+    'autocomplete',
+    'one-time-code',
+  );
   await page.getByLabel('PHONE VERIFICATION').fill(free.code);
   await settledShot(page, 'accounts_sign_up_code.png');
   await page.getByRole('button', { name: 'Next' }).click();
@@ -54,11 +59,16 @@ test('sign-up: a taken number offers the sign-in, a free one leads to the accoun
   await page.getByRole('radio', { name: 'Manual' }).click();
   await page.getByLabel('E-MAIL').fill('newcomer@example.com');
   await page.getByLabel('PASSWORD', { exact: true }).fill('Secret99');
+  await expect(page.getByLabel('PASSWORD', { exact: true })).toHaveAttribute(
+    'autocomplete',
+    'new-password',
+  );
   await settledShot(page, 'accounts_sign_up_manual.png');
   await page.getByRole('button', { name: 'Sign up' }).click();
 
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/create_profile');
   await expect(page.locator('.nav-route.nav-page')).toHaveCount(4);
+  await auditScreen(page, 'profile creation after signing up');
   const newcomer = server.context.state.users.find((user) => user.email === 'newcomer@example.com');
   expect(newcomer?.phone).toBe(free.phone);
 });

@@ -1,19 +1,18 @@
 import { test, type Page } from '@playwright/test';
+import { auditScreen } from './audit';
+import { settleAnimations } from './settle';
 import { startStandInServer, type StandInServer } from '../dev-server/server';
 
 // Steps the account specs share.
 
-/** A screenshot once every running transition has finished (endless loops never do). */
+/**
+ * A screenshot once every running transition has finished, then the accessibility audit of the
+ * same screen: every screen a spec looks at is audited.
+ */
 export async function settledShot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
+  await settleAnimations(page);
   await page.screenshot({ path: test.info().outputPath(name) });
+  await auditScreen(page, name);
 }
 
 /** The page on top of the navigator's stack. */

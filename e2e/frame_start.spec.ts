@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settledShot } from './accounts_steps';
+import { auditScreen } from './audit';
 
 // The start chain in Chromium against the stand-in server: a fresh start, a stored sign-in, the
 // update dialog and the dashboard's five tabs.
@@ -32,6 +33,7 @@ test('a fresh start shows the splash, then onboarding alone on the stack', async
   // The splash's colour fills the screen.
   await expect(splash).toHaveCSS('background-color', 'rgb(48, 0, 124)');
   await page.screenshot({ path: test.info().outputPath('frame_splash.png') });
+  await auditScreen(page, 'splash');
   release();
 
   await expect(onlyRoute(page)).toHaveCount(1);

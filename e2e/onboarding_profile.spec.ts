@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startStandInServer, type StandInServer } from '../dev-server/server';
 import { settledShot, topRoute } from './accounts_steps';
+import { auditScreen } from './audit';
 
 // A new visitor's first screens against a stand-in server of this test's own: the onboarding
 // pages, the terms, and profile creation with the club picker for an account without a name.
@@ -48,6 +49,7 @@ test('the onboarding pages swipe, keep their place behind sign-in, and the terms
 
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/login');
+  await auditScreen(page, 'sign-in over the onboarding pages');
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/on_boarding');
   await expect(page.getByRole('heading', { name: 'Centralized community' })).toBeInViewport();
@@ -80,6 +82,16 @@ test('an account without a name creates its profile with a favourite club', asyn
   await expect(next).toHaveAttribute('aria-disabled', 'true');
   await settledShot(page, 'create_profile_empty.png');
 
+  // The picture sheet opens over the screen and gives the focus back to its button as it closes.
+  const pickPicture = page.getByRole('button', { name: 'Pick a profile picture' });
+  await pickPicture.click();
+  const pictureSheet = page.getByRole('dialog', { name: 'Actions' }).last();
+  await expect(pictureSheet.getByRole('button', { name: 'Camera' })).toBeVisible();
+  await settledShot(page, 'picture_sheet.png');
+  await pictureSheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(pictureSheet).toBeHidden();
+  await expect(pickPicture).toBeFocused();
+
   await page.getByRole('textbox', { name: 'USERNAME' }).fill('Drew the Boss');
   await page.getByRole('textbox', { name: 'FAVORITE CLUB' }).click();
   const sheet = page.getByRole('dialog', { name: 'Clubs' });
@@ -97,6 +109,7 @@ test('an account without a name creates its profile with a favourite club', asyn
 
   await next.click();
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/kick_start');
+  await auditScreen(page, 'the screen after profile creation');
   const drew = server.context.state.users.find((user) => user.email === 'drew@example.com');
   const club = server.context.state.game.clubs.find((one) => one.name === clubName);
   expect(drew).toMatchObject({ fullname: 'Drew the Boss', fav_team_id: club?.id });

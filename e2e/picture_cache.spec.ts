@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { expect, test } from '@playwright/test';
 import { mediaRequestsFrom } from './media_requests';
 import { pagesUrl } from './pages';
+import { auditScreen } from './audit';
 
 // The page is built apart from the app and served by a stand-in server that keeps the media
 // requests it receives, so every picture request that reaches that server is counted.
@@ -28,6 +29,7 @@ test('a picture shown twice, and again after a reload, reaches the server once',
   await expect(copies).toHaveCount(2);
   for (const copy of await copies.all()) await expect(copy).toHaveAttribute('src', /^blob:/);
   await page.screenshot({ path: test.info().outputPath('pictures_and_fields.png') });
+  await auditScreen(page, 'pictures and fields');
 
   await page.reload();
   await expect(copies).toHaveCount(2);
@@ -48,6 +50,7 @@ test('the viewer zooms on a double tap and closes only with the cross', async ({
   await body.dblclick({ position: { x: 100, y: 200 } });
   await expect(content).toHaveCSS('transform', /matrix\(2, 0, 0, 2,/);
   await page.screenshot({ path: test.info().outputPath('zoom_viewer.png') });
+  await auditScreen(page, 'picture viewer');
   await viewer.getByRole('button', { name: 'Close' }).click();
   await expect(viewer).toBeHidden();
 });
@@ -61,7 +64,8 @@ test('the password eye and the focus chain', async ({ page }) => {
   await expect(password).toBeFocused();
   await password.fill('secret');
   await expect(password).toHaveAttribute('type', 'password');
-  await fields.getByRole('button', { name: 'hide password' }).click();
+  await fields.getByRole('button', { name: 'show password' }).click();
   await expect(password).toHaveAttribute('type', 'text');
   await page.screenshot({ path: test.info().outputPath('text_fields.png') });
+  await auditScreen(page, 'text fields');
 });

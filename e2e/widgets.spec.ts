@@ -1,5 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { pagesUrl } from './pages';
+import { auditScreen } from './audit';
 
 // The gallery is built apart from the app (the production build leaves it out) and served
 // beside the stand-in server's media.
@@ -43,6 +44,7 @@ test('every control family renders; a screenshot is kept of each', async ({ page
     await section.scrollIntoViewIfNeeded();
     await expect(section).toBeVisible();
     await section.screenshot({ path: test.info().outputPath(`widgets_${family}.png`) });
+    await auditScreen(page, `the ${family} family`);
   }
 });
 
@@ -93,8 +95,10 @@ test('popups open as navigator routes and hand back their results', async ({ pag
   await page.goto(galleryUrl);
   const live = page.getByTestId('family-live-popups');
   await live.scrollIntoViewIfNeeded();
-  const shoot = (name: string) =>
-    live.screenshot({ path: test.info().outputPath(`widgets_live_${name}.png`) });
+  const shoot = async (name: string) => {
+    await live.screenshot({ path: test.info().outputPath(`widgets_live_${name}.png`) });
+    await auditScreen(page, name);
+  };
 
   await live.getByRole('button', { name: 'Confirmation dialog' }).click();
   await expect(live.getByRole('alertdialog', { name: 'Close room' })).toBeVisible();

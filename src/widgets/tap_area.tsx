@@ -1,6 +1,9 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 
-/** The one pressable surface of the kit: a plain button with the touch ripple. */
+/**
+ * The one pressable surface of the kit: a plain button with the touch ripple, taking taps over
+ * at least 44 × 44 px however small it is drawn.
+ */
 export function TapArea({
   onTap,
   label,
@@ -23,7 +26,7 @@ export function TapArea({
   return (
     <button
       type="button"
-      className="kit-plain-button kit-ripple"
+      className="kit-plain-button kit-ripple kit-hit-area"
       aria-label={label}
       onClick={onTap}
       style={style}

@@ -18,7 +18,9 @@ function PhoneFieldGallery() {
   const [report, setReport] = useState<{ number: string; valid: boolean }>();
 
   return (
-    <div style={{ height: '100%', background: '#1B0638', color: '#fff', padding: blocks.size(16) }}>
+    <main
+      style={{ height: '100%', background: '#1B0638', color: '#fff', padding: blocks.size(16) }}
+    >
       <div style={{ fontSize: scale.size(14), fontWeight: 600, opacity: 0.6 }}>PHONE NUMBER</div>
       <div
         style={{
@@ -47,7 +49,7 @@ function PhoneFieldGallery() {
       >
         {report === undefined ? '' : `${report.number} ${report.valid ? 'valid' : 'not valid'}`}
       </output>
-    </div>
+    </main>
   );
 }
 

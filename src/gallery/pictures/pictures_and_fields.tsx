@@ -24,7 +24,7 @@ function MissingPicture(): ReactElement {
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: 11,
-        color: '#757575',
+        color: '#616161',
       }}
     >
       No picture
@@ -55,7 +55,11 @@ export function PicturesAndFields({ picture }: { picture: string }): ReactElemen
         {networkImage('null', 72, { errorView: <MissingPicture /> })}
         <div style={{ outline: '1px dashed #9E9E9E' }}>{networkImage(undefined, 72)}</div>
       </section>
-      <button type="button" onClick={() => void navigateToZoom(navigator, picture)}>
+      <button
+        type="button"
+        className="kit-hit-area"
+        onClick={() => void navigateToZoom(navigator, picture)}
+      >
         Open viewer
       </button>
       <section aria-label="light fields" style={{ background: '#F2F2F2', padding: 12 }}>

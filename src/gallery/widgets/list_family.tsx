@@ -33,7 +33,7 @@ export function ListFamily(): ReactElement {
           itemBuilder={(index) => (
             <div style={{ padding: '12px 16px', minHeight: index % 3 === 0 ? 64 : 40 }}>
               Row {index + 1}
-              {index % 3 === 0 && <div style={{ fontSize: 12, color: '#777' }}>taller row</div>}
+              {index % 3 === 0 && <div style={{ fontSize: 12, color: '#666' }}>taller row</div>}
             </div>
           )}
           separator={<DividerX />}

@@ -125,6 +125,21 @@ describe('Navigator view', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it('gives the focus back to what opened a popup when the popup closes', async () => {
+    const navigator = mount();
+    const opener = screen.getByLabelText('note');
+    await userEvent.click(opener);
+    act(() => void navigator.showPopup(() => <button type="button">inside</button>));
+    expect(screen.getByRole('dialog')).toHaveFocus();
+    act(() => void navigator.showPopup(() => <input aria-label="nested" autoFocus />));
+    expect(screen.getByLabelText('nested')).toHaveFocus();
+
+    act(() => navigator.pop());
+    expect(screen.getByRole('dialog')).toHaveFocus();
+    act(() => navigator.pop());
+    expect(opener).toHaveFocus();
+  });
+
   it.each([
     [{ placement: 'center' }, 'nav-popup-fade'],
     [{ placement: 'bottom' }, 'nav-popup-slide-up'],

@@ -131,13 +131,22 @@ const RouteHost = memo(function RouteHost({
   if (isUnderPage) classes.push('nav-covered-by-page');
   const popup = route.popup;
   const body = useRef<HTMLDivElement>(null);
+  // Read while the popup is first drawn, before its content or the inert page beneath move it.
+  const [opener] = useState(() => (popup === undefined ? null : document.activeElement));
   useEffect(() => {
-    // A new popup takes the focus unless its content already took it (an autofocused field).
     const element = body.current;
-    if (popup !== undefined && element !== null && !element.contains(document.activeElement)) {
-      element.focus({ preventScroll: true });
-    }
-  }, [popup]);
+    if (popup === undefined || element === null) return undefined;
+    // A new popup takes the focus unless its content already took it (an autofocused field).
+    if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    return () => {
+      // Closed: the focus goes back to what opened it, unless something else has taken it.
+      const focused = document.activeElement;
+      if (focused !== null && focused !== document.body) return;
+      if (opener instanceof HTMLElement && opener.isConnected) {
+        opener.focus({ preventScroll: true });
+      }
+    };
+  }, [popup, opener]);
   return (
     <div
       className={classes.join(' ')}

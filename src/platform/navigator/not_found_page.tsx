@@ -1,3 +1,4 @@
+import '@/widgets/widgets.css';
 import { useCanPopRoute, useNavigator } from './route_hooks';
 
 interface NotFoundPageProps {
@@ -14,7 +15,7 @@ export function NotFoundPage({ name, title = 'Page not found' }: NotFoundPagePro
       <h1>{title}</h1>
       <p>{name}</p>
       {canPop && (
-        <button type="button" onClick={() => navigator.pop()}>
+        <button type="button" className="kit-hit-area" onClick={() => navigator.pop()}>
           Go back
         </button>
       )}

@@ -74,10 +74,10 @@ export function DashboardBar({
               onClick={() => onSelect(index)}
               style={{ color: colour }}
             >
-              <span className="dashboard-bar-icon" style={{ padding: `${len(4)}px 0` }}>
-                <BarIcon name={item.icon} active={selected} size={txt(32)} />
-                {badge !== undefined && <BarBadge count={badge.count} text={badge.text} />}
-              </span>
+              {/*
+                The label comes before the badge, with a space the flex box does not draw, so the
+                text reads as the name does ("Leagues, 3"); the icon is drawn above both.
+              */}
               <span
                 style={{
                   fontFamily: systemFont,
@@ -87,6 +87,15 @@ export function DashboardBar({
                 }}
               >
                 {item.label}
+              </span>
+              <span className="dashboard-bar-icon" style={{ padding: `${len(4)}px 0` }}>
+                <BarIcon name={item.icon} active={selected} size={txt(32)} />
+                {badge !== undefined && (
+                  <>
+                    {' '}
+                    <BarBadge count={badge.count} text={badge.text} />
+                  </>
+                )}
               </span>
             </button>
           );

@@ -38,7 +38,7 @@ export function EmptyPageSlot({
           textAlign: 'center',
           fontFamily: systemFont,
           fontSize: txt(14),
-          color: '#8C9BA5',
+          color: '#677883',
         }}
       >
         {label} is not available in this version yet.

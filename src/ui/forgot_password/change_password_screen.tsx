@@ -85,6 +85,7 @@ export function ChangePasswordScreen(): ReactElement {
             label="New Password"
             hint="New Password"
             keyboardType="visiblePassword"
+            autoComplete="new-password"
             action="next"
             autoFocus
             errorText
@@ -97,6 +98,7 @@ export function ChangePasswordScreen(): ReactElement {
             label="Confirm password"
             hint="Confirm password"
             keyboardType="visiblePassword"
+            autoComplete="new-password"
             action="done"
             errorText
             current={confirmNode}

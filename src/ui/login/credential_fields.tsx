@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { InputFrom } from '@/network/models/enum/input_from';
+import { InputFrom } from '@/network/models/enum/input_from';
 import { useFocusNode } from '@/widgets/inputs/focus_node';
 import { FormX } from '@/widgets/inputs/form_x';
 import { inputBinding } from '@/ui/common/input_binding';
@@ -29,6 +29,7 @@ export function CredentialFields({ from }: { from: InputFrom }): ReactElement {
         label="PASSWORD"
         hint="Password"
         keyboardType="visiblePassword"
+        autoComplete={from === InputFrom.signUp ? 'new-password' : 'current-password'}
         action="done"
         current={passwordNode}
         {...inputBinding('password', from)}

@@ -13,7 +13,7 @@ export function TextLink({
   return (
     <button
       type="button"
-      className="kit-plain-button"
+      className="kit-plain-button kit-hit-area"
       onClick={onTap}
       style={{ display: 'inline', cursor: 'pointer', ...style }}
     >

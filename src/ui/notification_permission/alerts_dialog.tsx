@@ -6,6 +6,7 @@ export function AlertsDialog({ onAnswer }: { onAnswer: () => void }): ReactEleme
   const button = (text: string) => (
     <button
       type="button"
+      className="kit-hit-area"
       onClick={onAnswer}
       style={{
         border: 0,

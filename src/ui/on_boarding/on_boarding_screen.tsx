@@ -14,7 +14,8 @@ import './on_boarding.css';
 import { ScreenColumn } from '@/ui/profile/screen_column';
 
 const background = '#2A055C';
-const signInViolet = '#C03BFF';
+// A lighter violet than the brand's, so the link reads on this background.
+const signInViolet = '#C74FFF';
 
 /**
  * The first screen of a user who is not signed in: five swipeable pages, their dots, the
@@ -42,6 +43,8 @@ export function OnBoardingScreen(): ReactElement {
         className="on-boarding-pages"
         role="region"
         aria-label="Introduction"
+        // Keyboards reach the pages and scroll them.
+        tabIndex={0}
         style={{ flex: 1, minHeight: 0 }}
         onScroll={(event) => followScroll(event.currentTarget)}
       >

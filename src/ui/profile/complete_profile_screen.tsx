@@ -140,6 +140,7 @@ export function CompleteProfileScreen(): ReactElement {
             label="Password"
             hint="Enter password"
             keyboardType="visiblePassword"
+            autoComplete="new-password"
             action="done"
             current={password}
             errorText={false}

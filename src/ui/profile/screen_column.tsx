@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { systemFont } from '@/widgets/fonts';
 
-/** A screen's full-height column on its background, in the app's font. */
+/** A screen's full-height column on its background, in the app's font: the page's main content. */
 export function ScreenColumn({
   background,
   children,
@@ -10,7 +10,7 @@ export function ScreenColumn({
   children: ReactNode;
 }): ReactElement {
   return (
-    <div
+    <main
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -20,6 +20,6 @@ export function ScreenColumn({
       }}
     >
       {children}
-    </div>
+    </main>
   );
 }

@@ -83,7 +83,15 @@ export function SelectClubBottomSheet({
       <div
         role="radiogroup"
         aria-label="Clubs"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          // Room in the gaps around the list for the end rows' hit areas, which it would clip.
+          paddingBlock: 6,
+          marginBlock: -6,
+        }}
       >
         {sorted.map((club, index) => (
           <div key={club.id ?? `row-${index}`}>

@@ -65,6 +65,7 @@ export function OTPVerifyScreen(): ReactElement {
             label="PHONE VERIFICATION"
             hint="XXX - XXX"
             keyboardType="number"
+            autoComplete="one-time-code"
             action="done"
             autoFocus
             errorText

@@ -56,7 +56,7 @@ export function CheckboxRow({
       role="checkbox"
       aria-checked={value}
       tabIndex={0}
-      className="kit-ripple"
+      className="kit-ripple kit-hit-area"
       onClick={() => onChanged(!value)}
       onKeyDown={(event) => {
         if (event.key === ' ' || event.key === 'Enter') {
@@ -114,7 +114,7 @@ export function RadioRow({
       role="radio"
       aria-checked={selected}
       tabIndex={0}
-      className="kit-ripple"
+      className="kit-ripple kit-hit-area"
       onClick={choose}
       onKeyDown={(event) => {
         if (event.key === ' ' || event.key === 'Enter') {

@@ -82,7 +82,7 @@ export function SlidingSegmentedControl<T extends string | number>({
             role="radio"
             aria-checked={segment.value === groupValue}
             aria-label={segment.label}
-            className="kit-plain-button"
+            className="kit-plain-button kit-hit-area"
             onClick={() => {
               if (segment.value !== groupValue) onValueChanged(segment.value);
             }}

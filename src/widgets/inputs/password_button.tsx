@@ -19,7 +19,10 @@ function Eye({ crossed }: { crossed: boolean }): ReactElement {
   );
 }
 
-/** Shows or hides a password field's text; the crossed eye means the text is hidden. */
+/**
+ * Shows or hides a password field's text; the crossed eye means the text is hidden. Its name
+ * says what a tap does.
+ */
 export function PasswordButton({
   obscured,
   onToggle,
@@ -29,7 +32,7 @@ export function PasswordButton({
 }): ReactElement {
   return (
     <TapArea
-      label={obscured ? 'hide password' : 'show password'}
+      label={obscured ? 'show password' : 'hide password'}
       onTap={onToggle}
       style={{ display: 'flex', padding: 8, borderRadius: '50%', color: '#9E9E9E', flex: 'none' }}
     >

@@ -12,6 +12,10 @@ export interface TextInputFormProps extends TextFieldProps {
   fillColor?: string;
 }
 
+// Darker than the hint and the focus frame, so the label reads on white.
+const labelColour = '#757575';
+const focusedLabelColour = '#B61CFF';
+
 /** The field of the light screens: white fill, floating label, a brand frame while focused. */
 export function TextInputForm(props: TextInputFormProps): ReactElement {
   const field = useTextField(props, { saveOnAction: true, publishFocus: true });
@@ -28,14 +32,14 @@ export function TextInputForm(props: TextInputFormProps): ReactElement {
           padding: `${len(9)}px ${len(16)}px`,
         }}
       >
-        <label className="kit-field-box">
+        <label className="kit-field-box kit-hit-area">
           <span
             className={floating ? 'kit-field-label kit-field-label-floating' : 'kit-field-label'}
             aria-hidden
             style={{
               fontFamily: systemFont,
               fontSize: floating ? txt(12) : txt(16),
-              color: field.focused ? brandStart : '#989898',
+              color: field.focused ? focusedLabelColour : labelColour,
             }}
           >
             {props.label}

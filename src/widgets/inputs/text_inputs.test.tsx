@@ -15,13 +15,13 @@ describe.each([
   ['TextInputForm', TextInputForm],
   ['TextInputForm2', TextInputForm2],
 ])('%s', (_name, Field) => {
-  it('starts a password hidden and toggles it with the eye', async () => {
+  it('starts a password hidden and toggles it with the eye, named for what a tap does', async () => {
     render(<Field action="done" hint="Password" keyboardType="visiblePassword" label="PASSWORD" />);
     const field = screen.getByLabelText('PASSWORD');
     expect(field).toHaveAttribute('type', 'password');
-    await userEvent.click(screen.getByRole('button', { name: 'hide password' }));
-    expect(field).toHaveAttribute('type', 'text');
     await userEvent.click(screen.getByRole('button', { name: 'show password' }));
+    expect(field).toHaveAttribute('type', 'text');
+    await userEvent.click(screen.getByRole('button', { name: 'hide password' }));
     expect(field).toHaveAttribute('type', 'password');
   });
 

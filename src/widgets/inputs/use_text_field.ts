@@ -24,6 +24,8 @@ export interface TextFieldProps {
   onSaved?: (text: string) => void;
   label: string;
   autoFocus?: boolean;
+  /** What the browser may fill in, when the keyboard type's default does not fit. */
+  autoComplete?: InputHTMLAttributes<HTMLInputElement>['autoComplete'];
   controller?: TextEditingController;
   current?: FocusNode;
   enabled?: boolean;
@@ -130,6 +132,7 @@ export function useTextField(props: TextFieldProps, behaviour: FieldBehaviour): 
         props.current?.attach(element);
       },
       ...look,
+      ...(props.autoComplete !== undefined && { autoComplete: props.autoComplete }),
       value: text,
       placeholder: props.hint,
       'aria-label': props.label,

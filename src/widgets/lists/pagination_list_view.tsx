@@ -79,6 +79,8 @@ export function PaginationListView({
     <div
       ref={scrollRef}
       role="list"
+      // Keyboards can scroll it even when no row holds a control.
+      tabIndex={0}
       style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       onScroll={(event) => {
         const element = event.currentTarget;

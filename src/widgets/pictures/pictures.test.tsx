@@ -80,10 +80,12 @@ describe('ProfileImage', () => {
 
   it('falls back to the initials when the picture fails, and runs onTap', async () => {
     const onTap = vi.fn();
-    render(<ProfileImage url="https://cdn.test/sam.png" name="sam" onTap={onTap} size={48} />);
-    fireEvent.error(await screen.findByRole('img', { name: 'sam' }));
-    expect(screen.getByRole('img', { name: 'sam' })).toHaveTextContent('s');
-    await userEvent.click(screen.getByRole('button', { name: 'sam' }));
+    render(<ProfileImage url="https://cdn.test/sam.png" name="Sam Okafor" onTap={onTap} />);
+    // The button reads the full name once; the picture or initials inside are drawn only.
+    fireEvent.error(await screen.findByRole('img', { name: 'Sam Okafor', hidden: true }));
+    expect(screen.getByRole('img', { name: 'Sam Okafor', hidden: true })).toHaveTextContent('SO');
+    expect(screen.getByRole('button')).toHaveAccessibleName('Sam Okafor');
+    await userEvent.click(screen.getByRole('button', { name: 'Sam Okafor' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -34,9 +34,14 @@ export function ProfileImage({
     flex: 'none',
   };
   if (onTap === undefined) return <div style={outline}>{content}</div>;
+  // Named by the full name as text rather than a label, which the initials drawn inside would
+  // have to match; the button does not clip, so its hit area reaches past the small circle.
   return (
-    <TapArea onTap={onTap} label={name} style={outline}>
-      {content}
+    <TapArea onTap={onTap} style={{ ...outline, overflow: undefined }}>
+      <span className="kit-visually-hidden">{name}</span>
+      <div aria-hidden style={outline}>
+        {content}
+      </div>
     </TapArea>
   );
 }

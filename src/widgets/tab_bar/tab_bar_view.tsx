@@ -79,6 +79,8 @@ export function TabBarView({
           role="tabpanel"
           aria-label={`Page ${index + 1} of ${pages.length}`}
           inert={index !== controller.index}
+          // The shown page can be reached and scrolled by keyboard even without a control.
+          tabIndex={0}
           className="kit-tab-page"
         >
           {page}

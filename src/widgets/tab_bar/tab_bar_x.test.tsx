@@ -26,6 +26,23 @@ describe('TabBarX', () => {
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Tab 3 of 3');
   });
 
+  it('moves the selection and the focus with the arrows, Home and End, wrapping round', async () => {
+    render(<TabBarX tabs={titles} controller={new TabController(3)} {...tabBarXLook()} />);
+    const selected = () => screen.getByRole('tab', { selected: true });
+    selected().focus();
+    for (const [key, title] of [
+      ['{ArrowRight}', 'Audio live'],
+      ['{End}', 'Clubs'],
+      ['{ArrowRight}', 'Feed'],
+      ['{ArrowLeft}', 'Clubs'],
+      ['{Home}', 'Feed'],
+    ]) {
+      await userEvent.keyboard(key ?? '');
+      expect(selected()).toHaveTextContent(title ?? '');
+      expect(selected()).toHaveFocus();
+    }
+  });
+
   it('follows a controller changed by code and shows an empty strip without tabs', () => {
     const controller = new TabController(3);
     const { rerender } = render(

@@ -5,6 +5,7 @@ import { mixHex } from './colour_mix';
 import type { MD2Indicator } from './md2_indicator';
 import { tabChangeMs, ease, type TabController } from './tab_controller';
 import { useResolvedTabController } from './tab_controller_context';
+import { tabKeyTarget } from './tab_keys';
 import {
   centerOf,
   currentIndicatorRect,
@@ -177,6 +178,13 @@ export function TabBarX(props: TabBarXProps): ReactElement {
           ref={barRef}
           role="tablist"
           style={{ position: 'relative', display: 'flex', alignItems: 'center', height: '100%' }}
+          onKeyDown={(event) => {
+            const target = tabKeyTarget(event.key, controller.index, count);
+            if (target === undefined) return;
+            event.preventDefault();
+            controller.animateTo(target);
+            tabRefs.current[target]?.focus();
+          }}
         >
           <div
             ref={pillRef}
@@ -201,6 +209,7 @@ export function TabBarX(props: TabBarXProps): ReactElement {
               role="tab"
               aria-selected={i === controller.index}
               tabIndex={i === controller.index ? 0 : -1}
+              className="kit-hit-area"
               onClick={() => controller.animateTo(i)}
               style={{
                 position: 'relative',

@@ -51,6 +51,7 @@ export function CountrySearchListWidget({
         }}
       >
         <label
+          className="kit-hit-area"
           style={{
             flex: 1,
             display: 'flex',
@@ -75,6 +76,7 @@ export function CountrySearchListWidget({
         </label>
         <button
           type="button"
+          className="kit-hit-area"
           onClick={onCancel}
           style={{
             border: 'none',

@@ -155,19 +155,22 @@ export function InternationalPhoneNumberInput({
           locale={undefined}
           onCountryChanged={(country) => state.onCountryChanged(country)}
         />
-        <input
-          ref={setInput}
-          type="tel"
-          inputMode="tel"
-          autoComplete="tel-national"
-          aria-label="Phone number"
-          aria-invalid={errorText !== undefined}
-          placeholder="06 70 40 59 30"
-          maxLength={maxLength}
-          defaultValue={numberController.text}
-          onChange={onTextChanged}
-          style={{ ...bareInputStyle, color: 'inherit', fontSize: scale.size(16) }}
-        />
+        {/* The label widens the thin field's hit area. */}
+        <label className="kit-hit-area" style={{ display: 'flex', flex: 1, minWidth: 0 }}>
+          <input
+            ref={setInput}
+            type="tel"
+            inputMode="tel"
+            autoComplete="tel-national"
+            aria-label="Phone number"
+            aria-invalid={errorText !== undefined}
+            placeholder="06 70 40 59 30"
+            maxLength={maxLength}
+            defaultValue={numberController.text}
+            onChange={onTextChanged}
+            style={{ ...bareInputStyle, color: 'inherit', fontSize: scale.size(16) }}
+          />
+        </label>
       </div>
       {errorText !== undefined && (
         <div role="alert" style={{ color: '#E53935', fontSize: scale.size(12) }}>

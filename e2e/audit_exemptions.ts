@@ -1,0 +1,47 @@
+// What the screens break on purpose: the look they must have, each with the reason it must.
+// Nothing else is let through.
+
+/** Rules a screen breaks as a whole. */
+export const exemptRules: ReadonlyMap<string, string> = new Map([
+  ['document-title', 'the app leaves its window title empty'],
+]);
+
+/** A colour pair a screen must draw although its contrast is low; no background means any. */
+export interface ExemptContrast {
+  foreground: string;
+  background?: string;
+  reason: string;
+}
+
+const iosLook = 'the iOS-style alerts and action sheets keep the system colours';
+
+export const exemptContrasts: readonly ExemptContrast[] = [
+  {
+    foreground: '#bdbdbd',
+    background: '#ffffff',
+    reason: 'the bottom bar draws its unselected items in light grey on white',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#e93131',
+    reason: 'the bottom bar badges are white counts on red',
+  },
+  {
+    foreground: '#7f699d',
+    background: '#2a055c',
+    reason: 'an unselected segment label is 40 % white on the dark purple track',
+  },
+  {
+    foreground: '#979797',
+    background: '#ffffff',
+    reason: 'the date sheet draws Cancel in grey on white',
+  },
+  {
+    foreground: '#2196f3',
+    reason: 'the picture sheet draws Camera and Gallery in the standard blue',
+  },
+  { foreground: '#e93131', reason: 'the picture sheet draws Cancel in red' },
+  { foreground: '#007aff', reason: iosLook },
+  { foreground: '#ff3b30', reason: iosLook },
+  { foreground: '#8f8f8f', reason: iosLook },
+];

@@ -1,0 +1,13 @@
+import type { Page } from '@playwright/test';
+
+/** Waits for every running transition to finish (endless loops never do). */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
+}
