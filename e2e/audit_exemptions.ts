@@ -32,6 +32,11 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     reason: 'an unselected segment label is 40 % white on the dark purple track',
   },
   {
+    foreground: '#786a8c',
+    background: '#1e063f',
+    reason: 'an unselected segment label is 40 % of its colour over the translucent track',
+  },
+  {
     foreground: '#979797',
     background: '#ffffff',
     reason: 'the date sheet draws Cancel in grey on white',

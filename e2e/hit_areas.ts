@@ -24,7 +24,7 @@ const controls = [
  * The controls on screen that a tap 21 px from their centre, up, down, left or right, misses.
  * A tap that lands on a neighbouring control counts as taken (close controls share the space
  * between them); a control whose centre is covered or scrolled away is not reachable now and
- * is left out.
+ * is left out, and so is a target inside a sentence, whose size the line of text decides.
  */
 export function smallHitAreas(page: Page): Promise<string[]> {
   return page.evaluate(
@@ -34,10 +34,19 @@ export function smallHitAreas(page: Page): Promise<string[]> {
         // An input takes the taps of the label around it.
         return control instanceof HTMLLabelElement ? (control.control ?? control) : control;
       };
+      const inSentence = (element: HTMLElement): boolean =>
+        getComputedStyle(element).display.startsWith('inline') &&
+        [...(element.parentElement?.childNodes ?? [])].some(
+          (node) =>
+            node !== element &&
+            !(node instanceof Element && node.matches(selector)) &&
+            (node.textContent ?? '').trim() !== '',
+        );
       const misses: string[] = [];
       for (const element of document.querySelectorAll<HTMLElement>(selector)) {
         if (element instanceof HTMLLabelElement) continue;
         if (element.closest('[inert], [aria-hidden="true"]') !== null) continue;
+        if (inSentence(element)) continue;
         const box = element.getBoundingClientRect();
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;

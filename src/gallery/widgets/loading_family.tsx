@@ -17,7 +17,7 @@ function Reward({ label, points, required }: { label: string; points: number; re
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 2 }}>
         <TextPrimaryGradiant text={String(points)} fontSize={12} fontWeight={600} />
-        {xText(`/${required.toLocaleString('en-US')}`, { color: '#828282', fontSize: 12 })}
+        {xText(`/${required.toLocaleString('en-US')}`, { color: '#6F6F6F', fontSize: 12 })}
       </div>
     </div>
   );

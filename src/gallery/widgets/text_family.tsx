@@ -23,7 +23,7 @@ export function TextFamily(): ReactElement {
       />
       <WordTargetText
         text="Only a manager tag here: @Ada_Moreno (and the .* or a+b text stays plain)."
-        targets={[target('@Ada_Moreno', { fontWeight: 500, color: '#3383FC' }), target('a+')]}
+        targets={[target('@Ada_Moreno', { fontWeight: 500, color: '#1A5FC7' }), target('a+')]}
         style={{ fontSize: 16, color: '#212121' }}
       />
       {xText(tapped, { color: '#5E5E5E', fontSize: 13 })}

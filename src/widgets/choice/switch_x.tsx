@@ -36,7 +36,7 @@ export function SwitchX({
       aria-checked={value}
       aria-label={label}
       disabled={disabled}
-      className="kit-plain-button"
+      className="kit-plain-button kit-hit-area"
       onClick={() => onChanged(!value)}
       style={{
         position: 'relative',
