@@ -6,6 +6,7 @@ import { AssetIcon } from '@/widgets/icons/asset_icon';
 import { margin } from '@/widgets/spacing';
 import { len } from '@/widgets/units';
 import { VersionInfo } from './version_info';
+import { black, slateGray, white } from '@/widgets/kit_colors';
 
 const badge = 'assets/icons/ic_circular_google.webp';
 
@@ -18,7 +19,7 @@ export function AboutScreen(): ReactElement {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#FFFFFF',
+        background: white,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -37,7 +38,7 @@ export function AboutScreen(): ReactElement {
           padding={12}
           iconSize={18}
           iconRes="assets/icons/ic_short_left.webp"
-          iconColor="#000000"
+          iconColor={black}
           onTap={() => navigator.pop()}
         />
         <h1
@@ -47,7 +48,7 @@ export function AboutScreen(): ReactElement {
             fontFamily: systemFont,
             fontSize: 17,
             fontWeight: 600,
-            color: '#000000',
+            color: black,
           }}
         >
           About
@@ -65,7 +66,7 @@ export function AboutScreen(): ReactElement {
             margin: 0,
             minHeight: '1.2em',
             fontFamily: systemFont,
-            color: '#8C9BA5',
+            color: slateGray,
             fontSize: 12,
             fontWeight: 400,
           }}

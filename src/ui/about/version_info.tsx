@@ -3,6 +3,7 @@ import { versionInfoBloc } from '@/network/blocs/settings/version_info_bloc';
 import { useStream } from '@/utils/use_stream';
 import { systemFont } from '@/widgets/fonts';
 import { len, txt } from '@/widgets/units';
+import { slateGray } from '@/widgets/kit_colors';
 
 /** "Version " and the installed version name, once it is known. */
 export function VersionInfo(): ReactElement {
@@ -15,7 +16,7 @@ export function VersionInfo(): ReactElement {
         marginLeft: len(14),
         marginBottom: len(20),
         fontFamily: systemFont,
-        color: '#8C9BA5',
+        color: slateGray,
         fontWeight: 400,
         fontSize: txt(14),
       }}

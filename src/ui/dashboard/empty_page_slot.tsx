@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { plumFill } from '@/widgets/kit_colors';
+import { plumFill, slateGray } from '@/widgets/kit_colors';
 import { systemFont } from '@/widgets/fonts';
 import { len, txt } from '@/widgets/units';
 import { DashboardAppBarTitle } from './dashboard_app_bar_title';
@@ -38,7 +38,7 @@ export function EmptyPageSlot({
           textAlign: 'center',
           fontFamily: systemFont,
           fontSize: txt(14),
-          color: '#8C9BA5',
+          color: slateGray,
         }}
       >
         {label} is not available in this version yet.

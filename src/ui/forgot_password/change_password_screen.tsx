@@ -5,7 +5,6 @@ import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import { useNavigator } from '@/platform/navigator';
-import { cssColor, toHexColor } from '@/utils/hex_color';
 import { systemFont } from '@/widgets/fonts';
 import { useFocusNode } from '@/widgets/inputs/focus_node';
 import { FormX } from '@/widgets/inputs/form_x';
@@ -17,8 +16,8 @@ import { len, txt } from '@/widgets/units';
 import { AccountSubtitle } from '@/ui/login/account_texts';
 import { SubmitButton } from '@/ui/login/submit_button';
 import { useSetUp } from '@/ui/login/use_set_up';
+import { duskPlum, white } from '@/widgets/kit_colors';
 
-const pageColor = cssColor(toHexColor('2B065D'));
 const from = InputFrom.updatePassword;
 
 /**
@@ -47,8 +46,8 @@ export function ChangePasswordScreen(): ReactElement {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: pageColor,
-        color: '#FFFFFF',
+        background: duskPlum,
+        color: white,
         fontFamily: systemFont,
       }}
     >

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { OTPVerifyScreen } from '@/ui/sign_up/otp_verify_screen';
 import { ForgotPasswordFrame } from './forgot_password_frame';
+import { grape } from '@/widgets/kit_colors';
 
 /** The code screen inside the forgot-password frame. */
 export function ForgotPasswordCodeScreen(): ReactElement {
   return (
-    <ForgotPasswordFrame barColor="#4A148C">
+    <ForgotPasswordFrame barColor={grape}>
       <OTPVerifyScreen />
     </ForgotPasswordFrame>
   );

@@ -3,6 +3,7 @@ import { useNavigator } from '@/platform/navigator';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
 import { TapArea } from '@/widgets/tap_area';
 import { xText } from '@/widgets/x_text';
+import { white } from '@/widgets/kit_colors';
 
 /** An app bar titled "Forgot password ?" with a close cross, over a whole screen of the flow. */
 export function ForgotPasswordFrame({
@@ -24,15 +25,15 @@ export function ForgotPasswordFrame({
           flex: 'none',
           padding: '0 4px',
           background: barColor,
-          color: '#FFFFFF',
+          color: white,
         }}
       >
         <TapArea
           label="Close"
           onTap={() => navigator.pop()}
-          style={{ display: 'flex', padding: 12, borderRadius: 24, color: '#FFFFFF' }}
+          style={{ display: 'flex', padding: 12, borderRadius: 24, color: white }}
         >
-          <AssetIcon res="assets/icons/ic_cross.webp" size={24} color="#FFFFFF" />
+          <AssetIcon res="assets/icons/ic_cross.webp" size={24} color={white} />
         </TapArea>
         {xText('Forgot password ?')}
       </header>

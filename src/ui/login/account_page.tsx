@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
 import { systemFont } from '@/widgets/fonts';
 import { len } from '@/widgets/units';
-import { accountPageColor } from './account_colors';
+import { midnightPlum, white } from '@/widgets/kit_colors';
 
 /**
  * The frame of the dark account screens: a transparent app bar with the back arrow, then the
@@ -26,8 +26,8 @@ export function AccountPage({
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: accountPageColor,
-        color: '#FFFFFF',
+        background: midnightPlum,
+        color: white,
         fontFamily: systemFont,
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}

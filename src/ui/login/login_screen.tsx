@@ -7,12 +7,12 @@ import { useNavigator } from '@/platform/navigator';
 import { margin } from '@/widgets/spacing';
 import { txt } from '@/widgets/units';
 import { MobileVerifyScreenFlow } from '@/ui/sign_up/mobile_verify_from';
-import { linkViolet } from './account_colors';
 import { CredentialFields } from './credential_fields';
 import { MethodChoicePage } from './method_choice_page';
 import { SubmitButton } from './submit_button';
 import { TermsLine } from './terms_line';
 import { TextLink } from './text_link';
+import { blackAt, brandStart } from '@/widgets/kit_colors';
 
 /** Sign-in with Google or with e-mail and password, and the way into the password reset. */
 export function LoginScreen(): ReactElement {
@@ -22,7 +22,7 @@ export function LoginScreen(): ReactElement {
       route={RouteNames.login}
       from={InputFrom.signIn}
       fallback="Login Failed"
-      overlayCover="rgba(0, 0, 0, 0.26)"
+      overlayCover={blackAt(0.26)}
       manual={<ManualSignIn />}
     />
   );
@@ -46,7 +46,7 @@ function ManualSignIn(): ReactElement {
       <div style={{ textAlign: 'center' }}>
         <TextLink
           text="Forgot password ?"
-          style={{ color: linkViolet, fontSize: txt(16), fontWeight: 600 }}
+          style={{ color: brandStart, fontSize: txt(16), fontWeight: 600 }}
           onTap={() => {
             MobileVerifyScreenFlow.from = InputFrom.verifyMobileForgetPassword;
             void navigator.pushNamed(RouteNames.verifyMobile);

@@ -3,9 +3,9 @@ import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { LoginType, loginTypes } from '@/network/models/enum/login_type';
 import { useStream } from '@/utils/use_stream';
-import { accountFieldColor, segmentThumbColor } from './account_colors';
 import { SegmentedButtonLogin } from './segmented_button_login';
 import { SlidingSegmentedControl } from './sliding_segmented_control';
+import { darkPlum, deepPlum } from '@/widgets/kit_colors';
 
 export const loginTypeKey = 'login_type';
 
@@ -40,8 +40,8 @@ export function LoginTypeSegments(): ReactElement {
       }))}
       groupValue={current}
       onValueChanged={(choice) => inputBloc.setValue(loginTypeKey, choice, InputFrom.signIn)}
-      thumbColor={segmentThumbColor}
-      backgroundColor={accountFieldColor}
+      thumbColor={darkPlum}
+      backgroundColor={deepPlum}
       padding={4}
     />
   );

@@ -4,7 +4,7 @@ import { useNavigator } from '@/platform/navigator';
 import { DefaultButton } from '@/widgets/buttons/label_button';
 import { CircularIconButton } from '@/widgets/buttons/icon_buttons';
 import { systemFont } from '@/widgets/fonts';
-import { plumFill } from '@/widgets/kit_colors';
+import { black, plumFill, white } from '@/widgets/kit_colors';
 import { margin } from '@/widgets/spacing';
 import { len, txt } from '@/widgets/units';
 import { TextPrimaryGradiant } from '@/widgets/x_text';
@@ -37,7 +37,7 @@ export function NotificationPermissionScreen(): ReactElement {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#FFFFFF',
+        background: white,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -86,7 +86,7 @@ export function NotificationPermissionScreen(): ReactElement {
             fontFamily: systemFont,
             fontSize: txt(24),
             fontWeight: 600,
-            color: '#000000',
+            color: black,
           }}
         >
           Activate alerts
@@ -99,7 +99,7 @@ export function NotificationPermissionScreen(): ReactElement {
             fontFamily: systemFont,
             fontSize: txt(16),
             fontWeight: 400,
-            color: '#000000',
+            color: black,
           }}
         >
           {alertTopics}

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
 import { systemFont } from '@/widgets/fonts';
-import { brandStart, plumFill } from '@/widgets/kit_colors';
+import { brandStart, plumFill, white } from '@/widgets/kit_colors';
 import { MeasureSize, type Size } from '@/widgets/measure_size';
 import { margin } from '@/widgets/spacing';
 import { len, txt } from '@/widgets/units';
@@ -8,7 +8,7 @@ import { LogoMark } from '@/ui/dashboard/dashboard_icons';
 
 const line: CSSProperties = {
   margin: 0,
-  color: '#FFFFFF',
+  color: white,
   fontFamily: systemFont,
   fontSize: txt(15),
   fontWeight: 500,

@@ -3,6 +3,7 @@ import { alternateFont, systemFont } from '@/widgets/fonts';
 import { len, txt } from '@/widgets/units';
 import type { OnBoardingItem } from './on_boarding_item';
 import { OnBoardingPicture } from './on_boarding_pictures';
+import { white } from '@/widgets/kit_colors';
 
 /** One page: the picture in the upper five sevenths, title and description at the bottom. */
 export function OnBoardingItemUI({ item }: { item: OnBoardingItem }): ReactElement {
@@ -33,7 +34,7 @@ export function OnBoardingItemUI({ item }: { item: OnBoardingItem }): ReactEleme
         <h2
           style={{
             margin: 0,
-            color: '#FFFFFF',
+            color: white,
             fontFamily: alternateFont,
             fontSize: txt(20),
             fontWeight: 700,
@@ -46,7 +47,7 @@ export function OnBoardingItemUI({ item }: { item: OnBoardingItem }): ReactEleme
           style={{
             margin: 0,
             padding: len(18),
-            color: '#FFFFFF',
+            color: white,
             fontFamily: systemFont,
             fontSize: txt(15),
             fontWeight: 500,

@@ -12,9 +12,10 @@ import { OnBoardingItemUI } from './on_boarding_item_ui';
 import { PageIndicator, type PageIndicatorHandle } from './page_indicator';
 import './on_boarding.css';
 import { ScreenColumn } from '@/ui/profile/screen_column';
+import { brandStart, deepPlum, white } from '@/widgets/kit_colors';
 
-const background = '#2A055C';
-const signInViolet = '#C03BFF';
+const background = deepPlum;
+const signInViolet = brandStart;
 
 /**
  * The first screen of a user who is not signed in: five swipeable pages, their dots, the
@@ -64,7 +65,7 @@ export function OnBoardingScreen(): ReactElement {
           margin: 0,
           flex: 'none',
           textAlign: 'center',
-          color: '#FFFFFF',
+          color: white,
           fontSize: txt(15),
           fontWeight: 500,
           paddingBottom: `calc(${len(20)}px + env(safe-area-inset-bottom, 0px))`,

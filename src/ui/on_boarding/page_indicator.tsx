@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import { len } from '@/widgets/units';
+import { white } from '@/widgets/kit_colors';
 
 const dotSide = 8;
 const dotSpacing = 8;
@@ -47,7 +48,7 @@ export function PageIndicator({
   return (
     <div aria-hidden style={{ position: 'relative', display: 'flex', gap: len(dotSpacing) }}>
       {Array.from({ length: count }, (_, index) => (
-        <span key={index} style={{ ...dot, border: '1px solid #FFFFFF' }} />
+        <span key={index} style={{ ...dot, border: `1px solid ${white}` }} />
       ))}
       <span
         ref={filled}
@@ -57,7 +58,7 @@ export function PageIndicator({
           position: 'absolute',
           left: 0,
           top: 0,
-          background: '#FFFFFF',
+          background: white,
           transform: place(initialPage),
         }}
       />

@@ -13,6 +13,7 @@ import { TapArea } from '@/widgets/tap_area';
 import { len } from '@/widgets/units';
 import { PickedPicture } from './picked_picture';
 import { PlusGradiantIcon } from './profile_icons';
+import { black, white } from '@/widgets/kit_colors';
 
 const cellSide = 72;
 
@@ -23,7 +24,7 @@ function cellStyle(): CSSProperties {
     height: len(cellSide),
     margin: len(10),
     borderRadius: '50%',
-    border: '3px solid #000000',
+    border: `3px solid ${black}`,
     boxSizing: 'border-box',
     flex: 'none',
   };
@@ -75,11 +76,11 @@ function OwnLogoCell(): ReactElement {
             padding: 4,
             boxSizing: 'border-box',
             borderRadius: '50%',
-            background: '#FFFFFF',
+            background: white,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#000000',
+            color: black,
           }}
         >
           <AssetIcon res="assets/icons/ic_cross.webp" size={16} />

@@ -19,6 +19,7 @@ import { TapArea } from '@/widgets/tap_area';
 import { len, txt } from '@/widgets/units';
 import { ArrowBackButton, ScreenAppBar } from './screen_app_bar';
 import { ScreenColumn } from './screen_column';
+import { black, blue, coral, ink, slateGray, steelGray, white } from '@/widgets/kit_colors';
 
 const minimumPasswordLength = 6;
 
@@ -76,8 +77,8 @@ export function CompleteProfileScreen(): ReactElement {
   };
 
   return (
-    <ScreenColumn background={'#FFFFFF'}>
-      <ScreenAppBar leading={<ArrowBackButton color="#000000" />} background="#FFFFFF" />
+    <ScreenColumn background={white}>
+      <ScreenAppBar leading={<ArrowBackButton color={black} />} background={white} />
       <div
         style={{
           flex: 1,
@@ -97,7 +98,7 @@ export function CompleteProfileScreen(): ReactElement {
           style={{
             margin: 0,
             textAlign: 'center',
-            color: '#212121',
+            color: ink,
             fontWeight: 700,
             fontSize: 24,
           }}
@@ -150,9 +151,9 @@ export function CompleteProfileScreen(): ReactElement {
           />
         </FormX>
         {margin({ y: 16 })}
-        <p style={{ margin: 0, fontSize: 12, color: '#8C9BA5' }}>
+        <p style={{ margin: 0, fontSize: 12, color: slateGray }}>
           By proceeding on, you agree to ...’s{' '}
-          <span style={{ color: '#2196F3', cursor: 'pointer' }}>terms &amp; conditions</span>
+          <span style={{ color: blue, cursor: 'pointer' }}>terms &amp; conditions</span>
         </p>
         {margin({ y: 12 })}
         <LoaderButton
@@ -174,10 +175,10 @@ export function CompleteProfileScreen(): ReactElement {
             fontSize: 14,
           }}
         >
-          <span style={{ color: '#8F98AC', fontWeight: 500 }}>Already have an account? </span>
+          <span style={{ color: steelGray, fontWeight: 500 }}>Already have an account? </span>
           <TapArea
             onTap={() => void navigator.pushNamed(RouteNames.login)}
-            style={{ color: '#F84A67', fontWeight: 600, fontSize: 14, fontFamily: systemFont }}
+            style={{ color: coral, fontWeight: 600, fontSize: 14, fontFamily: systemFont }}
           >
             Login Now
           </TapArea>

@@ -7,7 +7,6 @@ import { AuthStatus } from '@/network/models/auth/auth_result';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import { useNavigator } from '@/platform/navigator';
-import { cssColor, toHexColor } from '@/utils/hex_color';
 import { useStream } from '@/utils/use_stream';
 import { InputKeys } from '@/values/input_keys';
 import { DecorationType } from '@/widgets/buttons/decoration_type';
@@ -23,14 +22,11 @@ import { ClubLogoCells } from './club_logo_cells';
 import { ArrowBackButton, ScreenAppBar } from './screen_app_bar';
 import { useShownRoute } from './use_shown_route';
 import { ScreenColumn } from './screen_column';
-
-// Computed once: the colours are fixed texts.
-const background = cssColor(toHexColor('2B065D'));
-const nameFill = cssColor(toHexColor('F9F9F9'));
+import { duskPlum, offWhite, white, whiteAt } from '@/widgets/kit_colors';
 
 const subtitle = {
   margin: 0,
-  color: 'rgba(255, 255, 255, 0.7)',
+  color: whiteAt(0.7),
   fontSize: txt(16),
   fontWeight: 400,
 } as const;
@@ -54,8 +50,8 @@ export function CreateClubScreen(): ReactElement {
   });
 
   return (
-    <ScreenColumn background={background}>
-      <ScreenAppBar leading={<ArrowBackButton color="#FFFFFF" />} />
+    <ScreenColumn background={duskPlum}>
+      <ScreenAppBar leading={<ArrowBackButton color={white} />} />
       <div
         style={{
           flex: 1,
@@ -66,7 +62,7 @@ export function CreateClubScreen(): ReactElement {
         }}
       >
         {margin({ y: 14 })}
-        <h1 style={{ margin: 0, color: '#FFFFFF', fontSize: txt(20), fontWeight: 600 }}>
+        <h1 style={{ margin: 0, color: white, fontSize: txt(20), fontWeight: 600 }}>
           Create your club
         </h1>
         {margin({ y: 6 })}
@@ -78,7 +74,7 @@ export function CreateClubScreen(): ReactElement {
             hint="Club name"
             keyboardType="text"
             action="done"
-            fillColor={nameFill}
+            fillColor={offWhite}
             {...nameBinding}
           />
         </FormX>

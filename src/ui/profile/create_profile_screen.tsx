@@ -29,8 +29,9 @@ import { useErrorNotices } from './use_error_notices';
 import { ScreenAppBar } from './screen_app_bar';
 import { useShownRoute } from './use_shown_route';
 import { ScreenColumn } from './screen_column';
+import { darkPlum, white, whiteAt } from '@/widgets/kit_colors';
 
-const background = '#330A6D';
+const background = darkPlum;
 const fullnameKey = 'fullname';
 const clubKey = 'team_ids';
 
@@ -83,14 +84,14 @@ export function CreateProfileScreen(): ReactElement {
       <ScreenAppBar leading={<BackButtonLeft />} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${len(16)}px` }}>
         {margin({ y: 24 })}
-        <h1 style={{ margin: 0, color: '#FFFFFF', fontSize: txt(24), fontWeight: 700 }}>
+        <h1 style={{ margin: 0, color: white, fontSize: txt(24), fontWeight: 700 }}>
           Create your profile
         </h1>
         {margin({ y: 6 })}
         <p
           style={{
             margin: 0,
-            color: 'rgba(255, 255, 255, 0.7)',
+            color: whiteAt(0.7),
             fontSize: txt(16),
             fontWeight: 400,
           }}
@@ -132,7 +133,7 @@ export function CreateProfileScreen(): ReactElement {
           />
         </FormX>
         {margin({ y: 8 })}
-        <p style={{ margin: 0, color: '#FFFFFF', fontSize: txt(12), fontWeight: 400 }}>
+        <p style={{ margin: 0, color: white, fontSize: txt(12), fontWeight: 400 }}>
           You will be able to compare your ranking among the fans of your club and heist the colors
           of your club
         </p>

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { white } from '@/widgets/kit_colors';
 
 const stroke = 2;
 const dash = 4;
@@ -28,7 +29,7 @@ export function DashedCircle({
           cy={outer / 2}
           r={radius}
           fill="none"
-          stroke="#FFFFFF"
+          stroke={white}
           strokeWidth={stroke}
           strokeDasharray={`${dash} ${gap}`}
           strokeLinecap="butt"

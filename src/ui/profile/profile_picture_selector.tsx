@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { useNavigator } from '@/platform/navigator';
 import { useStream } from '@/utils/use_stream';
-import { brandGradient } from '@/widgets/kit_colors';
+import { brandGradient, white } from '@/widgets/kit_colors';
 import { imagePickerBottomSheet } from '@/ui/common/image_picker_bottom_sheet';
 import { systemFont } from '@/widgets/fonts';
 import { TapArea } from '@/widgets/tap_area';
@@ -29,7 +29,7 @@ export function ProfilePictureSelector(): ReactElement {
           <span
             style={{
               marginTop: len(4),
-              color: '#FFFFFF',
+              color: white,
               fontFamily: systemFont,
               fontSize: txt(11),
               fontWeight: 600,
@@ -60,7 +60,7 @@ export function ProfilePictureSelector(): ReactElement {
           justifyContent: 'center',
         }}
       >
-        <PlusGradiantIcon width={len(20)} tint="#FFFFFF" />
+        <PlusGradiantIcon width={len(20)} tint={white} />
       </TapArea>
     </div>
   );

@@ -3,6 +3,7 @@ import { useCanPopRoute, useNavigator } from '@/platform/navigator';
 import { systemFont } from '@/widgets/fonts';
 import { TapArea } from '@/widgets/tap_area';
 import { len } from '@/widgets/units';
+import { white } from '@/widgets/kit_colors';
 
 /**
  * A 56-high bar with a 60-wide leading slot, shown only when there is a screen to go back to,
@@ -12,7 +13,7 @@ export function ScreenAppBar({
   leading,
   title,
   background = 'transparent',
-  color = '#FFFFFF',
+  color = white,
 }: {
   leading: ReactNode;
   title?: string;

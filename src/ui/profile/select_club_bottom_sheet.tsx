@@ -12,8 +12,9 @@ import { systemFont } from '@/widgets/fonts';
 import { margin } from '@/widgets/spacing';
 import { len, txt } from '@/widgets/units';
 import { preselectedClubIndex, sortClubsByName } from './club_order';
+import { deepPlum, white, whiteAt } from '@/widgets/kit_colors';
 
-const sheetColour = '#2A055C';
+const sheetColour = deepPlum;
 
 function headingStyle(color: string, fontSize: number): CSSProperties {
   return { margin: 0, padding: `0 ${len(16)}px`, color, fontSize: txt(fontSize), fontWeight: 500 };
@@ -76,9 +77,9 @@ export function SelectClubBottomSheet({
       }}
     >
       {margin({ y: 32 })}
-      <h2 style={headingStyle('#FFFFFF', 16)}>Clubs</h2>
+      <h2 style={headingStyle(white, 16)}>Clubs</h2>
       {margin({ y: 4 })}
-      <p style={headingStyle('rgba(255, 255, 255, 0.6)', 14)}>Choose your favourite club</p>
+      <p style={headingStyle(whiteAt(0.6), 14)}>Choose your favourite club</p>
       {margin({ y: 24 })}
       <div
         role="radiogroup"

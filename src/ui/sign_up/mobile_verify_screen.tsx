@@ -15,7 +15,6 @@ import {
   PhoneNumber,
   PhoneTextController,
 } from '@/ui/phone_number_input';
-import { accountFieldColor } from '@/ui/login/account_colors';
 import { AccountPage } from '@/ui/login/account_page';
 import { AccountCaption, AccountSubtitle, AccountTitle } from '@/ui/login/account_texts';
 import { ClearFieldButton } from '@/ui/login/clear_field_button';
@@ -26,6 +25,7 @@ import { useAuthEvents } from '@/ui/login/use_auth_events';
 import { deviceRegion } from './device_region';
 import { isSignUpFlow, MobileVerifyScreenFlow } from './mobile_verify_from';
 import { showNumberInUseDialog } from './number_in_use_dialog';
+import { deepPlum } from '@/widgets/kit_colors';
 
 const verificationFailed = 'Mobile verification failed';
 
@@ -91,7 +91,7 @@ export function MobileVerifyScreen(): ReactElement {
           gap: len(8),
           padding: `${len(4)}px ${len(12)}px`,
           borderRadius: 4,
-          background: accountFieldColor,
+          background: deepPlum,
         }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>

@@ -3,9 +3,10 @@ import type { NavigatorState } from '@/platform/navigator';
 import { systemFont } from '@/widgets/fonts';
 import { usePopupClose } from '@/widgets/popups/popup_close';
 import { TapArea } from '@/widgets/tap_area';
+import { black, systemBlue, systemDialogFill, systemHairline } from '@/widgets/kit_colors';
 
 const title = 'Number already in use';
-const hairline = '0.5px solid rgba(60, 60, 67, 0.29)';
+const hairline = `0.5px solid ${systemHairline}`;
 
 function NumberInUseDialog(): ReactElement {
   const close = usePopupClose();
@@ -15,7 +16,7 @@ function NumberInUseDialog(): ReactElement {
       style={{
         flex: 1,
         height: 44,
-        color: '#007AFF',
+        color: systemBlue,
         fontSize: 17,
         fontWeight: isDefault ? 600 : 400,
         textAlign: 'center',
@@ -32,9 +33,9 @@ function NumberInUseDialog(): ReactElement {
         width: 270,
         borderRadius: 14,
         overflow: 'hidden',
-        background: 'rgba(242, 242, 242, 0.96)',
+        background: systemDialogFill,
         fontFamily: systemFont,
-        color: '#000000',
+        color: black,
         textAlign: 'center',
       }}
     >

@@ -25,6 +25,7 @@ import { TextLink } from '@/ui/login/text_link';
 import { useAuthEvents } from '@/ui/login/use_auth_events';
 import { isSignUpFlow, MobileVerifyScreenFlow } from './mobile_verify_from';
 import { countdownText, useResendCountdown } from './resend_countdown';
+import { white } from '@/widgets/kit_colors';
 
 const resendAfterMs = 20_000;
 const codeKey = 'code';
@@ -52,10 +53,7 @@ export function OTPVerifyScreen(): ReactElement {
   return (
     <AccountPage label={title}>
       {margin({ y: 12 })}
-      <ScaleDownHeading
-        text={title}
-        style={{ color: '#FFFFFF', fontSize: txt(24), fontWeight: 700 }}
-      />
+      <ScaleDownHeading text={title} style={{ color: white, fontSize: txt(24), fontWeight: 700 }} />
       {margin({ y: 8 })}
       <AccountSubtitle>Enter the code you received</AccountSubtitle>
       {margin({ y: 32 })}
@@ -86,11 +84,11 @@ export function OTPVerifyScreen(): ReactElement {
         )}
       </div>
       {margin({ y: 16 })}
-      <p style={{ margin: 0, color: '#FFFFFF', fontSize: lineSize, fontWeight: 400 }}>
+      <p style={{ margin: 0, color: white, fontSize: lineSize, fontWeight: 400 }}>
         {'No code received ? '}
         <TextLink
           text={countdown.isRunning ? countdownText(countdown.remainingMs) : 'Send again'}
-          style={{ color: '#FFFFFF', fontSize: lineSize, fontWeight: 600 }}
+          style={{ color: white, fontSize: lineSize, fontWeight: 600 }}
           onTap={() => {
             countdown.toggle();
             void authBloc.verifyMobileNumber({ resend: true });

@@ -7,6 +7,7 @@ import { margin } from '@/widgets/spacing';
 import { CredentialFields } from '@/ui/login/credential_fields';
 import { MethodChoicePage } from '@/ui/login/method_choice_page';
 import { SubmitButton } from '@/ui/login/submit_button';
+import { white } from '@/widgets/kit_colors';
 
 /**
  * The account of a confirmed phone number, made with Google or with e-mail and password; the
@@ -19,7 +20,7 @@ export function SignUpScreen(): ReactElement {
       route={RouteNames.signUp}
       from={InputFrom.signUp}
       fallback="Registration Failed"
-      overlayCover="#FFFFFF"
+      overlayCover={white}
       manual={
         <>
           <CredentialFields from={InputFrom.signUp} />

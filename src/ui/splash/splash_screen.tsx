@@ -10,6 +10,7 @@ import { splashRoute } from './splash_route';
 import { UpdateDialog } from './update_dialog';
 import { updateNeed } from './version_check';
 import './splash.css';
+import { blackAt, royalPlum } from '@/widgets/kit_colors';
 
 /**
  * The first screen: sets off the start chain (socket, clubs, stored sign-in, gameweeks, version
@@ -35,7 +36,12 @@ export function SplashScreen(): ReactElement {
   useEffect(() => startChain(chain, navigator), [chain, navigator]);
 
   return (
-    <div ref={view} className="splash-screen" data-testid="splash">
+    <div
+      ref={view}
+      className="splash-screen"
+      style={{ background: royalPlum }}
+      data-testid="splash"
+    >
       <SplashAnimation />
     </div>
   );
@@ -66,7 +72,7 @@ function startChain(chain: SplashChain, navigator: NavigatorState): () => void {
           }}
         />
       ),
-      { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.54)', label: 'Update' },
+      { barrierDismissible: false, barrierColor: blackAt(0.54), label: 'Update' },
     );
   };
 

@@ -6,6 +6,7 @@ import { margin } from '@/widgets/spacing';
 import { len, txt } from '@/widgets/units';
 import { TextPrimaryGradiant, xText } from '@/widgets/x_text';
 import { UpdatePicture } from './update_picture';
+import { black, white } from '@/widgets/kit_colors';
 
 export interface UpdateDialogProps {
   forced: boolean;
@@ -34,7 +35,7 @@ export function UpdateDialog({ forced, onUpdate, onCancel }: UpdateDialogProps):
       <UpdatePicture />
       <div
         style={{
-          background: '#FFFFFF',
+          background: white,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'stretch',
@@ -51,7 +52,7 @@ export function UpdateDialog({ forced, onUpdate, onCancel }: UpdateDialogProps):
         <div style={{ padding: `0 ${len(40)}px` }}>
           {xText(
             'Update your app to be benefited from new features and ensure proper functioning of the app',
-            { color: '#000000', fontWeight: 400, fontSize: txt(16), textAlign: 'center' },
+            { color: black, fontWeight: 400, fontSize: txt(16), textAlign: 'center' },
           )}
         </div>
         {margin({ y: 32 })}

@@ -4,8 +4,9 @@ import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
 import { ScreenAppBar } from '@/ui/profile/screen_app_bar';
 import { termsAddress } from './terms_address';
+import { deepPlum, white } from '@/widgets/kit_colors';
 
-const barColour = '#2A055C';
+const barColour = deepPlum;
 
 // The page runs its own scripts and may open pop-ups, but it gets an opaque origin (no
 // allow-same-origin), may not navigate the app and has no bridge to it.
@@ -17,9 +18,7 @@ export function TermsServiceScreen(): ReactElement {
   // Only the first finished page ends the spinner; links followed inside never bring it back.
   const [loading, setLoading] = useState(address !== undefined);
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
-    >
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: white }}>
       <ScreenAppBar leading={<BackButtonLeft />} title="Terms of Service" background={barColour} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {address !== undefined && (
