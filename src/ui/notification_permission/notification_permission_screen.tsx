@@ -8,6 +8,7 @@ import { black, plumFill, white } from '@/widgets/kit_colors';
 import { margin } from '@/widgets/spacing';
 import { len, txt } from '@/widgets/units';
 import { TextPrimaryGradiant } from '@/widgets/x_text';
+import { ScreenFrame } from '@/ui/common/screen_frame';
 import { AlertsDialog } from './alerts_dialog';
 import { AlertsPicture } from './alerts_picture';
 import { SampleNotification } from './sample_notification';
@@ -32,15 +33,10 @@ export function NotificationPermissionScreen(): ReactElement {
       { label: 'Are you sure ?' },
     );
   return (
-    <main
-      aria-label="Activate alerts"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: white,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+    <ScreenFrame
+      label="Activate alerts"
+      background={white}
+      bodyStyle={{ display: 'flex', flexDirection: 'column' }}
     >
       <section style={{ flex: 1, position: 'relative', background: plumFill, minHeight: 0 }}>
         <div style={{ position: 'absolute', inset: 0 }}>
@@ -110,6 +106,6 @@ export function NotificationPermissionScreen(): ReactElement {
         </div>
         {margin({ y: 16 })}
       </section>
-    </main>
+    </ScreenFrame>
   );
 }

@@ -11,11 +11,8 @@ import { onBoardingItems } from './on_boarding_item';
 import { OnBoardingItemUI } from './on_boarding_item_ui';
 import { PageIndicator, type PageIndicatorHandle } from './page_indicator';
 import './on_boarding.css';
-import { ScreenColumn } from '@/ui/profile/screen_column';
+import { ScreenFrame } from '@/ui/common/screen_frame';
 import { brandStart, deepPlum, white } from '@/widgets/kit_colors';
-
-const background = deepPlum;
-const signInViolet = brandStart;
 
 /**
  * The first screen of a user who is not signed in: five swipeable pages, their dots, the
@@ -38,7 +35,7 @@ export function OnBoardingScreen(): ReactElement {
   };
 
   return (
-    <ScreenColumn background={background}>
+    <ScreenFrame background={deepPlum} bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
       <div
         className="on-boarding-pages"
         role="region"
@@ -76,7 +73,7 @@ export function OnBoardingScreen(): ReactElement {
           onTap={() => void navigator.pushNamed(RouteNames.login)}
           style={{
             display: 'inline',
-            color: signInViolet,
+            color: brandStart,
             fontFamily: systemFont,
             fontSize: txt(15),
             fontWeight: 600,
@@ -85,6 +82,6 @@ export function OnBoardingScreen(): ReactElement {
           Sign in
         </TapArea>
       </p>
-    </ScreenColumn>
+    </ScreenFrame>
   );
 }

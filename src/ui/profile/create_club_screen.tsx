@@ -19,9 +19,9 @@ import { margin } from '@/widgets/spacing';
 import { len, txt } from '@/widgets/units';
 import { useAuthEvents } from '@/ui/login/use_auth_events';
 import { ClubLogoCells } from './club_logo_cells';
-import { ArrowBackButton, ScreenAppBar } from './screen_app_bar';
+import { ArrowBackButton, ScreenAppBar } from '@/ui/common/screen_app_bar';
 import { useShownRoute } from './use_shown_route';
-import { ScreenColumn } from './screen_column';
+import { ScreenFrame } from '@/ui/common/screen_frame';
 import { duskPlum, offWhite, white, whiteAt } from '@/widgets/kit_colors';
 
 const subtitle = {
@@ -50,8 +50,11 @@ export function CreateClubScreen(): ReactElement {
   });
 
   return (
-    <ScreenColumn background={duskPlum}>
-      <ScreenAppBar leading={<ArrowBackButton color={white} />} />
+    <ScreenFrame
+      background={duskPlum}
+      appBar={<ScreenAppBar leading={<ArrowBackButton color={white} />} />}
+      bodyStyle={{ display: 'flex', flexDirection: 'column' }}
+    >
       <div
         style={{
           flex: 1,
@@ -101,6 +104,6 @@ export function CreateClubScreen(): ReactElement {
         />
       </div>
       {margin({ y: 16 })}
-    </ScreenColumn>
+    </ScreenFrame>
   );
 }

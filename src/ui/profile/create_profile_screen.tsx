@@ -26,12 +26,11 @@ import { ProfilePictureSelector } from './profile_picture_selector';
 import { ArrowDownIcon } from './profile_icons';
 import { showSelectClubBottomSheet } from './select_club_bottom_sheet';
 import { useErrorNotices } from './use_error_notices';
-import { ScreenAppBar } from './screen_app_bar';
+import { ScreenAppBar } from '@/ui/common/screen_app_bar';
 import { useShownRoute } from './use_shown_route';
-import { ScreenColumn } from './screen_column';
+import { ScreenFrame } from '@/ui/common/screen_frame';
 import { darkPlum, white, whiteAt } from '@/widgets/kit_colors';
 
-const background = darkPlum;
 const fullnameKey = 'fullname';
 const clubKey = 'team_ids';
 
@@ -80,74 +79,75 @@ export function CreateProfileScreen(): ReactElement {
     );
 
   return (
-    <ScreenColumn background={background}>
-      <ScreenAppBar leading={<BackButtonLeft />} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${len(16)}px` }}>
-        {margin({ y: 24 })}
-        <h1 style={{ margin: 0, color: white, fontSize: txt(24), fontWeight: 700 }}>
-          Create your profile
-        </h1>
-        {margin({ y: 6 })}
-        <p
-          style={{
-            margin: 0,
-            color: whiteAt(0.7),
-            fontSize: txt(16),
-            fontWeight: 400,
-          }}
-        >
-          Choose an authentication method
-        </p>
-        {margin({ y: 35 })}
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <ProfilePictureSelector />
-        </div>
-        {margin({ y: 22 })}
-        <FormX formKey={formKey}>
-          <TextInputForm2
-            label="USERNAME"
-            hint="This is your manager’s nickname"
-            keyboardType="text"
-            action="next"
-            current={nicknameFocus}
-            next={clubFocus}
-            onChanged={(text) => inputBloc.setValue(fullnameKey, text, InputFrom.createProfile)}
-          />
-          {margin({ y: 32 })}
-          <TextInputForm2
-            label="FAVORITE CLUB"
-            hint="Pick your favorite club"
-            keyboardType="text"
-            action="done"
-            current={clubFocus}
-            controller={clubText}
-            onTap={pickClub}
-            prefixIcon={
-              club === undefined ? undefined : (
-                <span style={{ padding: `${len(8)}px ${len(12)}px`, flex: 'none' }}>
-                  {networkImage(club.logoPath, 32, { height: len(32), fit: 'fill' })}
-                </span>
-              )
-            }
-            suffixIcon={<ArrowDownIcon size={24} />}
-          />
-        </FormX>
-        {margin({ y: 8 })}
-        <p style={{ margin: 0, color: white, fontSize: txt(12), fontWeight: 400 }}>
-          You will be able to compare your ranking among the fans of your club and heist the colors
-          of your club
-        </p>
-        {margin({ y: 25 })}
-        <LoaderButton
-          text="Next"
-          onTap={() => void authBloc.updateProfile()}
-          isLoading={saving}
-          enabled={isEnable(flags, InputFrom.createProfile)}
-          hideContentWhileLoading={false}
-          decorationType={DecorationType.gradiant}
-        />
-        {margin({ y: 16 })}
+    <ScreenFrame
+      background={darkPlum}
+      appBar={<ScreenAppBar leading={<BackButtonLeft />} />}
+      bodyStyle={{ overflowY: 'auto', padding: `0 ${len(16)}px` }}
+    >
+      {margin({ y: 24 })}
+      <h1 style={{ margin: 0, color: white, fontSize: txt(24), fontWeight: 700 }}>
+        Create your profile
+      </h1>
+      {margin({ y: 6 })}
+      <p
+        style={{
+          margin: 0,
+          color: whiteAt(0.7),
+          fontSize: txt(16),
+          fontWeight: 400,
+        }}
+      >
+        Choose an authentication method
+      </p>
+      {margin({ y: 35 })}
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <ProfilePictureSelector />
       </div>
-    </ScreenColumn>
+      {margin({ y: 22 })}
+      <FormX formKey={formKey}>
+        <TextInputForm2
+          label="USERNAME"
+          hint="This is your manager’s nickname"
+          keyboardType="text"
+          action="next"
+          current={nicknameFocus}
+          next={clubFocus}
+          onChanged={(text) => inputBloc.setValue(fullnameKey, text, InputFrom.createProfile)}
+        />
+        {margin({ y: 32 })}
+        <TextInputForm2
+          label="FAVORITE CLUB"
+          hint="Pick your favorite club"
+          keyboardType="text"
+          action="done"
+          current={clubFocus}
+          controller={clubText}
+          onTap={pickClub}
+          prefixIcon={
+            club === undefined ? undefined : (
+              <span style={{ padding: `${len(8)}px ${len(12)}px`, flex: 'none' }}>
+                {networkImage(club.logoPath, 32, { height: len(32), fit: 'fill' })}
+              </span>
+            )
+          }
+          suffixIcon={<ArrowDownIcon size={24} />}
+        />
+      </FormX>
+      {margin({ y: 8 })}
+      <p style={{ margin: 0, color: white, fontSize: txt(12), fontWeight: 400 }}>
+        You will be able to compare your ranking among the fans of your club and heist the colors of
+        your club
+      </p>
+      {margin({ y: 25 })}
+      <LoaderButton
+        text="Next"
+        onTap={() => void authBloc.updateProfile()}
+        isLoading={saving}
+        enabled={isEnable(flags, InputFrom.createProfile)}
+        hideContentWhileLoading={false}
+        decorationType={DecorationType.gradiant}
+      />
+      {margin({ y: 16 })}
+    </ScreenFrame>
   );
 }

@@ -1,11 +1,12 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { useNavigator, type NavigatorState } from '@/platform/navigator';
 import type { OrbelaUser } from '@/network/models/auth/response_auth';
 import type { AppVersion } from '@/network/models/settings/app_version';
 import { initScaling } from '@/utils/scaling';
+import { ScreenFrame } from '@/ui/common/screen_frame';
 import { SplashAnimation } from './splash_animation';
 import type { SplashChain } from './splash_chain';
-import { SplashChainContext } from './splash_chain_context';
+import { useSplashChain } from './splash_chain_context';
 import { splashRoute } from './splash_route';
 import { UpdateDialog } from './update_dialog';
 import { updateNeed } from './version_check';
@@ -17,9 +18,9 @@ import { blackAt, royalPlum } from '@/widgets/kit_colors';
  * record), then shows the update dialog or replaces itself with the user's first screen.
  */
 export function SplashScreen(): ReactElement {
-  const [chain] = useState(useContext(SplashChainContext));
+  const chain = useSplashChain();
   const navigator = useNavigator();
-  const view = useRef<HTMLDivElement>(null);
+  const view = useRef<HTMLElement>(null);
 
   // Sizes are measured on the phone frame before the first paint, and again when it changes.
   useLayoutEffect(() => {
@@ -36,14 +37,14 @@ export function SplashScreen(): ReactElement {
   useEffect(() => startChain(chain, navigator), [chain, navigator]);
 
   return (
-    <div
+    <ScreenFrame
       ref={view}
-      className="splash-screen"
-      style={{ background: royalPlum }}
-      data-testid="splash"
+      background={royalPlum}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      testId="splash"
     >
       <SplashAnimation />
-    </div>
+    </ScreenFrame>
   );
 }
 

@@ -6,18 +6,26 @@ import { len } from '@/widgets/units';
 import { white } from '@/widgets/kit_colors';
 
 /**
- * A 56-high bar with a 60-wide leading slot, shown only when there is a screen to go back to,
- * and an optional centred title. Transparent unless given a background.
+ * A 56-high bar with a 60-wide leading slot and an optional centred title. The leading control
+ * shows only when there is a screen to go back to, unless `leadingAtRoot`. Transparent unless
+ * given a background.
  */
 export function ScreenAppBar({
   leading,
+  leadingAtRoot = false,
   title,
+  titleSize = 20,
   background = 'transparent',
   color = white,
 }: {
   leading: ReactNode;
+  /** Shows the leading control on the first screen of the stack too. */
+  leadingAtRoot?: boolean;
   title?: string;
+  /** In pixels, unscaled. */
+  titleSize?: number;
   background?: string;
+  /** The title's colour. */
   color?: string;
 }): ReactElement {
   const canPop = useCanPopRoute();
@@ -42,7 +50,7 @@ export function ScreenAppBar({
           flex: 'none',
         }}
       >
-        {canPop && leading}
+        {(canPop || leadingAtRoot) && leading}
       </div>
       {title !== undefined && (
         <h1
@@ -54,7 +62,7 @@ export function ScreenAppBar({
             textAlign: 'center',
             color,
             fontFamily: systemFont,
-            fontSize: 20,
+            fontSize: titleSize,
             fontWeight: 600,
             pointerEvents: 'none',
             whiteSpace: 'nowrap',
