@@ -7,8 +7,8 @@ import {
   stackNames,
 } from '@/test_support/account_test_harness';
 import { MobileVerifyScreenFlow } from '@/ui/sign_up/mobile_verify_from';
-import { ForgotPasswordCodeScreen } from './forgot_password_code_screen';
-import { ForgotPasswordMobileScreen } from './forgot_password_mobile_screen';
+import { ForgotPasswordCodeScreen } from './forgot_password_code_screen/forgot_password_code_screen';
+import { ForgotPasswordMobileScreen } from './forgot_password_mobile_screen/forgot_password_mobile_screen';
 
 beforeEach(() => {
   resetAccountScreens();

@@ -1,11 +1,8 @@
 import type { ReactElement } from 'react';
-import { inputBloc } from '@/network/blocs/common/input_bloc';
-import { InputFrom } from '@/network/models/enum/input_from';
 import { LoginType, loginTypes } from '@/network/models/enum/login_type';
-import { useStream } from '@/utils/use_stream';
+import { darkPlum, deepPlum } from '@/widgets/kit_colors';
 import { SegmentedButtonLogin } from './segmented_button_login';
 import { SlidingSegmentedControl } from './sliding_segmented_control';
-import { darkPlum, deepPlum } from '@/widgets/kit_colors';
 
 export const loginTypeKey = 'login_type';
 
@@ -14,9 +11,8 @@ function isLoginType(value: unknown): value is LoginType {
 }
 
 /** The stored sign-in method, shared by the sign-in and sign-up screens; social when none. */
-export function useStoredLoginType(): LoginType {
-  const values = useStream(inputBloc.inputValuesStream);
-  const stored = values.data?.get(loginTypeKey);
+export function storedLoginType(values: ReadonlyMap<string, unknown> | undefined): LoginType {
+  const stored = values?.get(loginTypeKey);
   return isLoginType(stored) ? stored : LoginType.social;
 }
 
@@ -25,21 +21,24 @@ const segmentLabels: Readonly<Record<LoginType, string>> = {
   [LoginType.manual]: 'Manual',
 };
 
-/** "Social" or "Manual"; the choice is stored with the sign-in form, whichever screen shows it. */
-export function LoginTypeSegments(): ReactElement {
-  const current = useStoredLoginType();
+/** "Social" or "Manual". */
+export function LoginTypeSegments({
+  value,
+  onChanged,
+}: {
+  value: LoginType;
+  onChanged: (choice: LoginType) => void;
+}): ReactElement {
   return (
     <SlidingSegmentedControl
       label="Authentication method"
       segments={[LoginType.social, LoginType.manual].map((type) => ({
         value: type,
         label: segmentLabels[type],
-        child: (
-          <SegmentedButtonLogin light selected={current === type} label={segmentLabels[type]} />
-        ),
+        child: <SegmentedButtonLogin light selected={value === type} label={segmentLabels[type]} />,
       }))}
-      groupValue={current}
-      onValueChanged={(choice) => inputBloc.setValue(loginTypeKey, choice, InputFrom.signIn)}
+      groupValue={value}
+      onValueChanged={onChanged}
       thumbColor={darkPlum}
       backgroundColor={deepPlum}
       padding={4}
