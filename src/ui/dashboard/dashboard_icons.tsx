@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { brandEnd, brandStart, royalPlum, white } from '@/widgets/kit_colors';
 
-// The dashboard's own drawings on a 24 × 24 grid, in `currentColor`: each bar item has an outline
+// The dashboard's drawings on a 24 × 24 grid, in `currentColor`: each bar item has an outline
 // form and a filled form for the selected state.
 
 const outline = {

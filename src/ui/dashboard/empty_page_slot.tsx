@@ -6,8 +6,8 @@ import { DashboardAppBarTitle } from './dashboard_app_bar_title';
 import type { DashboardPage } from './dashboard_page';
 
 /**
- * The place of a dashboard page whose screen is not part of the app yet: its title bar over an
- * empty body that says so. The page's own screen takes this place when it arrives.
+ * The place of a dashboard page without a screen of its own: its title bar over an empty body
+ * that says so.
  */
 export function EmptyPageSlot({
   page,

@@ -1,7 +1,7 @@
 import { useId, type ReactElement } from 'react';
 import { brandEnd, brandStart, white } from '@/widgets/kit_colors';
 
-// Icons of the profile and club screens, drawn for this app on a 24 × 24 grid.
+// Icons of the profile and club screens, on a 24 × 24 grid.
 
 /** "assets/icons/ic_camera.webp": a white camera. */
 export function CameraIcon({ width }: { width: number }): ReactElement {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { brandStart, purple } from '@/widgets/kit_colors';
 
-/** Behind the sample notification: a bell in soft rings, drawn for this app. */
+/** Behind the sample notification: a bell in soft rings. */
 export function AlertsPicture(): ReactElement {
   return (
     <svg

@@ -1,8 +1,8 @@
 import { useId, type ReactElement } from 'react';
 import { brandEnd, brandStart, gold, nightViolet, white, whiteAt } from '@/widgets/kit_colors';
 
-// The onboarding illustrations, drawn for this app on a 360 × 400 grid and keyed by the asset
-// paths the pages name. `g` is the id of a brand gradient defined around each drawing.
+// The onboarding illustrations on a 360 × 400 grid, keyed by the asset paths the pages name. `g`
+// is the id of a brand gradient defined around each drawing.
 
 const pink = brandEnd;
 const violet = brandStart;

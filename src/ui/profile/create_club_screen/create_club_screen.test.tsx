@@ -1,12 +1,17 @@
-import { screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { scaffoldMessenger } from '@/widgets/scaffold/scaffold_messenger';
 import { authBloc } from '@/network/blocs/auth/auth_bloc';
 import { inputBloc } from '@/network/blocs/common/input_bloc';
+import { AuthStatus, type AuthResult } from '@/network/models/auth/auth_result';
 import { InputFrom } from '@/network/models/enum/input_from';
+import { createRoutesTable, Navigator, NavigatorKey } from '@/platform/navigator';
 import { actStreams } from '@/test_support/act_streams';
-import { CreateClubScreen } from './create_club_screen';
 import { renderScreen, stackNames } from '@/test_support/screen_test_harness';
+import { PublishSubject, ValueSubject } from '@/utils/value_subject';
+import type { ProfileSources } from '@/ui/profile/profile_sources';
+import { ProfileSourcesContext } from '@/ui/profile/profile_sources_context';
+import { CreateClubScreen } from './create_club_screen';
 
 const next = () => screen.getByRole('button', { name: 'Next' });
 
@@ -64,5 +69,58 @@ describe('CreateClubScreen', () => {
     expect(snackBars.mock.calls.map(([content]) => content)).toEqual(['Club Update Failed']);
     expect(stackNames(navigator)).toEqual(['/', '/create_club']);
     expect(screen.getByRole('textbox', { name: 'Club name' })).toHaveValue('Rovers');
+  });
+});
+
+function fakeSources(): ProfileSources {
+  return {
+    authEvents: new PublishSubject<AuthResult | undefined>(),
+    errors: new PublishSubject(),
+    inputValues: new ValueSubject(),
+    images: new ValueSubject(),
+    buttonStatus: new PublishSubject(),
+    loadings: new ValueSubject(),
+    clubs: new ValueSubject(),
+    clubLogos: new ValueSubject(),
+    selectedClubLogo: new ValueSubject(),
+    setValue: vi.fn(),
+    pickPicture: vi.fn(),
+    clearImage: vi.fn(),
+    register: vi.fn(),
+    updateProfile: vi.fn(),
+    updateClub: vi.fn(),
+  };
+}
+
+function mountOverFakes() {
+  const sources = fakeSources();
+  const key = new NavigatorKey();
+  const routes = createRoutesTable([
+    { name: '/create_club', build: () => <CreateClubScreen /> },
+    { name: '/edit_my_club', build: () => <main aria-label="above" /> },
+    { name: '/dashboard', build: () => <main aria-label="dashboard" /> },
+  ]);
+  render(
+    <ProfileSourcesContext value={() => sources}>
+      <Navigator routes={routes} initialRoute="/create_club" navigatorKey={key} />
+    </ProfileSourcesContext>,
+  );
+  const navigator = key.currentState;
+  if (navigator === undefined) throw new Error('navigator not mounted');
+  const events = sources.authEvents as PublishSubject<AuthResult | undefined>;
+  return { navigator, events, stack: () => stackNames(navigator) };
+}
+
+describe('CreateClubScreen over its sources', () => {
+  it('acts on a club update only while it is the screen on top', async () => {
+    const { navigator, events, stack } = mountOverFakes();
+    act(() => void navigator.pushNamed('/edit_my_club'));
+    await actStreams(() => events.next({ status: AuthStatus.clubUpdate }));
+    expect(stack()).toEqual(['/create_club', '/edit_my_club']);
+
+    await act(() => navigator.maybePop());
+    await actStreams(() => events.next({ status: AuthStatus.clubUpdate }));
+    expect(stack()).toEqual(['/dashboard']);
+    expect(screen.getByRole('main', { name: 'dashboard' })).toBeInTheDocument();
   });
 });

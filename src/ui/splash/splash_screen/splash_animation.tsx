@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { brandEnd, brandStart, royalPlum, shadowViolet, white } from '@/widgets/kit_colors';
 
-/** The splash's moving picture: a ball bouncing on a pitch line under a glow, drawn for this app. */
+/** The splash's moving picture: a ball bouncing on a pitch line under a glow. */
 export function SplashAnimation(): ReactElement {
   return (
     <svg className="splash-animation" viewBox="0 0 360 360" width="100%" role="presentation">

@@ -10,7 +10,7 @@ import {
   white,
 } from '@/widgets/kit_colors';
 
-/** The update dialog's header: a phone with a rising arrow and confetti, drawn for this app. */
+/** The update dialog's header: a phone with a rising arrow and confetti. */
 export function UpdatePicture(): ReactElement {
   return (
     <svg viewBox="0 0 360 200" width="100%" role="presentation" style={{ display: 'block' }}>
