@@ -6,6 +6,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import tseslint from 'typescript-eslint';
 
+// A hex colour inside a text: "#fff", "#C03BFF", "1px solid #00000080" (not "&#123;").
+const hexColour = String.raw`/(^|[^&\w])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\b/i`;
+
 export default tseslint.config(
   {
     ignores: ['dist', 'dist-pages', 'node_modules', 'test-results', 'playwright-report', 'public'],
@@ -117,6 +120,47 @@ export default tseslint.config(
             {
               group: ['**/services/fantasy/*'],
               message: 'Import the fantasy rules from their entry, services/fantasy.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens take colours from the kit's palette and lengths from the kit's len / txt: no hex
+    // colour written in a screen, no scaler of its own.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${hexColour}]`,
+          message: 'Take the colour from the palette (widgets/kit_colors).',
+        },
+        {
+          selector: `TemplateElement[value.raw=${hexColour}]`,
+          message: 'Take the colour from the palette (widgets/kit_colors).',
+        },
+        {
+          selector: "CallExpression[callee.name='toHexColor'] > Literal",
+          message: 'Take the colour from the palette (widgets/kit_colors).',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          // The fantasy rules' entry rule of the block above, which this block replaces for screens.
+          patterns: [
+            {
+              group: ['**/services/fantasy/*'],
+              message: 'Import the fantasy rules from their entry, services/fantasy.',
+            },
+          ],
+          paths: [
+            {
+              name: '@/utils/scaling',
+              importNames: ['blocks', 'scale', 'BlockConfiguration', 'ScalingConfiguration'],
+              message: 'Scale lengths and text with len / txt of widgets/units.',
             },
           ],
         },

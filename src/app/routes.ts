@@ -24,7 +24,7 @@ function screenRoute<M>(
   };
 }
 
-const splash = () => import('@/ui/splash/splash_screen');
+const splash = () => import('@/ui/splash/splash_screen/splash_screen');
 
 /** Every screen reached by name. */
 export const appRoutes = createRoutesTable([
@@ -32,37 +32,39 @@ export const appRoutes = createRoutesTable([
   screenRoute(RouteNames.splash, splash, (module) => module.SplashScreen),
   screenRoute(
     RouteNames.login,
-    () => import('@/ui/login/login_screen'),
+    () => import('@/ui/login/login_screen/login_screen'),
     (module) => module.LoginScreen,
   ),
   screenRoute(
     RouteNames.verifyMobile,
-    () => import('@/ui/sign_up/mobile_verify_screen'),
+    () => import('@/ui/sign_up/mobile_verify_screen/mobile_verify_screen'),
     (module) => module.MobileVerifyScreen,
   ),
   screenRoute(
     RouteNames.verifyOtp,
-    () => import('@/ui/sign_up/otp_verify_screen'),
+    () => import('@/ui/sign_up/otp_verify_screen/otp_verify_screen'),
     (module) => module.OTPVerifyScreen,
   ),
   screenRoute(
     RouteNames.forgotPasswordMobile,
-    () => import('@/ui/forgot_password/forgot_password_mobile_screen'),
+    () =>
+      import('@/ui/forgot_password/forgot_password_mobile_screen/forgot_password_mobile_screen'),
     (module) => module.ForgotPasswordMobileScreen,
   ),
   screenRoute(
     RouteNames.forgotPasswordCode,
-    () => import('@/ui/forgot_password/forgot_password_code_screen'),
+    () => import('@/ui/forgot_password/forgot_password_code_screen/forgot_password_code_screen'),
     (module) => module.ForgotPasswordCodeScreen,
   ),
   screenRoute(
     RouteNames.signUp,
-    () => import('@/ui/sign_up/sign_up_screen'),
+    () => import('@/ui/sign_up/sign_up_screen/sign_up_screen'),
     (module) => module.SignUpScreen,
   ),
   screenRoute(
     RouteNames.notificationPermission,
-    () => import('@/ui/notification_permission/notification_permission_screen'),
+    () =>
+      import('@/ui/notification_permission/notification_permission_screen/notification_permission_screen'),
     (module) => module.NotificationPermissionScreen,
   ),
   screenRoute(
@@ -72,37 +74,37 @@ export const appRoutes = createRoutesTable([
   ),
   screenRoute(
     RouteNames.about,
-    () => import('@/ui/about/about_screen'),
+    () => import('@/ui/about/about_screen/about_screen'),
     (module) => module.AboutScreen,
   ),
   screenRoute(
     RouteNames.changePassword,
-    () => import('@/ui/forgot_password/change_password_screen'),
+    () => import('@/ui/forgot_password/change_password_screen/change_password_screen'),
     (module) => module.ChangePasswordScreen,
   ),
   screenRoute(
     RouteNames.termsService,
-    () => import('@/ui/terms/terms_service_screen'),
+    () => import('@/ui/terms/terms_service_screen/terms_service_screen'),
     (module) => module.TermsServiceScreen,
   ),
   screenRoute(
     RouteNames.completeProfile,
-    () => import('@/ui/profile/complete_profile_screen'),
+    () => import('@/ui/profile/complete_profile_screen/complete_profile_screen'),
     (module) => module.CompleteProfileScreen,
   ),
   screenRoute(
     RouteNames.onBoarding,
-    () => import('@/ui/on_boarding/on_boarding_screen'),
+    () => import('@/ui/on_boarding/on_boarding_screen/on_boarding_screen'),
     (module) => module.OnBoardingScreen,
   ),
   screenRoute(
     RouteNames.createProfile,
-    () => import('@/ui/profile/create_profile_screen'),
+    () => import('@/ui/profile/create_profile_screen/create_profile_screen'),
     (module) => module.CreateProfileScreen,
   ),
   screenRoute(
     RouteNames.createClub,
-    () => import('@/ui/profile/create_club_screen'),
+    () => import('@/ui/profile/create_club_screen/create_club_screen'),
     (module) => module.CreateClubScreen,
   ),
 ]);

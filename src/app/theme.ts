@@ -1,8 +1,9 @@
-import { cssColor, type Color } from '@/utils/hex_color';
+import { cssColor, toHexColor, type Color } from '@/utils/hex_color';
+import { brandStart, darkPlum } from '@/widgets/kit_colors';
 
-/** Colours are 0xAARRGGBB numbers, as the design gives them. */
-export const primaryColor: Color = 0xff330a6d;
-export const primaryDarkColor: Color = 0xff330a6d;
+/** Colours are 0xAARRGGBB numbers, taken from the kit's palette. */
+export const primaryColor: Color = toHexColor(darkPlum);
+export const primaryDarkColor: Color = toHexColor(darkPlum);
 
 export type SwatchShade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -20,7 +21,7 @@ export const color: Readonly<Record<SwatchShade, Color>> = {
   900: 0xffc03bff,
 };
 
-export const colorCustom = { primary: 0xffc03bff, shades: color } as const;
+export const colorCustom = { primary: toHexColor(brandStart), shades: color } as const;
 
 export const fontFamily = 'Montserrat';
 

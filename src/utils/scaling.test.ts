@@ -1,6 +1,12 @@
 import { blocks, DeviceType, initScaling, scale } from './scaling';
 
 describe('screen-size scaling', () => {
+  // Runs first: nothing has measured the screen yet.
+  it('scales as the design screen until the screen is measured', () => {
+    expect([blocks.size(10), scale.size(10), blocks.screenWidth]).toEqual([10, 10, 360]);
+    expect(scale.deviceType()).toBe(DeviceType.mobile);
+  });
+
   it.each([
     [360, 690, 10, 10],
     [411, 820, (10 * 820) / 690, (10 * 411) / 360],

@@ -19,9 +19,11 @@ export interface ScreenSize {
 
 let screen: ScreenSize | undefined;
 
+// Views drawn before the splash has measured the screen (and the galleries) use the design size.
+const designScreen: ScreenSize = { width: designWidth, height: designHeight };
+
 function current(): ScreenSize {
-  if (screen === undefined) throw new Error('Screen scaling used before it was initialised');
-  return screen;
+  return screen ?? designScreen;
 }
 
 /** Lengths: x × H / 690, horizontal ones included. */
@@ -76,9 +78,4 @@ export const scale = new ScalingConfiguration();
 export function initScaling(size: ScreenSize): void {
   blocks.init(size);
   scale.init(size);
-}
-
-/** Whether the scalers have been set up; views built before the splash use the design size. */
-export function isScalingReady(): boolean {
-  return screen !== undefined;
 }

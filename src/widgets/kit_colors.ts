@@ -1,14 +1,71 @@
-// The kit's palette as CSS colours (a 32-bit colour converts with `cssColor` of utils/hex_color).
+// The app's one palette, as CSS colours: the kit and every screen take their colours from here (a
+// 32-bit colour converts with `cssColor` of utils/hex_color).
 
+// The brand gradient and the plums of its dark screens, darkest first.
 export const brandStart = '#C03BFF';
 export const brandEnd = '#FF44F8';
+export const midnightPlum = '#1B0638';
+export const deepPlum = '#2A055C';
+export const duskPlum = '#2B065D';
+export const royalPlum = '#30007C';
 export const darkPlum = '#330A6D';
 export const plumFill = '#35007F';
+export const grape = '#4A148C';
 export const purple = '#520CBB';
-export const lightGray = '#F6F6F6';
-export const dividerGray = '#ECECEC';
-export const ink = '#212121';
+export const nightViolet = '#1C0342';
+export const shadowViolet = '#1A0044';
+export const lavenderGray = '#AD9DC5';
+export const lavender = '#D9C6F5';
+export const lavenderMist = '#F3E8FF';
+
+// The bright accents of the drawings and placeholders.
+export const mint = '#3CFFB9';
+export const green = '#40FC75';
+export const aqua = '#3CFFF3';
+export const sky = '#40C4FC';
+export const gold = '#FFD34D';
+
+// Neutrals, light to dark.
 export const white = '#FFFFFF';
+export const offWhite = '#F9F9F9';
+export const lightGray = '#F6F6F6';
+export const mistGray = '#F2F2F2';
+export const searchGray = '#EFEFF4';
+export const dividerGray = '#ECECEC';
+export const paleGray = '#DDDDDD';
+export const silver = '#BDBDBD';
+export const steelGray = '#8F98AC';
+export const slateGray = '#8C9BA5';
+/** Slate dark enough for small text on white. */
+export const mutedSlate = '#677883';
+/** A lighter violet than the brand's, so a link reads on the deep plum. */
+export const lightViolet = '#C74FFF';
+export const systemGray = '#8E8E93';
+export const graphite = '#4F4F4F';
+export const charcoal = '#333333';
+export const ink = '#212121';
+export const black = '#000000';
+
+// Signals: errors, links and the system dialogs' actions.
+export const alertRed = '#E93131';
+export const errorRed = '#E53935';
+export const red = '#F44336';
+export const coral = '#F84A67';
+export const blue = '#2196F3';
+export const systemBlue = '#007AFF';
+/** The hairlines and the frosted fill of a system alert. */
+export const systemHairline = 'rgba(60, 60, 67, 0.29)';
+export const systemDialogFill = 'rgba(242, 242, 242, 0.96)';
+
+/** White at `opacity` (0 to 1), for text and drawings over the dark screens. */
+export function whiteAt(opacity: number): string {
+  return `rgba(255, 255, 255, ${opacity})`;
+}
+
+/** Black at `opacity` (0 to 1), for scrims and shadows. */
+export function blackAt(opacity: number): string {
+  return `rgba(0, 0, 0, ${opacity})`;
+}
 
 /** The brand gradient along a CSS direction ("to bottom right", "90deg"). */
 export function brandGradient(direction: string): string {

@@ -1,13 +1,18 @@
-import { blocks, isScalingReady, scale } from '@/utils/scaling';
+import { blocks, scale } from '@/utils/scaling';
 
-// Views drawn before the splash has measured the screen (and the gallery) use the design size.
+// The kit's short names for the two scalers, used in every style.
 
-/** A length in design units, scaled with the screen height. */
+/** A length in design units, scaled with the screen height (`BlockConfiguration.size`). */
 export function len(x: number): number {
-  return isScalingReady() ? blocks.size(x) : x;
+  return blocks.size(x);
 }
 
-/** A text size in design units, scaled with the smaller screen ratio. */
+/** A text size in design units, scaled with the smaller screen ratio (`ScalingConfiguration.size`). */
 export function txt(x: number): number {
-  return isScalingReady() ? scale.size(x) : x;
+  return scale.size(x);
+}
+
+/** The screen's width in pixels. */
+export function screenWidth(): number {
+  return blocks.screenWidth;
 }

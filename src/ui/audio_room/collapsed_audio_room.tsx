@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { audioRoomBloc } from '@/network/blocs/audio_room/audio_room_bloc';
 import { loadingBloc } from '@/network/blocs/common/loading_bloc';
-import { blocks, scale } from '@/utils/scaling';
+import { len, txt } from '@/widgets/units';
 import { useStream } from '@/utils/use_stream';
 import { systemFont } from '@/widgets/fonts';
 import { SoundEqualizerBars } from './sound_equalizer_bars';
 import './collapsed_audio_room.css';
+import { graphite, ink, mistGray } from '@/widgets/kit_colors';
 
 /**
  * The mini bar of the public room the user is in, under every dashboard page. Hidden while no
@@ -15,20 +16,21 @@ export function CollapsedAudioRoom(): ReactElement | null {
   const room = useStream(audioRoomBloc.subjectCurrentAudioRoom).data;
   const sheets = useStream(loadingBloc.bottomSheetStream);
   if (room === undefined || !sheets.hasData || loadingBloc.isBottomSheetOpened(sheets)) return null;
-  const textStyle = { fontFamily: systemFont, fontSize: scale.size(15) };
+  const textStyle = { fontFamily: systemFont, fontSize: txt(15) };
   return (
     <section
       className="collapsed-audio-room"
       aria-label="Audio room"
       style={{
-        padding: `${blocks.size(12)}px ${blocks.size(16)}px`,
-        gap: blocks.size(16),
+        background: mistGray,
+        padding: `${len(12)}px ${len(16)}px`,
+        gap: len(16),
       }}
     >
-      <SoundEqualizerBars height={blocks.size(40)} />
+      <SoundEqualizerBars height={len(40)} />
       <div className="collapsed-audio-room-texts">
-        <span style={{ ...textStyle, color: '#212121', fontWeight: 600 }}>{room.title ?? ''}</span>
-        <span style={{ ...textStyle, color: '#4F4F4F', fontWeight: 400 }}>
+        <span style={{ ...textStyle, color: ink, fontWeight: 600 }}>{room.title ?? ''}</span>
+        <span style={{ ...textStyle, color: graphite, fontWeight: 400 }}>
           {room.ownerName ?? ''}
         </span>
       </div>

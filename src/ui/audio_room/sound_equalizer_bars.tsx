@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { brandStart } from '@/widgets/kit_colors';
 
 const bars = [0, 1, 2, 3];
 
@@ -20,7 +21,7 @@ export function SoundEqualizerBars({ height }: { height: number }): ReactElement
           width={6}
           height={32}
           rx={3}
-          fill="#C03BFF"
+          fill={brandStart}
           style={{ animationDelay: `${index * -0.3}s` }}
         />
       ))}

@@ -6,6 +6,7 @@ import type { NavigatorState } from '@/platform/navigator';
 import { reportUncaught } from '@/platform/navigator/report_uncaught';
 import { showActionSheet } from '@/widgets/popups/show_popups';
 import { len, txt } from '@/widgets/units';
+import { alertRed, blue, red, white } from '@/widgets/kit_colors';
 
 const bytesPerMegabyte = 1048576;
 const tooLargeFromMegabytes = 5;
@@ -19,8 +20,8 @@ export interface PickerDependencies {
 export function showFileTooLargeToast(): void {
   showToast('Select file less than 5 MB', {
     duration: 1000,
-    backgroundColor: '#F44336',
-    textColor: '#FFFFFF',
+    backgroundColor: red,
+    textColor: white,
     fontSize: 16,
   });
 }
@@ -58,8 +59,8 @@ export function imagePickerBottomSheet(
       { label: 'Camera', value: 'camera' },
       { label: 'Gallery', value: 'gallery' },
     ],
-    actionStyle: { color: '#2196F3', fontWeight: 500, fontSize: txt(20) },
-    cancelStyle: { color: '#E93131', fontWeight: 600, fontSize: txt(20) },
+    actionStyle: { color: blue, fontWeight: 500, fontSize: txt(20) },
+    cancelStyle: { color: alertRed, fontWeight: 600, fontSize: txt(20) },
   })
     .then((source) => (source === undefined ? undefined : pickImage(source, key, dependencies)))
     // A failing picker reaches the app's handler of uncaught errors, not the user.

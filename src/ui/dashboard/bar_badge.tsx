@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { systemFont } from '@/widgets/fonts';
 import { len, txt } from '@/widgets/units';
+import { alertRed, white } from '@/widgets/kit_colors';
 
 /** A count on a bar icon: red, round, wider for three digits. */
 export function BarBadge({ count, text }: { count: number; text: string }): ReactElement {
@@ -17,8 +18,8 @@ export function BarBadge({ count, text }: { count: number; text: string }): Reac
         minWidth: len(count >= 100 ? 30 : 20),
         padding: 1,
         borderRadius: 20,
-        background: '#E93131',
-        color: '#FFFFFF',
+        background: alertRed,
+        color: white,
         fontFamily: systemFont,
         fontSize: txt(12),
         fontWeight: 500,

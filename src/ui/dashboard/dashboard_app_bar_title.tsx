@@ -11,6 +11,7 @@ import { LogoMark, SearchIcon, StatIcon } from './dashboard_icons';
 import { DashboardPage } from './dashboard_page';
 import { useDashboardSources } from './dashboard_sources_context';
 import { firstName } from './first_name';
+import { white } from '@/widgets/kit_colors';
 
 const fixedTitles: Partial<Record<DashboardPage, string>> = {
   [DashboardPage.calendar]: 'Gameweeks',
@@ -32,7 +33,7 @@ function RoundButton({
     <TapArea
       label={label}
       onTap={onTap}
-      style={{ padding: len(padding), borderRadius: '50%', color: '#FFFFFF', flex: 'none' }}
+      style={{ padding: len(padding), borderRadius: '50%', color: white, flex: 'none' }}
     >
       {children}
     </TapArea>
@@ -80,7 +81,7 @@ function PageTitle({ page, name }: { page: DashboardPage; name: string }): React
             fontWeight: 700,
             fontSize: len(20),
             lineHeight: `${len(24)}px`,
-            color: '#FFFFFF',
+            color: white,
           }}
         >
           Orbela
@@ -95,7 +96,7 @@ function PageTitle({ page, name }: { page: DashboardPage; name: string }): React
         fontFamily: systemFont,
         fontWeight: 700,
         fontSize: len(28),
-        color: '#FFFFFF',
+        color: white,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',

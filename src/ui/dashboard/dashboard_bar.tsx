@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { brandEnd, brandStart, darkPlum } from '@/widgets/kit_colors';
+import { brandGradient, darkPlum, paleGray, silver, white } from '@/widgets/kit_colors';
 import { systemFont } from '@/widgets/fonts';
 import { len, txt } from '@/widgets/units';
 import { BarBadge } from './bar_badge';
@@ -24,7 +24,7 @@ export interface BarBadgeValue {
   text: string;
 }
 
-const unselectedColour = '#BDBDBD';
+const unselectedColour = silver;
 
 /** The indicator row and the bottom bar. A tap on any item, the selected one too, is reported. */
 export function DashboardBar({
@@ -38,7 +38,7 @@ export function DashboardBar({
   onSelect: (index: number) => void;
 }): ReactElement {
   return (
-    <div style={{ flex: 'none', background: '#FFFFFF' }}>
+    <div style={{ flex: 'none', background: white }}>
       <div style={{ display: 'flex', alignItems: 'flex-end', height: 2 }} aria-hidden>
         {barItems.map((item, index) =>
           index === selectedIndex ? (
@@ -48,11 +48,11 @@ export function DashboardBar({
               style={{
                 flex: 1,
                 height: 2,
-                background: `linear-gradient(90deg, ${brandStart}, ${brandEnd})`,
+                background: brandGradient('90deg'),
               }}
             />
           ) : (
-            <div key={item.label} style={{ flex: 1, height: 1, background: '#DDDDDD' }} />
+            <div key={item.label} style={{ flex: 1, height: 1, background: paleGray }} />
           ),
         )}
       </div>

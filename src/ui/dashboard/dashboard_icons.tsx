@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
+import { brandEnd, brandStart, royalPlum, white } from '@/widgets/kit_colors';
 
-// The dashboard's own drawings on a 24 × 24 grid, in `currentColor`: each bar item has an outline
+// The dashboard's drawings on a 24 × 24 grid, in `currentColor`: each bar item has an outline
 // form and a filled form for the selected state.
 
 const outline = {
@@ -25,7 +26,7 @@ const barDrawings: Record<BarIconName, (active: boolean) => ReactElement> = {
     <>
       <rect {...(active ? filled : outline)} x="4" y="5.5" width="16" height="14.5" rx="2.5" />
       <path {...outline} d="M8 3.5v4M16 3.5v4" />
-      <path {...outline} stroke={active ? '#FFFFFF' : 'currentColor'} d="M4 10h16M8 14h2M14 14h2" />
+      <path {...outline} stroke={active ? white : 'currentColor'} d="M4 10h16M8 14h2M14 14h2" />
     </>
   ),
   gaming: (active) => (
@@ -34,9 +35,9 @@ const barDrawings: Record<BarIconName, (active: boolean) => ReactElement> = {
         {...(active ? filled : outline)}
         d="M7 8h10a4 4 0 0 1 4 4.3l-.5 3.6a2.5 2.5 0 0 1-4.3 1.3L14.5 15h-5l-1.7 2.2a2.5 2.5 0 0 1-4.3-1.3L3 12.3A4 4 0 0 1 7 8Z"
       />
-      <path {...outline} stroke={active ? '#FFFFFF' : 'currentColor'} d="M8 10.5v3M6.5 12h3" />
-      <circle cx="16" cy="11" r="1" fill={active ? '#FFFFFF' : 'currentColor'} />
-      <circle cx="17" cy="13.5" r="1" fill={active ? '#FFFFFF' : 'currentColor'} />
+      <path {...outline} stroke={active ? white : 'currentColor'} d="M8 10.5v3M6.5 12h3" />
+      <circle cx="16" cy="11" r="1" fill={active ? white : 'currentColor'} />
+      <circle cx="17" cy="13.5" r="1" fill={active ? white : 'currentColor'} />
     </>
   ),
   fantasy: (active) => (
@@ -54,7 +55,7 @@ const barDrawings: Record<BarIconName, (active: boolean) => ReactElement> = {
         {...(active ? filled : outline)}
         d="M12 3.5 19 6v5.5c0 4.2-2.9 7.4-7 9-4.1-1.6-7-4.8-7-9V6Z"
       />
-      <path {...outline} stroke={active ? '#FFFFFF' : 'currentColor'} d="M9 12.5l2 2 4-4.5" />
+      <path {...outline} stroke={active ? white : 'currentColor'} d="M9 12.5l2 2 4-4.5" />
     </>
   ),
 };
@@ -102,13 +103,13 @@ export function LogoMark({ width }: { width: number }): ReactElement {
     <svg aria-hidden width={width} height={width} viewBox="0 0 24 24" style={{ display: 'block' }}>
       <defs>
         <linearGradient id="logo-ring" x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor="#C03BFF" />
-          <stop offset="1" stopColor="#FF44F8" />
+          <stop offset="0" stopColor={brandStart} />
+          <stop offset="1" stopColor={brandEnd} />
         </linearGradient>
       </defs>
       <circle cx="12" cy="12" r="11" fill="url(#logo-ring)" />
-      <circle cx="12" cy="12" r="7.5" fill="#FFFFFF" />
-      <path d="M12 8.5l3.3 2.4-1.3 3.9h-4l-1.3-3.9Z" fill="#30007C" />
+      <circle cx="12" cy="12" r="7.5" fill={white} />
+      <path d="M12 8.5l3.3 2.4-1.3 3.9h-4l-1.3-3.9Z" fill={royalPlum} />
     </svg>
   );
 }

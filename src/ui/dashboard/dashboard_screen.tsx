@@ -6,6 +6,7 @@ import { dashboardPageSlots, PageContent } from './dashboard_pages';
 import { useDashboardSources } from './dashboard_sources_context';
 import { leaguesBadgeText, unreadTotal } from './leagues_badge';
 import './dashboard.css';
+import { white } from '@/widgets/kit_colors';
 
 const fantasyIndex = 2;
 const leaguesIndex = 3;
@@ -40,7 +41,7 @@ export function DashboardScreen(): ReactElement {
   };
 
   return (
-    <div className="dashboard-screen">
+    <div className="dashboard-screen" style={{ background: white }}>
       <div className="dashboard-pages">
         {dashboardPageSlots.map((slot, index) =>
           index === selectedIndex || (slot.keepAlive && builtPages.has(index)) ? (

@@ -1,13 +1,10 @@
-import { createContext, useContext, useState } from 'react';
+import { createSourcesContext } from '@/ui/common/sources_context';
 import { defaultDashboardSources } from './default_dashboard_sources';
-import type { DashboardSources } from './dashboard_sources';
+
+const dashboardSources = createSourcesContext(defaultDashboardSources);
 
 /** Where the dashboard and its title bars read from; tests provide their own. */
-export const DashboardSourcesContext =
-  createContext<() => DashboardSources>(defaultDashboardSources);
+export const DashboardSourcesContext = dashboardSources.context;
 
 /** The sources, made once per view. */
-export function useDashboardSources(): DashboardSources {
-  const [sources] = useState(useContext(DashboardSourcesContext));
-  return sources;
-}
+export const useDashboardSources = dashboardSources.useSources;

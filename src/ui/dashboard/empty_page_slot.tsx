@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
-import { plumFill } from '@/widgets/kit_colors';
+import { plumFill, mutedSlate } from '@/widgets/kit_colors';
 import { systemFont } from '@/widgets/fonts';
 import { len, txt } from '@/widgets/units';
 import { DashboardAppBarTitle } from './dashboard_app_bar_title';
 import type { DashboardPage } from './dashboard_page';
 
 /**
- * The place of a dashboard page whose screen is not part of the app yet: its title bar over an
- * empty body that says so. The page's own screen takes this place when it arrives.
+ * The place of a dashboard page without a screen of its own: its title bar over an empty body
+ * that says so.
  */
 export function EmptyPageSlot({
   page,
@@ -38,7 +38,7 @@ export function EmptyPageSlot({
           textAlign: 'center',
           fontFamily: systemFont,
           fontSize: txt(14),
-          color: '#677883',
+          color: mutedSlate,
         }}
       >
         {label} is not available in this version yet.

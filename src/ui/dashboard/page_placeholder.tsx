@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
+import { aqua, deepPlum, green, mint, sky, white } from '@/widgets/kit_colors';
 
 export interface PlaceholderLook {
   /** The three stops of the radial gradient, outside in. */
   stops: readonly [string, string, string];
 }
 
-export const calendarPlaceholder: PlaceholderLook = { stops: ['#3CFFF3', '#40C4FC', '#2A055C'] };
-export const fantasyPlaceholder: PlaceholderLook = { stops: ['#3CFFB9', '#40FC75', '#2A055C'] };
+export const calendarPlaceholder: PlaceholderLook = { stops: [aqua, sky, deepPlum] };
+export const fantasyPlaceholder: PlaceholderLook = { stops: [mint, green, deepPlum] };
 
 /**
  * Stands for a page until the gameweek list has arrived: the page's gradient (centre far to the
@@ -33,7 +34,7 @@ export function PagePlaceholder({ look }: { look: PlaceholderLook }): ReactEleme
         preserveAspectRatio="xMidYMid slice"
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0.18 }}
       >
-        <g fill="none" stroke="#FFFFFF" strokeWidth="3">
+        <g fill="none" stroke={white} strokeWidth="3">
           <rect x="30" y="60" width="300" height="570" rx="6" />
           <path d="M30 345h300" />
           <circle cx="180" cy="345" r="52" />

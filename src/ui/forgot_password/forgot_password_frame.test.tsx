@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { mountScreens, resetScreens, stackNames } from '@/test_support/mount_screens';
 import { MobileVerifyScreenFlow } from '@/ui/sign_up/mobile_verify_from';
-import { ForgotPasswordCodeScreen } from './forgot_password_code_screen';
-import { ForgotPasswordMobileScreen } from './forgot_password_mobile_screen';
+import { ForgotPasswordCodeScreen } from './forgot_password_code_screen/forgot_password_code_screen';
+import { ForgotPasswordMobileScreen } from './forgot_password_mobile_screen/forgot_password_mobile_screen';
 
 beforeEach(() => {
   resetScreens();

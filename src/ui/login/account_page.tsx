@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
-import { systemFont } from '@/widgets/fonts';
+import { midnightPlum, white } from '@/widgets/kit_colors';
 import { len } from '@/widgets/units';
-import { accountPageColor } from './account_colors';
+import { ScreenAppBar } from '@/ui/common/screen_app_bar';
+import { ScreenFrame } from '@/ui/common/screen_frame';
 
 /**
  * The frame of the dark account screens: a transparent app bar with the back arrow, then the
@@ -20,37 +21,21 @@ export function AccountPage({
   overlay?: ReactNode;
 }): ReactElement {
   return (
-    <main
-      aria-label={label}
-      style={{
+    <ScreenFrame
+      label={label}
+      background={midnightPlum}
+      color={white}
+      bottomInset
+      appBar={<ScreenAppBar leading={<BackButtonLeft />} leadingAtRoot />}
+      bodyStyle={{
+        overflowY: 'auto',
+        padding: `0 ${len(16)}px`,
         display: 'flex',
         flexDirection: 'column',
-        height: '100%',
-        background: accountPageColor,
-        color: '#FFFFFF',
-        fontFamily: systemFont,
-        paddingBottom: 'env(safe-area-inset-bottom)',
       }}
+      overlay={overlay}
     >
-      <header style={{ display: 'flex', alignItems: 'center', height: len(56), flex: 'none' }}>
-        <div style={{ width: len(60), display: 'flex', justifyContent: 'center' }}>
-          <BackButtonLeft />
-        </div>
-      </header>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div
-          style={{
-            height: '100%',
-            overflowY: 'auto',
-            padding: `0 ${len(16)}px`,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          {children}
-        </div>
-        {overlay}
-      </div>
-    </main>
+      {children}
+    </ScreenFrame>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { CircularIconButton } from '@/widgets/buttons/icon_buttons';
-import { clearButtonColor } from './account_colors';
+import { lavenderGray } from '@/widgets/kit_colors';
 
 /** The small round cross that empties a field. */
 export function ClearFieldButton({
@@ -16,7 +16,7 @@ export function ClearFieldButton({
       iconRes="assets/icons/ic_cross.webp"
       iconSize={6}
       padding={6}
-      backgroundColor={clearButtonColor}
+      backgroundColor={lavenderGray}
       onTap={onTap}
     />
   );

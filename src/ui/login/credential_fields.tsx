@@ -2,15 +2,21 @@ import type { ReactElement } from 'react';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { useFocusNode } from '@/widgets/inputs/focus_node';
 import { FormX } from '@/widgets/inputs/form_x';
-import { inputBinding } from '@/ui/common/input_binding';
 import { TextInputForm2 } from '@/widgets/inputs/text_input_form2';
 import { margin } from '@/widgets/spacing';
+import { inputBinding, type ValueStore } from '@/ui/common/input_binding';
 
 /**
  * The e-mail and password of the "Manual" segment, stored under "email" and "password" of
  * `from`. They start empty, whatever the store still holds from an earlier visit.
  */
-export function CredentialFields({ from }: { from: InputFrom }): ReactElement {
+export function CredentialFields({
+  from,
+  store,
+}: {
+  from: InputFrom;
+  store: ValueStore;
+}): ReactElement {
   const emailNode = useFocusNode();
   const passwordNode = useFocusNode();
   return (
@@ -22,7 +28,7 @@ export function CredentialFields({ from }: { from: InputFrom }): ReactElement {
         action="next"
         current={emailNode}
         next={passwordNode}
-        {...inputBinding('email', from)}
+        {...inputBinding('email', from, store)}
       />
       {margin({ y: 16 })}
       <TextInputForm2
@@ -32,7 +38,7 @@ export function CredentialFields({ from }: { from: InputFrom }): ReactElement {
         autoComplete={from === InputFrom.signUp ? 'new-password' : 'current-password'}
         action="done"
         current={passwordNode}
-        {...inputBinding('password', from)}
+        {...inputBinding('password', from, store)}
       />
     </FormX>
   );

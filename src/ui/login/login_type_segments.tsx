@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
-import { inputBloc } from '@/network/blocs/common/input_bloc';
-import { InputFrom } from '@/network/models/enum/input_from';
 import { LoginType, loginTypes } from '@/network/models/enum/login_type';
-import { useStream } from '@/utils/use_stream';
-import { accountFieldColor, segmentThumbColor } from './account_colors';
+import { darkPlum, deepPlum } from '@/widgets/kit_colors';
 import { SegmentedButtonLogin } from './segmented_button_login';
 import { SlidingSegmentedControl } from '@/widgets/choice/sliding_segmented_control';
 
@@ -14,9 +11,8 @@ function isLoginType(value: unknown): value is LoginType {
 }
 
 /** The stored sign-in method, shared by the sign-in and sign-up screens; social when none. */
-export function useStoredLoginType(): LoginType {
-  const values = useStream(inputBloc.inputValuesStream);
-  const stored = values.data?.get(loginTypeKey);
+export function storedLoginType(values: ReadonlyMap<string, unknown> | undefined): LoginType {
+  const stored = values?.get(loginTypeKey);
   return isLoginType(stored) ? stored : LoginType.social;
 }
 
@@ -25,23 +21,26 @@ const segmentLabels: Readonly<Record<LoginType, string>> = {
   [LoginType.manual]: 'Manual',
 };
 
-/** "Social" or "Manual"; the choice is stored with the sign-in form, whichever screen shows it. */
-export function LoginTypeSegments(): ReactElement {
-  const current = useStoredLoginType();
+/** "Social" or "Manual". */
+export function LoginTypeSegments({
+  value,
+  onChanged,
+}: {
+  value: LoginType;
+  onChanged: (choice: LoginType) => void;
+}): ReactElement {
   return (
     <SlidingSegmentedControl
       label="Authentication method"
       segments={[LoginType.social, LoginType.manual].map((type) => ({
         value: type,
         label: segmentLabels[type],
-        child: (
-          <SegmentedButtonLogin light selected={current === type} label={segmentLabels[type]} />
-        ),
+        child: <SegmentedButtonLogin light selected={value === type} label={segmentLabels[type]} />,
       }))}
-      groupValue={current}
-      onValueChanged={(choice) => inputBloc.setValue(loginTypeKey, choice, InputFrom.signIn)}
-      thumbColor={segmentThumbColor}
-      backgroundColor={accountFieldColor}
+      groupValue={value}
+      onValueChanged={onChanged}
+      thumbColor={darkPlum}
+      backgroundColor={deepPlum}
       padding={4}
     />
   );

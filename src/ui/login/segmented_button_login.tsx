@@ -1,12 +1,7 @@
 import type { ReactElement } from 'react';
-import { designWidth, blocks, isScalingReady } from '@/utils/scaling';
 import { systemFont } from '@/widgets/fonts';
-import { len } from '@/widgets/units';
-import { segmentDarkLabelColor, segmentIdleLabelColor } from './account_colors';
-
-function screenWidth(): number {
-  return isScalingReady() ? blocks.screenWidth : designWidth;
-}
+import { len, screenWidth } from '@/widgets/units';
+import { deepPlum, white, whiteAt } from '@/widgets/kit_colors';
 
 /** The label of one segment: half the screen less 36, white or dark when selected. */
 export function SegmentedButtonLogin({
@@ -18,7 +13,7 @@ export function SegmentedButtonLogin({
   selected: boolean;
   label: string;
 }): ReactElement {
-  const selectedColor = light ? '#FFFFFF' : segmentDarkLabelColor;
+  const selectedColor = light ? white : deepPlum;
   return (
     <div
       style={{
@@ -31,7 +26,7 @@ export function SegmentedButtonLogin({
         // Sized like a length, not like text, so it follows the screen height.
         fontSize: len(16),
         fontWeight: selected ? 600 : 500,
-        color: selected ? selectedColor : segmentIdleLabelColor,
+        color: selected ? selectedColor : whiteAt(0.4),
       }}
     >
       {label}

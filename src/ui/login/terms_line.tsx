@@ -1,21 +1,18 @@
 import type { ReactElement } from 'react';
-import { RouteNames } from '@/values/route_names';
-import { useNavigator } from '@/platform/navigator';
+import { brandEnd, white } from '@/widgets/kit_colors';
 import { txt } from '@/widgets/units';
-import { linkPink } from './account_colors';
 import { TextLink } from './text_link';
 
 /** "By continuing, you accept our Terms & Privacy policy", the link opening the terms. */
-export function TermsLine(): ReactElement {
-  const navigator = useNavigator();
+export function TermsLine({ onOpenTerms }: { onOpenTerms: () => void }): ReactElement {
   const size = txt(12);
   return (
-    <p style={{ margin: 0, color: '#FFFFFF', fontSize: size, fontWeight: 400 }}>
+    <p style={{ margin: 0, color: white, fontSize: size, fontWeight: 400 }}>
       {'By continuing, you accept our '}
       <TextLink
         text="Terms & Privacy policy"
-        onTap={() => void navigator.pushNamed(RouteNames.termsService)}
-        style={{ color: linkPink, fontSize: size, fontWeight: 500 }}
+        onTap={onOpenTerms}
+        style={{ color: brandEnd, fontSize: size, fontWeight: 500 }}
       />
     </p>
   );

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { scale, DeviceType, isScalingReady } from '@/utils/scaling';
+import { scale, DeviceType } from '@/utils/scaling';
 import { white } from '@/widgets/kit_colors';
 import { CircularIconButton } from './icon_buttons';
 
@@ -14,7 +14,7 @@ function CloseRouteButton({
   color: string;
 }): ReactElement {
   const navigator = useNavigator();
-  const onPhone = !isScalingReady() || scale.deviceType() === DeviceType.mobile;
+  const onPhone = scale.deviceType() === DeviceType.mobile;
   return (
     <CircularIconButton
       label={label}

@@ -1,13 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, useState } from 'react';
-import { blocks, scale } from '@/utils/scaling';
+import { len, txt } from '@/widgets/units';
 import { DividerX } from '@/widgets/divider_x';
-import { len } from '@/widgets/units';
 import { type Country, countryKey } from '@/ui/phone_number_input/countries/country';
 import { bareInputStyle } from './bare_input_style';
 import { filterCountries, getCountryName } from './country_search';
 import { FlagPicture } from './flag_picture';
 import { SearchIcon } from './search_icon';
+import { black, darkPlum, searchGray } from '@/widgets/kit_colors';
 
 interface CountrySearchListWidgetProps {
   countries: readonly Country[];
@@ -31,7 +31,7 @@ export function CountrySearchListWidget({
     [countries, searchText, locale],
   );
   const listRef = useRef<HTMLDivElement>(null);
-  const rowSize = blocks.size(rowHeight);
+  const rowSize = len(rowHeight);
   const virtualizer = useVirtualizer({
     count: filteredCountries.length,
     getScrollElement: () => listRef.current,
@@ -46,8 +46,8 @@ export function CountrySearchListWidget({
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: blocks.size(12),
-          padding: `${blocks.size(12)}px ${blocks.size(16)}px`,
+          gap: len(12),
+          padding: `${len(12)}px ${len(16)}px`,
         }}
       >
         <label
@@ -56,14 +56,14 @@ export function CountrySearchListWidget({
             flex: 1,
             display: 'flex',
             alignItems: 'center',
-            gap: blocks.size(8),
-            padding: `0 ${blocks.size(10)}px`,
-            height: blocks.size(36),
-            borderRadius: blocks.size(10),
-            background: '#EFEFF4',
+            gap: len(8),
+            padding: `0 ${len(10)}px`,
+            height: len(36),
+            borderRadius: len(10),
+            background: searchGray,
           }}
         >
-          <SearchIcon size={blocks.size(18)} />
+          <SearchIcon size={len(18)} />
           <input
             type="search"
             inputMode="text"
@@ -71,7 +71,7 @@ export function CountrySearchListWidget({
             aria-label="Search"
             value={searchText}
             onChange={(event) => setSearchText(event.currentTarget.value)}
-            style={{ ...bareInputStyle, fontSize: scale.size(15), color: '#000' }}
+            style={{ ...bareInputStyle, fontSize: txt(15), color: black }}
           />
         </label>
         <button
@@ -82,8 +82,8 @@ export function CountrySearchListWidget({
             border: 'none',
             background: 'none',
             padding: 0,
-            color: '#330A6D',
-            fontSize: scale.size(15),
+            color: darkPlum,
+            fontSize: txt(15),
             fontWeight: 600,
             cursor: 'pointer',
           }}
@@ -115,10 +115,10 @@ export function CountrySearchListWidget({
                   style={{
                     display: 'flex',
                     alignItems: 'center',
-                    gap: blocks.size(12),
+                    gap: len(12),
                     width: '100%',
                     height: `calc(100% - ${len(1)}px)`,
-                    padding: `0 ${blocks.size(16)}px`,
+                    padding: `0 ${len(16)}px`,
                     border: 'none',
                     background: 'none',
                     textAlign: 'left',
@@ -130,8 +130,8 @@ export function CountrySearchListWidget({
                     style={{
                       display: 'flex',
                       minWidth: 0,
-                      fontSize: scale.size(15),
-                      color: '#000',
+                      fontSize: txt(15),
+                      color: black,
                       whiteSpace: 'pre',
                     }}
                   >

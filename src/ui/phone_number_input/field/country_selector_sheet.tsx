@@ -2,6 +2,7 @@ import type { NavigatorState } from '@/platform/navigator';
 import { len } from '@/widgets/units';
 import type { Country } from '@/ui/phone_number_input/countries/country';
 import { CountrySearchListWidget } from './country_search_list_widget';
+import { black, blackAt, white } from '@/widgets/kit_colors';
 
 interface CountrySelectorSheetProps {
   countries: readonly Country[];
@@ -18,8 +19,8 @@ function CountrySelectorSheet({ countries, locale, close }: CountrySelectorSheet
         height: len(690 - 44),
         display: 'flex',
         flexDirection: 'column',
-        background: '#fff',
-        color: '#000',
+        background: white,
+        color: black,
         borderTopLeftRadius: len(12),
         borderTopRightRadius: len(12),
         overflow: 'hidden',
@@ -49,6 +50,6 @@ export function showCountrySelectorBottomSheet(
         close={(country) => navigator.pop(country)}
       />
     ),
-    { placement: 'bottom', label: 'Choose a country', barrierColor: 'rgba(0, 0, 0, 0.4)' },
+    { placement: 'bottom', label: 'Choose a country', barrierColor: blackAt(0.4) },
   );
 }

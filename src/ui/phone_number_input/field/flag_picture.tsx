@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { blocks } from '@/utils/scaling';
+import { len } from '@/widgets/units';
 import { loadFlagPicture } from './flag_pictures';
 
 interface FlagPictureProps {
@@ -28,7 +28,7 @@ export function FlagPicture({ alpha2, width }: FlagPictureProps) {
     return null;
   }
   if (failed === picture.address) return null;
-  const size = blocks.size(width);
+  const size = len(width);
   return (
     <img
       src={picture.address}

@@ -9,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { scale } from '@/utils/scaling';
+import { txt } from '@/widgets/units';
 import type { PhoneNumber } from '@/ui/phone_number_input/phone/phone_number';
 import { AsYouTypeFormatter } from '@/ui/phone_number_input/phone/as_you_type_formatter';
 import { bareInputStyle } from './bare_input_style';
@@ -18,6 +18,7 @@ import { type PhoneInputConfiguration, PhoneInputState } from './phone_input_sta
 import type { PhoneTextController } from './phone_text_controller';
 import { SelectorButton } from './selector_button';
 import './international_phone_number_input.css';
+import { errorRed } from '@/widgets/kit_colors';
 
 /** What an enclosing form asks of the field. */
 export interface PhoneFieldHandle {
@@ -168,12 +169,12 @@ export function InternationalPhoneNumberInput({
             maxLength={maxLength}
             defaultValue={numberController.text}
             onChange={onTextChanged}
-            style={{ ...bareInputStyle, color: 'inherit', fontSize: scale.size(16) }}
+            style={{ ...bareInputStyle, color: 'inherit', fontSize: txt(16) }}
           />
         </label>
       </div>
       {errorText !== undefined && (
-        <div role="alert" style={{ color: '#E53935', fontSize: scale.size(12) }}>
+        <div role="alert" style={{ color: errorRed, fontSize: txt(12) }}>
           {errorText}
         </div>
       )}

@@ -1,0 +1,97 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createRoutesTable, Navigator, NavigatorKey } from '@/platform/navigator';
+import type { OrbelaUser } from '@/network/models/auth/response_auth';
+import type { AppVersion } from '@/network/models/settings/app_version';
+import { actStreams } from '@/test_support/act_streams';
+import { ValueSubject } from '@/utils/value_subject';
+import type { SplashChain } from '@/ui/splash/splash_chain';
+import { SplashChainContext } from '@/ui/splash/splash_chain_context';
+import { SplashScreen } from './splash_screen';
+
+function fakeChain(installedBuild: string) {
+  const calls: string[] = [];
+  const users = new ValueSubject<OrbelaUser | undefined>();
+  const versions = new ValueSubject<AppVersion>();
+  const chain: SplashChain = {
+    connectSocket: () => calls.push('socket'),
+    users,
+    loadGameWeeks: () => calls.push('gameweeks'),
+    versions,
+    loadClubList: () => calls.push('clubs'),
+    restoreSignIn: () => calls.push('restore sign-in'),
+    platform: () => 'android',
+    installedBuild: async () => installedBuild,
+    openStore: () => calls.push('store'),
+  };
+  return { chain, calls, users, versions };
+}
+
+const landing = ['/on_boarding', '/create_profile', '/dashboard'].map((name) => ({
+  name,
+  build: () => <main aria-label={name} />,
+}));
+const routes = createRoutesTable([{ name: '/', build: () => <SplashScreen /> }, ...landing]);
+
+function mount(installedBuild = '42') {
+  const fake = fakeChain(installedBuild);
+  const key = new NavigatorKey();
+  render(
+    <SplashChainContext value={() => fake.chain}>
+      <Navigator routes={routes} initialRoute="/" navigatorKey={key} fallback={null} />
+    </SplashChainContext>,
+  );
+  const navigator = key.currentState;
+  if (navigator === undefined) throw new Error('navigator not mounted');
+  const stack = () => navigator.routes.map((route) => route.settings.name ?? 'popup');
+  return { ...fake, stack };
+}
+
+describe('SplashScreen', () => {
+  it('sets the chain off and loads the gameweeks for every sign-in state', async () => {
+    const { calls, users } = mount();
+    expect(calls).toEqual(['socket', 'clubs']);
+    await actStreams(() => users.next(undefined));
+    await actStreams(() => users.next({ id: 1, fullname: 'Sam Carter' }));
+    expect(calls).toEqual(['socket', 'clubs', 'gameweeks', 'gameweeks']);
+  });
+
+  it.each<[string, OrbelaUser | undefined, string]>([
+    ['nobody signed in', undefined, '/on_boarding'],
+    ['a user without a name', { id: 2 }, '/create_profile'],
+    ['a user with a blank name', { id: 2, fullname: ' ' }, '/create_profile'],
+    ['a user with a name', { id: 1, fullname: 'Sam Carter' }, '/dashboard'],
+  ])('with %s, replaces itself with %s', async (_label, user, route) => {
+    const { users, versions, stack } = mount('42');
+    await actStreams(() => users.next(user));
+    await actStreams(() => versions.next({ androidAppVersion: '42' }));
+    expect(stack()).toEqual([route]);
+    expect(screen.getByRole('main', { name: route })).toBeInTheDocument();
+  });
+
+  it('offers the update for an older build; Cancel goes on without asking again', async () => {
+    const { users, versions, calls, stack } = mount('9');
+    await actStreams(() => users.next({ id: 1, fullname: 'Sam Carter' }));
+    await actStreams(() => versions.next({ androidAppVersion: '10' }));
+    expect(screen.getByText('🎉 A new version is available')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    expect(calls).toContain('store');
+    expect(stack()).toEqual(['/', 'popup']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await actStreams(() => undefined);
+    expect(calls.at(-1)).toBe('restore sign-in');
+    expect(stack()).toEqual(['/dashboard']);
+    expect(screen.queryByText('🎉 A new version is available')).not.toBeInTheDocument();
+  });
+
+  it('offers only Update when the update is forced, and stays on the splash', async () => {
+    const { users, versions, stack } = mount('41');
+    await actStreams(() => users.next(undefined));
+    await actStreams(() => versions.next({ androidAppVersion: '42', androidForceUpdate: true }));
+    expect(screen.getByRole('button', { name: 'Update' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeInTheDocument();
+    expect(stack()).toEqual(['/', 'popup']);
+  });
+});
