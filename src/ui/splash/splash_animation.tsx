@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 
-/** The splash's moving picture: a ball bouncing on a pitch line under a glow, drawn for this app. */
+/**
+ * The splash's moving picture: a ball bouncing on a pitch line under a glow, drawn for this app.
+ * index.html draws the same for the page's first frame.
+ */
 export function SplashAnimation(): ReactElement {
   return (
     <svg className="splash-animation" viewBox="0 0 360 360" width="100%" role="presentation">

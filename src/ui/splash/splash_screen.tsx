@@ -3,6 +3,7 @@ import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import type { OrbelaUser } from '../../network/models/auth/response_auth';
 import type { AppVersion } from '../../network/models/settings/app_version';
 import { initScaling } from '../../utils/scaling';
+import { takeOverBootSplash } from './boot_splash';
 import { SplashAnimation } from './splash_animation';
 import type { SplashChain } from './splash_chain';
 import { SplashChainContext } from './splash_chain_context';
@@ -30,6 +31,11 @@ export function SplashScreen(): ReactElement {
     const observer = new ResizeObserver(measure);
     observer.observe(frame);
     return () => observer.disconnect();
+  }, []);
+
+  // Before the first paint, so the page's own first frame and this one never both show.
+  useLayoutEffect(() => {
+    if (view.current !== null) takeOverBootSplash(view.current);
   }, []);
 
   useEffect(() => startChain(chain, navigator), [chain, navigator]);
