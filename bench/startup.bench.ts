@@ -95,7 +95,7 @@ async function startTimeline(page: Page, dashboardAt: number): Promise<string> {
       : `${label} ${Number(entry[1]).toFixed(0)}–${Number(entry[2]).toFixed(0)}`;
   });
   const splashAt = await shownAt(page, 'splash');
-  spans.splice(2, 0, `splash shown ${splashAt.toFixed(0)}`);
+  spans.splice(2, 0, `splash screen up ${splashAt.toFixed(0)}`);
   return [...spans, `dashboard shown ${dashboardAt.toFixed(0)}`].join(', ');
 }
 
