@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import pageText from '../../../index.html?raw';
-import { bootSplashId, takeOverBootSplash } from './boot_splash';
+import { bootSplashId, bootSplashStyleId, takeOverBootSplash } from './boot_splash';
 import { SplashAnimation } from './splash_animation';
 
 /** A copy without the blank text that the page's indentation leaves between elements. */
@@ -27,13 +27,17 @@ describe('the page-drawn splash', () => {
     expect(withoutBlanks(drawn).isEqualNode(withoutBlanks(shown))).toBe(true);
   });
 
-  it('is removed when the splash screen takes over, and a later splash finds none', () => {
-    const copy = document.createElement('div');
-    copy.id = bootSplashId;
-    document.body.append(copy);
+  it('is removed with its style when the splash screen takes over; a later splash finds none', () => {
+    const page = new DOMParser().parseFromString(pageText, 'text/html');
+    for (const id of [bootSplashStyleId, bootSplashId]) {
+      const part = page.getElementById(id);
+      if (part === null) throw new Error(`the page has no #${id}`);
+      document.body.append(document.importNode(part, true));
+    }
     const view = document.createElement('div');
     takeOverBootSplash(view);
     expect(document.getElementById(bootSplashId)).toBeNull();
+    expect(document.getElementById(bootSplashStyleId)).toBeNull();
     expect(() => takeOverBootSplash(view)).not.toThrow();
   });
 });

@@ -1,12 +1,14 @@
 // The page draws the splash's first frame itself (index.html), before any script has run. The
 // splash screen takes over from that copy in the frame it first paints in.
 
-/** The id of the page's own copy of the splash. */
+/** The ids of the page's own copy of the splash and of the style that places it. */
 export const bootSplashId = 'boot-splash';
+export const bootSplashStyleId = 'boot-splash-style';
 
 /**
  * Puts the moving parts of `view` where the page's copy has them, so the picture goes on without
- * a jump, then removes the copy. Nothing happens when the page has no copy (any later splash).
+ * a jump, then removes the copy and its style (whose selectors would otherwise be matched again
+ * at every change of the page). Nothing happens when the page has no copy (any later splash).
  */
 export function takeOverBootSplash(view: Element): void {
   const copy = document.getElementById(bootSplashId);
@@ -26,4 +28,5 @@ export function takeOverBootSplash(view: Element): void {
     }
   }
   copy.remove();
+  document.getElementById(bootSplashStyleId)?.remove();
 }
