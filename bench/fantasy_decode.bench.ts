@@ -3,7 +3,8 @@
 import { parsePlayerList } from '../src/network/api/team/team_parsers';
 import { createState } from '../dev-server/state';
 import { playerEntry } from '../dev-server/game/player_answers';
-import { medianMs, reportAgainstFloor } from './timing';
+import { reportRatioGoal } from './goals';
+import { pairedMediansMs, reportAgainstFloor } from './timing';
 
 export const title = 'Players answer: records against JSON.parse';
 
@@ -15,7 +16,11 @@ export async function run(): Promise<void> {
     data: game.pool.map((player) => playerEntry(game, player)),
   });
   console.log(`answer: ${game.pool.length} players, ${(text.length / 1024).toFixed(0)} KiB`);
-  const floor = medianMs(() => JSON.parse(text));
-  const decoded = medianMs(() => parsePlayerList(JSON.parse(text)));
-  reportAgainstFloor('JSON.parse + player records', decoded, floor);
+  const { floorMs, workMs } = pairedMediansMs(
+    () => JSON.parse(text),
+    () => parsePlayerList(JSON.parse(text)),
+    400,
+  );
+  reportAgainstFloor('JSON.parse + player records', workMs, floorMs);
+  reportRatioGoal('players answer decoded against JSON.parse', workMs, floorMs, 2);
 }

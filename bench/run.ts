@@ -1,7 +1,8 @@
-// `npm run bench`: runs every bench/*.bench.ts in name order and prints its figures. Figures are
-// reported, never asserted: machines differ.
+// `npm run bench`: runs every bench/*.bench.ts in name order and prints its figures, then the
+// goals side by side. Figures are reported, never asserted: machines differ.
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { printGoals } from './goals';
 
 export interface BenchModule {
   title: string;
@@ -20,3 +21,4 @@ for (const file of files) {
   console.log(`\n## ${module.title}`);
   await module.run();
 }
+printGoals();

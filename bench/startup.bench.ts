@@ -1,27 +1,37 @@
-// Start-up in Chromium against the stand-in server serving a fresh production build: the first
-// contentful paint of the splash and the time from navigation to the dashboard for a signed-in
-// user, each against a bare page served the same way; and the gzipped JavaScript the first
-// screen needs. Figures are printed, never asserted.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+// Start-up in Chromium against the stand-in server serving a fresh production build: the splash's
+// first contentful paint against a bare page served the same way; the signed-in start (from
+// navigation to the dashboard's frame) against a page that only makes the start chain's four
+// requests, and against the bare page; where the signed-in start spends its time; and the
+// gzipped JavaScript the first screen needs. Figures are printed, never asserted.
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { build } from 'vite';
-import { startStandInServer } from '../dev-server/server';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from '@playwright/test';
+import { issueToken } from '../dev-server/auth';
+import { startStandInServer, type StandInServer } from '../dev-server/server';
+import {
+  dashboardFrameSelector,
+  launchChromium,
+  noteWhenShown,
+  phoneViewport,
+  signInThroughScreens,
+  shownAt,
+} from './app_in_chromium';
+import { appBuild } from './app_build';
+import { reportFirstScreenWeight } from './first_screen_weight';
+import { reportRatioGoal } from './goals';
 import { reportAgainstFloor } from './timing';
 
 export const title =
   'Start-up in Chromium: splash paint, signed-in dashboard, first-screen JavaScript';
 
 const rounds = 7;
-const viewport = { width: 360, height: 690 };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
+// A paint is timed coarsely (to a few milliseconds), so it takes more rounds to settle.
+const paintRounds = 15;
+const floorFile = 'signed-in-floor.html';
+const floorTokenKey = 'signed-in-floor-token';
+const splashSelector = '[data-testid="splash"]';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -42,100 +52,144 @@ async function firstContentfulPaint(page: Page): Promise<number> {
   );
 }
 
-/** Milliseconds from the start of navigation until `ready` holds in the page. */
-async function timeUntil(page: Page, address: string, ready: string): Promise<number> {
-  await page.goto(address);
-  await page.waitForSelector(ready);
-  return page.evaluate(() => performance.now());
-}
-
-async function signIn(page: Page, address: string): Promise<void> {
-  await page.goto(address);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByRole('radio', { name: 'Manual' }).click();
-  await page.getByLabel('E-MAIL').fill('sam@example.com');
-  await page.getByLabel('PASSWORD', { exact: true }).fill('Password1!');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.waitForSelector('.nav-route[data-route-name="/dashboard"]');
-}
-
-async function measure(browser: Browser, appUrl: string, bareUrl: string): Promise<void> {
-  const paints = { app: [] as number[], bare: [] as number[] };
-  const loads = { app: [] as number[], bare: [] as number[] };
-  const signedIn = await browser.newContext({ viewport });
-  await signIn(await signedIn.newPage(), appUrl);
-  for (let round = 0; round < rounds; round += 1) {
-    const fresh = await browser.newContext({ viewport });
+async function measurePaint(browser: Browser, appUrl: string, bareUrl: string): Promise<void> {
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let round = 0; round < paintRounds; round += 1) {
+    const fresh = await browser.newContext({ viewport: phoneViewport });
     const page = await fresh.newPage();
     await page.goto(appUrl);
-    paints.app.push(await firstContentfulPaint(page));
+    app.push(await firstContentfulPaint(page));
     await page.goto(bareUrl);
-    paints.bare.push(await firstContentfulPaint(page));
+    bare.push(await firstContentfulPaint(page));
     await fresh.close();
-
-    const returning = await signedIn.newPage();
-    loads.app.push(await timeUntil(returning, appUrl, '.nav-route[data-route-name="/dashboard"]'));
-    loads.bare.push(await timeUntil(returning, bareUrl, '#bare'));
-    await returning.close();
   }
-  await signedIn.close();
-  reportAgainstFloor(
-    'first contentful paint of the splash',
-    median(paints.app),
-    median(paints.bare),
-  );
-  reportAgainstFloor(
-    'navigation to the dashboard, signed in',
-    median(loads.app),
-    median(loads.bare),
-  );
+  reportAgainstFloor('first contentful paint of the splash', median(app), median(bare));
+  reportRatioGoal('first contentful paint against the bare page', median(app), median(bare), 1.3);
 }
 
-/** The gzipped size of every script the page loaded until the splash showed. */
-async function firstScreenScripts(browser: Browser, appUrl: string): Promise<void> {
-  const page = await browser.newPage({ viewport });
-  const bodies: Promise<Buffer>[] = [];
-  const names: string[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    names.push(new URL(response.url()).pathname.replace(/^.*\//, ''));
-    bodies.push(response.body());
-  });
-  await page.goto(appUrl);
-  await page.waitForSelector('[data-testid="splash"]');
-  const sizes = await Promise.all(bodies);
-  const gzipped = sizes.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
-  const raw = sizes.reduce((sum, body) => sum + body.length, 0);
-  console.log(
-    `JavaScript before the first screen: ${sizes.length} files, ${(gzipped / 1024).toFixed(1)} KiB gzipped (${(raw / 1024).toFixed(1)} KiB raw; aim below 200 KiB gzipped)`,
+/** When each link of the signed-in start was sent and answered, from the page's own record. */
+async function startTimeline(page: Page, dashboardAt: number): Promise<string> {
+  const links: [string, RegExp][] = [
+    ['entry code', /\/assets\/index-[^/]*\.js$/],
+    ['splash code', /\/assets\/splash_screen-[^/]*\.js$/],
+    ['clubs', /\/api\/v1\/teams$/],
+    ['gameweeks', /\/api\/v1\/gameweeks$/],
+    ['version record', /\/api\/v1\/app-versions$/],
+    ['squad', /\/api\/v1\/fantasy11\/squad\?/],
+    ['dashboard code', /\/assets\/dashboard_screen-[^/]*\.js$/],
+  ];
+  const entries = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => [
+        entry.name,
+        entry.startTime,
+        (entry as PerformanceResourceTiming).responseEnd,
+      ]),
   );
-  console.log(`  ${names.join(', ')}`);
-  await page.close();
+  const spans = links.map(([label, pattern]) => {
+    const entry = entries.find(([name]) => pattern.test(String(name)));
+    return entry === undefined
+      ? `${label} –`
+      : `${label} ${Number(entry[1]).toFixed(0)}–${Number(entry[2]).toFixed(0)}`;
+  });
+  const splashAt = await shownAt(page, 'splash');
+  spans.splice(2, 0, `splash screen up ${splashAt.toFixed(0)}`);
+  return [...spans, `dashboard shown ${dashboardAt.toFixed(0)}`].join(', ');
+}
+
+async function measureSignedInStart(
+  browser: Browser,
+  server: StandInServer,
+  bareUrl: string,
+): Promise<void> {
+  const appUrl = `${server.url}/`;
+  const floorUrl = `${server.url}/${floorFile}`;
+  const times = { app: [] as number[], floor: [] as number[], bare: [] as number[] };
+  const signedIn = await browser.newContext({ viewport: phoneViewport });
+  await noteWhenShown(signedIn, {
+    splash: splashSelector,
+    dashboard: dashboardFrameSelector,
+    floor: '#floor',
+    bare: '#bare',
+  });
+  const first = await signedIn.newPage();
+  await first.goto(appUrl);
+  await signInThroughScreens(first);
+  const sam = server.context.state.users.find((user) => user.email === 'sam@example.com');
+  if (sam === undefined) throw new Error('The stand-in has no account sam@example.com');
+  const token = issueToken(server.context.state, sam.id);
+  await first.evaluate(({ key, value }) => localStorage.setItem(key, value), {
+    key: floorTokenKey,
+    value: token,
+  });
+  await first.close();
+
+  let timeline = '';
+  for (let round = 0; round < rounds; round += 1) {
+    const page = await signedIn.newPage();
+    await page.goto(appUrl);
+    const dashboardAt = await shownAt(page, 'dashboard');
+    times.app.push(dashboardAt);
+    timeline = await startTimeline(page, dashboardAt);
+    await page.goto(floorUrl);
+    times.floor.push(await shownAt(page, 'floor'));
+    await page.goto(bareUrl);
+    times.bare.push(await shownAt(page, 'bare'));
+    await page.close();
+  }
+  await signedIn.close();
+  const app = median(times.app);
+  reportAgainstFloor('signed-in start against the four requests', app, median(times.floor));
+  reportAgainstFloor('signed-in start against the bare page', app, median(times.bare));
+  console.log(`where the time goes (last round, ms from navigation): ${timeline}`);
+  reportRatioGoal('signed-in start against the four requests', app, median(times.floor), 1.5);
+}
+
+/** The script files the page had loaded when the splash screen first showed. */
+async function firstScreenFiles(browser: Browser, appUrl: string): Promise<string[]> {
+  const context = await browser.newContext({ viewport: phoneViewport });
+  await noteWhenShown(context, { splash: splashSelector });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  const splashAt = await shownAt(page, 'splash');
+  const files = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= until)
+        .map((entry) => new URL(entry.name).pathname.slice(1))
+        .filter((path) => path.endsWith('.js')),
+    splashAt,
+  );
+  await context.close();
+  return files;
 }
 
 export async function run(): Promise<void> {
-  const dir = mkdtempSync(join(tmpdir(), 'startup-bench-'));
-  const appDir = join(dir, 'app');
-  const bareDir = join(dir, 'bare');
-  await build({ logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-  mkdirSync(bareDir);
+  const app = await appBuild();
+  copyFileSync(
+    fileURLToPath(new URL('./signed_in_floor.html', import.meta.url)),
+    join(app.dir, floorFile),
+  );
+  const bareDir = mkdtempSync(join(tmpdir(), 'bare-page-'));
+  mkdirSync(bareDir, { recursive: true });
   writeFileSync(
     join(bareDir, 'index.html'),
     '<!doctype html><html><head><meta charset="utf-8"><title>bare</title></head><body><p id="bare">bare page</p></body></html>',
   );
-  const app = await startStandInServer({ port: 0, staticDir: appDir });
-  const bare = await startStandInServer({ port: 0, staticDir: bareDir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const appServer = await startStandInServer({ port: 0, staticDir: app.dir });
+  const bareServer = await startStandInServer({ port: 0, staticDir: bareDir });
+  const browser = await launchChromium();
   try {
-    await measure(browser, `${app.url}/`, `${bare.url}/`);
-    await firstScreenScripts(browser, `${app.url}/`);
+    await measurePaint(browser, `${appServer.url}/`, `${bareServer.url}/`);
+    await measureSignedInStart(browser, appServer, `${bareServer.url}/`);
+    reportFirstScreenWeight(app, await firstScreenFiles(browser, `${appServer.url}/`));
   } finally {
     await browser.close();
-    await app.close();
-    await bare.close();
-    rmSync(dir, { recursive: true, force: true });
+    await appServer.close();
+    await bareServer.close();
+    rmSync(bareDir, { recursive: true, force: true });
   }
 }

@@ -17,6 +17,31 @@ export function medianMs(work: () => void, rounds = 15): number {
   return median(times);
 }
 
+/**
+ * Median wall times of `floor` and `work`, run by turns after a warm-up of both: a collection or
+ * a slower stretch of the machine then falls on both alike, not on one of them.
+ */
+export function pairedMediansMs(
+  floor: () => void,
+  work: () => void,
+  rounds: number,
+): { floorMs: number; workMs: number } {
+  const floorTimes: number[] = [];
+  const workTimes: number[] = [];
+  const time = (task: () => void, into: number[]) => {
+    const started = performance.now();
+    task();
+    into.push(performance.now() - started);
+  };
+  for (let round = 0; round < rounds; round += 1) {
+    time(floor, floorTimes);
+    time(work, workTimes);
+  }
+  // The first tenth ran while the engine was still compiling both.
+  const warm = Math.floor(rounds / 10);
+  return { floorMs: median(floorTimes.slice(warm)), workMs: median(workTimes.slice(warm)) };
+}
+
 /** `medianMs` for work that finishes later (a worker round trip, Cache Storage). */
 export async function medianMsAsync(work: () => Promise<void>, rounds = 15): Promise<number> {
   await work();

@@ -75,6 +75,12 @@ describe('JSON kit', () => {
       '$.children[1].child.id',
     ],
     ['a list where an object is expected', { child: [] }, '$.child'],
+    [
+      'a bad item of a list in a listed record',
+      { children: [{ tags: ['a', 2] }] },
+      '$.children[0].tags[1]',
+    ],
+    ['a listed item that is not an object', { children: [{}, 'x'] }, '$.children[1]'],
   ])('fails the whole read on %s, naming the key path', (_label, json, path) => {
     expect(() => readRecord(json, readSample)).toThrow(JsonReadError);
     try {

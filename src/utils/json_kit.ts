@@ -27,55 +27,85 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-type ItemCheck<T> = (value: unknown, path: string) => T;
+/** How one JSON type is recognised; the name goes into the error when a value is not one. */
+interface ValueKind<T> {
+  readonly expected: string;
+  accepts(value: unknown): value is T;
+}
 
-const asInt: ItemCheck<number> = (value, path) => {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw new JsonReadError(path, 'an integer', value);
+const intKind: ValueKind<number> = {
+  expected: 'an integer',
+  accepts: (value): value is number => typeof value === 'number' && Number.isInteger(value),
 };
-const asNumber: ItemCheck<number> = (value, path) => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  throw new JsonReadError(path, 'a number', value);
+const numberKind: ValueKind<number> = {
+  expected: 'a number',
+  accepts: (value): value is number => typeof value === 'number' && Number.isFinite(value),
 };
-const asText: ItemCheck<string> = (value, path) => {
-  if (typeof value === 'string') return value;
-  throw new JsonReadError(path, 'a text', value);
+const textKind: ValueKind<string> = {
+  expected: 'a text',
+  accepts: (value): value is string => typeof value === 'string',
 };
-const asBool: ItemCheck<boolean> = (value, path) => {
-  if (typeof value === 'boolean') return value;
-  throw new JsonReadError(path, 'a boolean', value);
+const boolKind: ValueKind<boolean> = {
+  expected: 'a boolean',
+  accepts: (value): value is boolean => typeof value === 'boolean',
 };
+
+/**
+ * Where a value sits below the root. Spelled out only when an error names it: a large answer
+ * reads thousands of keys and fails at none of them, so no path text is built on the way.
+ */
+type KeyPath = string | NestedPath;
+
+class NestedPath {
+  constructor(
+    private readonly parent: KeyPath,
+    private readonly key: string | number,
+  ) {}
+
+  toString(): string {
+    return typeof this.key === 'number'
+      ? `${String(this.parent)}[${this.key}]`
+      : `${String(this.parent)}.${this.key}`;
+  }
+}
 
 /** Reads the fields of one JSON object; every getter gives undefined for a missing or null key. */
 export class JsonReader {
+  private readonly location: KeyPath;
+
   constructor(
     readonly map: JsonMap,
-    readonly path: string = '$',
-  ) {}
-
-  private at(key: string): string {
-    return `${this.path}.${key}`;
+    path: KeyPath = '$',
+  ) {
+    this.location = path;
   }
 
-  private scalar<T>(key: string, check: ItemCheck<T>): T | undefined {
+  /** The key path of this object from the root, such as "$.data.teams[2]". */
+  get path(): string {
+    return String(this.location);
+  }
+
+  private scalar<T>(key: string, kind: ValueKind<T>): T | undefined {
     const value = this.map[key];
-    return value === undefined || value === null ? undefined : check(value, this.at(key));
+    if (value === undefined || value === null) return undefined;
+    if (kind.accepts(value)) return value;
+    throw new JsonReadError(`${this.path}.${key}`, kind.expected, value);
   }
 
   int(key: string): number | undefined {
-    return this.scalar(key, asInt);
+    return this.scalar(key, intKind);
   }
 
   number(key: string): number | undefined {
-    return this.scalar(key, asNumber);
+    return this.scalar(key, numberKind);
   }
 
   text(key: string): string | undefined {
-    return this.scalar(key, asText);
+    return this.scalar(key, textKind);
   }
 
   bool(key: string): boolean | undefined {
-    return this.scalar(key, asBool);
+    return this.scalar(key, boolKind);
   }
 
   /** Any JSON value, unchecked; null and missing give undefined. */
@@ -88,42 +118,66 @@ export class JsonReader {
   record<T>(key: string, read: (reader: JsonReader) => T): T | undefined {
     const value = this.map[key];
     if (value === undefined || value === null) return undefined;
-    return readRecord(value, read, this.at(key));
+    return readRecord(value, read, new NestedPath(this.location, key));
   }
 
   /** A list of objects; a missing or null list stays unset, never empty. */
   list<T>(key: string, read: (reader: JsonReader) => T): T[] | undefined {
-    return this.items(key, (item, path) => readRecord(item, read, path));
+    const items = this.listAt(key);
+    if (items === undefined) return undefined;
+    const path = new NestedPath(this.location, key);
+    const records: T[] = [];
+    for (let index = 0; index < items.length; index += 1) {
+      records.push(readRecord(items[index], read, new NestedPath(path, index)));
+    }
+    return records;
   }
 
   intList(key: string): number[] | undefined {
-    return this.items(key, asInt);
+    return this.scalarList(key, intKind);
   }
 
   numberList(key: string): number[] | undefined {
-    return this.items(key, asNumber);
+    return this.scalarList(key, numberKind);
   }
 
   textList(key: string): string[] | undefined {
-    return this.items(key, asText);
+    return this.scalarList(key, textKind);
   }
 
   boolList(key: string): boolean[] | undefined {
-    return this.items(key, asBool);
+    return this.scalarList(key, boolKind);
   }
 
-  private items<T>(key: string, check: ItemCheck<T>): T[] | undefined {
+  private listAt(key: string): unknown[] | undefined {
     const value = this.map[key];
     if (value === undefined || value === null) return undefined;
-    const path = this.at(key);
-    if (!Array.isArray(value)) throw new JsonReadError(path, 'a list', value);
-    return value.map((item: unknown, index) => check(item, `${path}[${index}]`));
+    if (!Array.isArray(value)) throw new JsonReadError(`${this.path}.${key}`, 'a list', value);
+    return value;
+  }
+
+  private scalarList<T>(key: string, kind: ValueKind<T>): T[] | undefined {
+    const items = this.listAt(key);
+    if (items === undefined) return undefined;
+    const copy: T[] = [];
+    for (let index = 0; index < items.length; index += 1) {
+      const item: unknown = items[index];
+      if (!kind.accepts(item)) {
+        throw new JsonReadError(`${this.path}.${key}[${index}]`, kind.expected, item);
+      }
+      copy.push(item);
+    }
+    return copy;
   }
 }
 
 /** Reads one JSON object with a model's reader; anything but an object fails. */
-export function readRecord<T>(json: unknown, read: (reader: JsonReader) => T, path = '$'): T {
-  if (!isJsonMap(json)) throw new JsonReadError(path, 'an object', json);
+export function readRecord<T>(
+  json: unknown,
+  read: (reader: JsonReader) => T,
+  path: KeyPath = '$',
+): T {
+  if (!isJsonMap(json)) throw new JsonReadError(String(path), 'an object', json);
   return read(new JsonReader(json, path));
 }
 
@@ -173,7 +227,7 @@ export class JsonWriter {
   }
 }
 
-/** A working copy made by writing and reading back, as the models' conventions ask. */
+/** A working copy made by writing and reading back, so it shares nothing with the original. */
 export function copyRecord<T>(
   value: T,
   write: (value: T) => JsonMap,

@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 import { brandEnd, brandStart, royalPlum, shadowViolet, white } from '@/widgets/kit_colors';
 
-/** The splash's moving picture: a ball bouncing on a pitch line under a glow. */
+/**
+ * The splash's moving picture: a ball bouncing on a pitch line under a glow. index.html draws
+ * the same for the page's first frame.
+ */
 export function SplashAnimation(): ReactElement {
   return (
     <svg className="splash-animation" viewBox="0 0 360 360" width="100%" role="presentation">

@@ -5,6 +5,7 @@ import type { AppVersion } from '@/network/models/settings/app_version';
 import { initScaling } from '@/utils/scaling';
 import type { SplashChain } from '@/ui/splash/splash_chain';
 import { useSplashChain } from '@/ui/splash/splash_chain_context';
+import { takeOverBootSplash } from '@/ui/splash/boot_splash';
 import { splashRoute } from './splash_route';
 import { SplashView } from './splash_view';
 import { UpdateDialog } from './update_dialog';
@@ -30,6 +31,11 @@ export function SplashScreen(): ReactElement {
     const observer = new ResizeObserver(measure);
     observer.observe(frame);
     return () => observer.disconnect();
+  }, []);
+
+  // Before the first paint, so the page's own first frame and this one never both show.
+  useLayoutEffect(() => {
+    if (view.current !== null) takeOverBootSplash(view.current);
   }, []);
 
   useEffect(() => startChain(chain, navigator), [chain, navigator]);
