@@ -15,8 +15,6 @@ export interface Insets {
   bottom: number;
 }
 
-export const noInsets: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
-
 export function centerOf(offsets: readonly number[], index: number): number {
   return (at(offsets, index) + at(offsets, index + 1)) / 2;
 }

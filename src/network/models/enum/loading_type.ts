@@ -74,8 +74,3 @@ export const LoadingType = Object.fromEntries(loadingTypes.map((name) => [name, 
 export const bottomSheetTypes = ['liveAudioRoom'] as const;
 export type BottomSheetType = (typeof bottomSheetTypes)[number];
 export const BottomSheetType = { liveAudioRoom: 'liveAudioRoom' } as const;
-
-/** The text form of an enumeration member: its enumeration's name, a dot and its own name. */
-export function enumText(enumeration: string, member: string): string {
-  return `${enumeration}.${member}`;
-}
