@@ -113,6 +113,7 @@ export class ChatHttpClient extends ClientHolder {
 /** The game server's REST API; carries the 401 rule. */
 export class MainHttpClient extends ClientHolder {
   static readonly instance = new MainHttpClient();
+  private currentToken: string | undefined;
 
   private constructor() {
     super('main', settings.apiBaseUrl);
@@ -131,9 +132,17 @@ export class MainHttpClient extends ClientHolder {
     this.build(token);
   }
 
+  /** The bearer token the clients carry now; undefined before sign-in and after sign-out. */
+  get token(): string | undefined {
+    return this.currentToken;
+  }
+
   private build(token: string | undefined): void {
     const client = buildClient({ baseURL: this.baseURL, jsonServer: true, token });
-    client.interceptors.response.use(undefined, applySignOutRule);
+    client.interceptors.response.use(undefined, (error: unknown) =>
+      applySignOutRule(error, this.currentToken),
+    );
+    this.currentToken = token;
     this.install(client);
   }
 }

@@ -48,17 +48,24 @@ function sentToken(error: AxiosError): string | undefined {
 
 /**
  * Error hook of the main client: a 401 to a path without "login" signs the user out once per
- * token and rejects with `SignedOutError`; any other failure passes on unchanged.
+ * token and rejects with `SignedOutError`; any other failure passes on unchanged. `currentToken`
+ * is the token the client carries now.
  */
-export async function applySignOutRule(error: unknown): Promise<never> {
+export async function applySignOutRule(
+  error: unknown,
+  currentToken: string | undefined,
+): Promise<never> {
   if (!(error instanceof AxiosError) || error.response?.status !== 401) throw error;
   const path = error.config?.url ?? '';
   if (path.includes('login') || signOutHandler === undefined) throw error;
 
   const token = sentToken(error);
   // Without a token nobody was signed in; an already refused token is being signed out (this
-  // covers the sign-out's own push-token request too).
-  if (token === undefined || signedOutTokens.has(token)) throw new SignedOutError(path, error);
+  // covers the sign-out's own requests too); and a late answer to a token the clients no longer
+  // carry belongs to a sign-in that is over, never to the user signed in now.
+  if (token === undefined || token !== currentToken || signedOutTokens.has(token)) {
+    throw new SignedOutError(path, error);
+  }
   signedOutTokens.add(token);
   try {
     await signOutHandler();

@@ -27,19 +27,10 @@ export interface SocketBlocDeps {
   onSignInChange(listener: () => void): void;
 }
 
-function currentMainToken(): string | undefined {
-  try {
-    const header = MainHttpClient.instance.client.defaults.headers.Authorization;
-    return typeof header === 'string' ? /^Bearer (.+)$/.exec(header)?.[1] : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 function defaultDeps(): SocketBlocDeps {
   return {
     url: settings.webHostUrl,
-    currentToken: currentMainToken,
+    currentToken: () => MainHttpClient.instance.token,
     connect: (url, options) => io(url, options),
     onSignInChange: (listener) => authBloc.userStream.subscribe(listener),
   };
