@@ -7,7 +7,7 @@ import { useStream } from '@/utils/use_stream';
 import { InputKeys } from '@/values/input_keys';
 import { CheckGradiant } from '@/widgets/choice/check_gradiant';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
-import { imagePickerBottomSheet } from '@/ui/common/image_picker_bottom_sheet';
+import { imagePickerAfterPermission } from '@/ui/common/image_picker_bottom_sheet';
 import { networkImage } from '@/widgets/pictures/network_image';
 import { TapArea } from '@/widgets/tap_area';
 import { len } from '@/widgets/units';
@@ -47,8 +47,7 @@ function OwnLogoCell(): ReactElement {
     <div style={cellStyle()}>
       <TapArea
         label="Pick your own logo"
-        // The browser asks for the camera itself when the camera is chosen, so no prompt here.
-        onTap={() => imagePickerBottomSheet(navigator, InputKeys.clubLogoUrl)}
+        onTap={() => imagePickerAfterPermission(navigator, InputKeys.clubLogoUrl)}
         style={{ ...filling, padding: 0 }}
       >
         {picture === undefined ? (

@@ -3,7 +3,7 @@ import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { useNavigator } from '@/platform/navigator';
 import { useStream } from '@/utils/use_stream';
 import { brandGradient } from '@/widgets/kit_colors';
-import { imagePickerBottomSheet } from '@/ui/common/image_picker_bottom_sheet';
+import { imagePickerAfterPermission } from '@/ui/common/image_picker_bottom_sheet';
 import { systemFont } from '@/widgets/fonts';
 import { TapArea } from '@/widgets/tap_area';
 import { len, txt } from '@/widgets/units';
@@ -43,8 +43,7 @@ export function ProfilePictureSelector(): ReactElement {
       )}
       <TapArea
         label="Pick a profile picture"
-        // The browser asks for the camera itself when the camera is chosen, so no prompt here.
-        onTap={() => imagePickerBottomSheet(navigator, profilePictureKey)}
+        onTap={() => imagePickerAfterPermission(navigator, profilePictureKey)}
         style={{
           position: 'absolute',
           top: 0,
