@@ -7,18 +7,22 @@ import { SplashAnimation } from './splash_animation';
 import type { SplashChain } from './splash_chain';
 import { SplashChainContext } from './splash_chain_context';
 import { splashRoute } from './splash_route';
+import { UnreachableNotice } from './unreachable_notice';
 import { UpdateDialog } from './update_dialog';
 import { updateNeed } from './version_check';
 import './splash.css';
 
 /**
  * The first screen: sets off the start chain (socket, clubs, stored sign-in, gameweeks, version
- * record), then shows the update dialog or replaces itself with the user's first screen.
+ * record), then shows the update dialog or replaces itself with the user's first screen. When
+ * the clubs or the gameweeks cannot be had, it says so and lets the user start over.
  */
 export function SplashScreen(): ReactElement {
   const [chain] = useState(useContext(SplashChainContext));
   const navigator = useNavigator();
   const view = useRef<HTMLDivElement>(null);
+  const [unreachable, setUnreachable] = useState(false);
+  const retry = useRef<() => void>(() => undefined);
 
   // Sizes are measured on the phone frame before the first paint, and again when it changes.
   useLayoutEffect(() => {
@@ -32,18 +36,40 @@ export function SplashScreen(): ReactElement {
     return () => observer.disconnect();
   }, []);
 
-  useEffect(() => startChain(chain, navigator), [chain, navigator]);
+  useEffect(() => {
+    const started = startChain(chain, navigator, () => setUnreachable(true));
+    retry.current = () => {
+      setUnreachable(false);
+      started.startOver();
+    };
+    return started.stop;
+  }, [chain, navigator]);
 
   return (
     <div ref={view} className="splash-screen" data-testid="splash">
       <SplashAnimation />
+      {unreachable && <UnreachableNotice onRetry={() => retry.current()} />}
     </div>
   );
 }
 
-function startChain(chain: SplashChain, navigator: NavigatorState): () => void {
+function startChain(
+  chain: SplashChain,
+  navigator: NavigatorState,
+  onUnreachable: () => void,
+): { startOver: () => void; stop: () => void } {
   let user: OrbelaUser | undefined;
   let active = true;
+  const sayWhenMissing = (loaded: Promise<boolean>) => {
+    const missing = () => {
+      if (active) onUnreachable();
+    };
+    loaded.then((arrived) => {
+      if (!arrived) missing();
+    }, missing);
+  };
+  // The club list comes first; its arrival sets the rest of the chain off again.
+  const loadClubs = () => sayWhenMissing(chain.loadClubList());
   const goOn = () => {
     if (active) void navigator.pushReplacementNamed(splashRoute(user));
   };
@@ -73,13 +99,16 @@ function startChain(chain: SplashChain, navigator: NavigatorState): () => void {
   chain.connectSocket();
   const users = chain.users.subscribe((value) => {
     user = value;
-    chain.loadGameWeeks();
+    sayWhenMissing(chain.loadGameWeeks());
   });
   const versions = chain.versions.subscribe((record) => void check(record));
-  chain.loadClubList();
-  return () => {
-    active = false;
-    users.unsubscribe();
-    versions.unsubscribe();
+  loadClubs();
+  return {
+    startOver: loadClubs,
+    stop: () => {
+      active = false;
+      users.unsubscribe();
+      versions.unsubscribe();
+    },
   };
 }
