@@ -26,4 +26,14 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  projects: [
+    { name: 'built' },
+    // The account flows once more under `npm start`'s development server, where React runs
+    // every effect twice.
+    {
+      name: 'development',
+      testMatch: /(accounts_.+|onboarding_profile)\.spec\.ts$/,
+      metadata: { appServer: 'development' },
+    },
+  ],
 });

@@ -36,6 +36,8 @@ export default defineConfig({
     setupFiles: ['./src/test_support/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'build/**/*.test.ts'],
     restoreMocks: true,
+    // One process per worker: a test file that pins its time zone changes only its own process.
+    pool: 'forks',
     // Screen tests render whole pages; a loaded machine must not turn them into failures.
     testTimeout: 15_000,
   },

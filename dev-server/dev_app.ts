@@ -1,5 +1,6 @@
 import type { Server } from 'node:http';
 import type { Express, NextFunction, Request, Response } from 'express';
+import type { ViteDevServer } from 'vite';
 
 // The app under `npm start`: the Vite development server as middleware. It would serve any file
 // under the project, so the stand-in's own code and data and the settings files are kept out.
@@ -26,11 +27,13 @@ export function refuseServerFiles(request: Request, response: Response, next: Ne
   next();
 }
 
-export async function mountDevApp(app: Express, httpServer: Server): Promise<void> {
+/** Hands back the development server, for a caller that must close it (the browser tests). */
+export async function mountDevApp(app: Express, httpServer: Server): Promise<ViteDevServer> {
   const { createServer } = await import('vite');
   const vite = await createServer({
     server: { middlewareMode: true, hmr: { server: httpServer } },
     appType: 'spa',
   });
   app.use(refuseServerFiles, vite.middlewares);
+  return vite;
 }

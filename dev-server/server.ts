@@ -33,7 +33,7 @@ export interface StandInOptions {
   /** Mount the transport diagnostics (an echo, chosen statuses); on by default under Vitest. */
   diagnostics?: boolean;
   /** Mount extra middleware (the Vite dev server) after the peers' paths. */
-  mountApp?: (app: Express, httpServer: Server) => Promise<void>;
+  mountApp?: (app: Express, httpServer: Server) => Promise<unknown>;
 }
 
 export interface StandInServer {

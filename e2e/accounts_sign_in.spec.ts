@@ -1,13 +1,22 @@
 import { expect, test } from '@playwright/test';
-import { settledShot, topRoute } from './accounts_steps';
+import type { StandInServer } from '../dev-server/server';
+import { settledShot, startAppServer, topRoute } from './accounts_steps';
 import { auditScreen } from './audit';
 
 // Sign-in with the sample account, from the onboarding pages, against the stand-in server.
 
+let server: StandInServer;
+
+test.beforeAll(async () => {
+  server = await startAppServer();
+});
+
+test.afterAll(() => server.close());
+
 test('a wrong password is refused with the server\u2019s text, the right one opens the dashboard', async ({
   page,
 }) => {
-  await page.goto(process.env.APP_URL ?? '/');
+  await page.goto(server.url);
   await page.getByRole('button', { name: 'Sign in' }).click();
   const signInPage = page.getByRole('main', { name: 'Sign in to your account' });
   await expect(signInPage).toBeVisible();

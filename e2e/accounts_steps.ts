@@ -1,4 +1,6 @@
 import { test, type Page } from '@playwright/test';
+import type { ViteDevServer } from 'vite';
+import { mountDevApp } from '../dev-server/dev_app';
 import { auditScreen } from './audit';
 import { settleAnimations } from './settle';
 import { startStandInServer, type StandInServer } from '../dev-server/server';
@@ -19,6 +21,30 @@ export async function settledShot(page: Page, name: string): Promise<void> {
 export const topRoute = (page: Page) => page.locator('.nav-route.nav-page').last();
 
 /**
+ * A stand-in server of this test's own with the app: the built one, or, in the "development"
+ * project, the Vite development server as `npm start` runs it (React's development checks on).
+ */
+export async function startAppServer(): Promise<StandInServer> {
+  if (test.info().project.metadata.appServer !== 'development') {
+    return startStandInServer({ port: 0, staticDir: 'dist' });
+  }
+  let vite: ViteDevServer | undefined;
+  const server = await startStandInServer({
+    port: 0,
+    mountApp: async (app, httpServer) => {
+      vite = await mountDevApp(app, httpServer);
+    },
+  });
+  return {
+    ...server,
+    close: async () => {
+      await server.close();
+      await vite?.close();
+    },
+  };
+}
+
+/**
  * A stand-in server of this test's own, with extra accounts and numbers that receive codes. The
  * fixture's test numbers are not valid for the phone library, so a spec that types a number
  * brings its own.
@@ -27,7 +53,7 @@ export async function startServerWith(
   users: { email: string; [field: string]: unknown }[],
   phoneNumbers: { phone: string; code: string }[],
 ): Promise<StandInServer> {
-  const server = await startStandInServer({ port: 0, staticDir: 'dist' });
+  const server = await startAppServer();
   const { state } = server.context;
   for (const user of users) {
     const id = state.users.reduce((highest, one) => Math.max(highest, one.id), 0) + 1;

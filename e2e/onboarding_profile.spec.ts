@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { startStandInServer, type StandInServer } from '../dev-server/server';
-import { settledShot, topRoute } from './accounts_steps';
+import type { StandInServer } from '../dev-server/server';
+import { settledShot, startAppServer, topRoute } from './accounts_steps';
 import { auditScreen } from './audit';
 
 // A new visitor's first screens against a stand-in server of this test's own: the onboarding
@@ -9,7 +9,7 @@ import { auditScreen } from './audit';
 let server: StandInServer;
 
 test.beforeAll(async () => {
-  server = await startStandInServer({ port: 0, staticDir: 'dist' });
+  server = await startAppServer();
 });
 
 test.afterAll(() => server.close());

@@ -14,7 +14,7 @@ test.beforeAll(() => {
 
 const picturePath = '/media/avatars/sam.svg';
 
-test('a picture shown twice, and again after a reload, reaches the server once', async ({
+test('a picture shown twice, and again after a reload, reaches the server once; the cache empties as at sign-out', async ({
   page,
 }) => {
   // Console lines of the page and of its workers: the index's start-up must not warn.
@@ -37,6 +37,18 @@ test('a picture shown twice, and again after a reload, reaches the server once',
   const mediaRequests = await mediaRequestsFrom(pagesUrl(), visitUrl);
   expect(mediaRequests.filter((url) => url === picturePath)).toHaveLength(1);
   expect(warnings.filter((text) => text.includes('OPFS'))).toEqual([]);
+
+  // Emptied as at sign-out, index and bytes; the next visit fills it again.
+  const stored = () =>
+    page.evaluate(async () => (await (await caches.open('pictures-v1')).keys()).length);
+  const storedBefore = await stored();
+  expect(storedBefore).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Empty the picture cache' }).click();
+  await expect(page.getByRole('status')).toHaveText('Picture cache emptied');
+  expect(await page.evaluate(() => caches.keys())).toEqual([]);
+  await page.reload();
+  for (const copy of await copies.all()) await expect(copy).toHaveAttribute('src', /^blob:/);
+  await expect.poll(stored).toBe(storedBefore);
 });
 
 test('the viewer zooms on a double tap and closes only with the cross', async ({ page }) => {

@@ -94,9 +94,9 @@ describe('route arguments', () => {
     const quietChain: SplashChain = {
       connectSocket: () => undefined,
       users: new ValueSubject(),
-      loadGameWeeks: () => undefined,
+      loadGameWeeks: () => new Promise(() => undefined),
       versions: new ValueSubject(),
-      loadClubList: () => undefined,
+      loadClubList: () => new Promise(() => undefined),
       restoreSignIn: () => undefined,
       platform: () => 'other',
       installedBuild: async () => '1',

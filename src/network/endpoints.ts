@@ -10,6 +10,8 @@ export const leagueMessagesPageSize = 20;
  */
 export const Endpoints = {
   login: 'login',
+  /** Ends the session of the bearer token it carries. */
+  logout: 'logout',
   register: 'register',
   socialLogin: 'social-login',
   checkPhone: 'check-phone',

@@ -1,7 +1,7 @@
 // Mounting screens for tests: a navigator over the screens under test and stand-in pages for
 // the routes they lead to, inside the scaffold that shows their snack bars.
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Fragment, StrictMode, type ReactNode } from 'react';
 import { Scaffold } from '@/widgets/scaffold/scaffold';
 import { scaffoldMessenger } from '@/widgets/scaffold/scaffold_messenger';
 import { inputBloc } from '@/network/blocs/common/input_bloc';
@@ -26,6 +26,11 @@ const neighbours = [
   '/terms_service',
 ];
 
+export interface MountOptions {
+  /** Under React's development checks, as `npm start` runs the app (effects run twice). */
+  strictMode?: boolean;
+}
+
 /**
  * Mounts `screens` (route name → view) with every neighbour they do not replace, and opens
  * `initialRoute` above the first route "/". Hands back the navigator so a test can read the stack.
@@ -33,6 +38,7 @@ const neighbours = [
 export function mountScreens(
   initialRoute: string,
   screens: Record<string, () => ReactNode>,
+  { strictMode = false }: MountOptions = {},
 ): NavigatorState {
   const key = new NavigatorKey();
   const routes = createRoutesTable([
@@ -41,10 +47,13 @@ export function mountScreens(
       .map((name) => ({ name, build: () => <main aria-label={name} /> })),
     ...Object.entries(screens).map(([name, build]) => ({ name, build })),
   ]);
+  const Checks = strictMode ? StrictMode : Fragment;
   render(
-    <Scaffold>
-      <Navigator routes={routes} initialRoute="/" navigatorKey={key} />
-    </Scaffold>,
+    <Checks>
+      <Scaffold>
+        <Navigator routes={routes} initialRoute="/" navigatorKey={key} />
+      </Scaffold>
+    </Checks>,
   );
   const navigator = key.currentState;
   if (navigator === undefined) throw new Error('navigator not mounted');
@@ -53,8 +62,12 @@ export function mountScreens(
 }
 
 /** Mounts one screen as route `name`; "/" shows it as the first page. */
-export function mountScreen(name: string, build: () => ReactNode): NavigatorState {
-  return mountScreens(name, { [name]: build });
+export function mountScreen(
+  name: string,
+  build: () => ReactNode,
+  options?: MountOptions,
+): NavigatorState {
+  return mountScreens(name, { [name]: build }, options);
 }
 
 /** The names of the routes on the stack, bottom first. */

@@ -1,3 +1,4 @@
+import { pinTimeZone } from '@/test_support/time_zone';
 import { toAge } from './age';
 import { resetClock, setClock } from './clock';
 import {
@@ -13,6 +14,8 @@ import {
 } from './date_helpers';
 import { dateAsString, utcToLocalDateString } from './format_date_time';
 import { remainingTime } from './remaining_time';
+
+pinTimeZone('America/New_York');
 
 // 12:00 UTC is 08:00 in New York (daylight saving time).
 const fixedNow = new Date('2023-05-15T12:00:00Z');

@@ -192,6 +192,16 @@ describe('the 401 rule', () => {
     expect(signOuts).toBe(2);
   });
 
+  it("never signs out the next user for a late 401 to the previous user's token", async () => {
+    MainHttpClient.instance.update('previous-token');
+    const late = failureOf(postHttp('public-profile'));
+    // Signed out by hand and signed in again before the answer arrives.
+    MainHttpClient.instance.update(validToken);
+    expect(await late).toBeInstanceOf(SignedOutError);
+    expect(signOuts).toBe(0);
+    expect(MainHttpClient.instance.token).toBe(validToken);
+  });
+
   it.each([
     ['a path with "login" on the game server', () => postHttp('diagnostics/status/401/login')],
     ['the chat server', () => getHttpSocket('diagnostics/status/401')],

@@ -10,6 +10,8 @@ export interface PostOptions {
   data?: JsonMap | FormData;
   /** Aborting it abandons the request, which then fails with a cancel. */
   cancelToken?: AbortSignal;
+  /** Sent in place of the client's own token: the sign-out's last request, after the drop. */
+  bearerToken?: string;
 }
 
 /** GET of a path relative to the game server's REST base. */
@@ -37,12 +39,15 @@ export async function sGetHttp(path: string): Promise<HttpAnswer> {
   return SoccerHttpClient.instance.client.get(path);
 }
 
-function postConfig({ data, cancelToken }: PostOptions): AxiosRequestConfig {
+function postConfig({ data, cancelToken, bearerToken }: PostOptions): AxiosRequestConfig {
   const config: AxiosRequestConfig = {};
   if (cancelToken !== undefined) config.signal = cancelToken;
+  const headers: Record<string, string | null> = {};
   // With the client's JSON content type axios would turn form data into JSON; without one the
   // transport writes multipart with its boundary.
-  if (data instanceof FormData) config.headers = { 'Content-Type': null };
+  if (data instanceof FormData) headers['Content-Type'] = null;
+  if (bearerToken !== undefined) headers.Authorization = `Bearer ${bearerToken}`;
+  if (Object.keys(headers).length > 0) config.headers = headers;
   return config;
 }
 

@@ -61,8 +61,8 @@ export async function applySignOutRule(
 
   const token = sentToken(error);
   // Without a token nobody was signed in; an already refused token is being signed out (this
-  // covers the sign-out's own requests too); and a late answer to a token that is no longer
-  // the clients' belongs to a sign-in that is over, never to the user signed in now.
+  // covers the sign-out's own requests too); and a late answer to a token the clients no longer
+  // carry belongs to a sign-in that is over, never to the user signed in now.
   if (token === undefined || token !== currentToken || signedOutTokens.has(token)) {
     throw new SignedOutError(path, error);
   }

@@ -64,6 +64,11 @@ export class ValueSubject<T> extends DeferredSubject<T> {
   get valueOrUndefined(): T | undefined {
     return this.current?.value;
   }
+
+  /** Back to no value: later listeners get nothing until the next publication. */
+  reset(): void {
+    this.current = undefined;
+  }
 }
 
 /** A behaviour subject with a seed value. */
@@ -93,10 +98,10 @@ export class PublishSubject<T> extends DeferredSubject<T> {
 export type Stream<T> = Omit<PublishSubject<T>, 'next' | 'complete'>;
 
 /** A replaying stream as its readers see it, with its latest value. */
-export type ValueStream<T> = Omit<ValueSubject<T>, 'next' | 'complete'>;
+export type ValueStream<T> = Omit<ValueSubject<T>, 'next' | 'complete' | 'reset'>;
 
 /** A seeded stream as its readers see it. */
-export type SeededStream<T> = Omit<SeededSubject<T>, 'next' | 'complete'>;
+export type SeededStream<T> = Omit<SeededSubject<T>, 'next' | 'complete' | 'reset'>;
 
 /** Lets every pending delivery run (tests and code that must see listeners' reactions). */
 export function flushStreams(): Promise<void> {

@@ -4,9 +4,11 @@ import { runSignOutResets } from '@/network/blocs/common/sign_out_registry';
 import { myClubBloc } from '@/network/blocs/my_club/my_club_bloc';
 import { privateLeagueBloc } from '@/network/blocs/private_league/private_league_bloc';
 import { teamBloc } from '@/network/blocs/team/team_bloc';
+import { pictureLoader } from '@/platform/picture_cache/picture_cache_browser';
 import { registerSignOutResets } from './sign_out_resets';
 
-it('runs the reset of every holder with per-user state at sign-out', async () => {
+it('runs the reset of every holder with per-user state at sign-out, and empties the picture cache', async () => {
+  const clearPictures = vi.spyOn(pictureLoader, 'clear').mockResolvedValue();
   const holders = { myClubBloc, privateLeagueBloc, audioRoomBloc, leagueAudioRoomBloc, teamBloc };
   const resets = Object.entries(holders).map(
     ([name, holder]) => [name, vi.spyOn(holder, 'resetForSignOut')] as const,
@@ -16,4 +18,5 @@ it('runs the reset of every holder with per-user state at sign-out', async () =>
   expect(resets.filter(([, reset]) => reset.mock.calls.length === 0).map(([name]) => name)).toEqual(
     [],
   );
+  expect(clearPictures).toHaveBeenCalledOnce();
 });

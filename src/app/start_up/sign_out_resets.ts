@@ -4,6 +4,7 @@ import { onSignOut } from '@/network/blocs/common/sign_out_registry';
 import { myClubBloc } from '@/network/blocs/my_club/my_club_bloc';
 import { privateLeagueBloc } from '@/network/blocs/private_league/private_league_bloc';
 import { teamBloc } from '@/network/blocs/team/team_bloc';
+import { pictureLoader } from '@/platform/picture_cache/picture_cache_browser';
 
 /**
  * Every holder's per-user state goes at sign-out. The account holder runs the registry, so it
@@ -15,4 +16,6 @@ export function registerSignOutResets(): void {
   onSignOut(() => audioRoomBloc.resetForSignOut());
   onSignOut(() => leagueAudioRoomBloc.resetForSignOut());
   onSignOut(() => teamBloc.resetForSignOut());
+  // The pictures one user looked at (league chat pictures among them) stay off the device.
+  onSignOut(() => pictureLoader.clear());
 }

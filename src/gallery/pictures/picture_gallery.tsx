@@ -1,13 +1,27 @@
 // Development page for the pictures and text fields of the kit, built as a test page for the browser
 // checks; the production build leaves it out (only index.html is an entry).
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createRoutesTable, Navigator } from '@/platform/navigator';
+import { pictureLoader } from '@/platform/picture_cache/picture_cache_browser';
 import { initScaling } from '@/utils/scaling';
 import '@/widgets/fonts';
 import { PicturesAndFields } from './pictures_and_fields';
 
 const picture = new URLSearchParams(window.location.search).get('picture') ?? 'avatars/sam.svg';
+
+/** What sign-out does to the cache, for the browser check that it is emptied on the device. */
+function EmptyCache() {
+  const [emptied, setEmptied] = useState(false);
+  return (
+    <p>
+      <button type="button" onClick={() => void pictureLoader.clear().then(() => setEmptied(true))}>
+        Empty the picture cache
+      </button>
+      {emptied && <span role="status">Picture cache emptied</span>}
+    </p>
+  );
+}
 
 const routes = createRoutesTable([
   {
@@ -15,6 +29,7 @@ const routes = createRoutesTable([
     build: () => (
       <main style={{ padding: 16 }}>
         <PicturesAndFields picture={picture} />
+        <EmptyCache />
       </main>
     ),
   },

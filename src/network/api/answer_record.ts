@@ -1,7 +1,14 @@
 // The shared shapes of a REST client's method: send the request, then read the decoded answer
 // with the feature's model, on this thread or, for the large answers, on the background worker.
 import { readRecord, type JsonMap, type JsonReader } from '@/utils/json_kit';
-import { getHttp, getHttpSocket, postHttp, postHttpSocket, sGetHttp } from '@/utils/http_requests';
+import {
+  getHttp,
+  getHttpSocket,
+  postHttp,
+  postHttpSocket,
+  sGetHttp,
+  type PostOptions,
+} from '@/utils/http_requests';
 import { decodeInBackground } from '@/network/decode_in_background';
 import type { decoders } from '@/network/decoders';
 
@@ -19,8 +26,9 @@ export async function postRecord<T>(
   path: string,
   read: Read<T>,
   data?: JsonMap | FormData,
+  options: Pick<PostOptions, 'bearerToken'> = {},
 ): Promise<T> {
-  return readRecord((await postHttp(path, { data })).data, read);
+  return readRecord((await postHttp(path, { ...options, data })).data, read);
 }
 
 /** GET on the chat server. */

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { issueToken } from '../../../dev-server/auth';
 import type { JournalEntry } from '../../../dev-server/request_journal';
 import { startTestServer, type TestServer } from '@/test_support/stand_in_server';
 import { AuthApi } from './auth_api';
@@ -67,6 +68,12 @@ describe('AuthApi requests as the server receives them', () => {
         body: { fullname: 'Sam', team_ids: '[12]' },
         files: [{ field: 'picture', name: 'me.png' }],
       },
+    ],
+    [
+      // With the token it is given, not the one the client carries (user 1's).
+      'sign-out',
+      () => api.logout(issueToken(test.server.context.state, 2)),
+      { method: 'POST', path: 'logout', userId: 2 },
     ],
     [
       'push-token clearing',

@@ -6,6 +6,7 @@ import {
   type RequestSocialRegister,
 } from '@/network/models/auth/request_social_register';
 import { readResponseAuth, type ResponseAuth } from '@/network/models/auth/response_auth';
+import { readResponseLogout, type ResponseLogout } from '@/network/models/auth/response_logout';
 import { readResponseProfile, type ResponseProfile } from '@/network/models/auth/response_profile';
 import {
   writeRequestCheckMobileExists,
@@ -56,6 +57,11 @@ export class AuthApi {
   /** Sent at once, with the bearer token of this moment (sign-out relies on it). */
   async updateProfile(form: ProfileForm): Promise<ResponseAuth> {
     return postRecord(Endpoints.user, readResponseAuth, writeProfileForm(form));
+  }
+
+  /** Ends the session of `token` on the server, whatever token the clients carry now. */
+  async logout(token: string): Promise<ResponseLogout> {
+    return postRecord(Endpoints.logout, readResponseLogout, undefined, { bearerToken: token });
   }
 
   async getAllUser(): Promise<ResponseUserAll> {

@@ -21,6 +21,7 @@ function mapStore(): PictureStore & { entries: Map<string, Blob> } {
     read: async (key) => entries.get(key),
     write: async (key, picture) => void entries.set(key, picture),
     remove: async (key) => void entries.delete(key),
+    clear: async () => entries.clear(),
   };
 }
 
@@ -43,7 +44,7 @@ function setUp(options: { policy?: Partial<PicturePolicy>; answer?: () => Respon
       newEntryKey: () => `entry-${++keys}`,
       policy: { maxAgeMs: 500, maxEntries: 200, maxBytes: 1_000, ...options.policy },
     });
-  return { make, store, fetched, fetchPicture, advance: (ms: number) => (clock += ms) };
+  return { make, store, index, fetched, fetchPicture, advance: (ms: number) => (clock += ms) };
 }
 
 const a = 'http://media.test/a.png';
@@ -109,6 +110,31 @@ describe('PictureLoader', () => {
     expect(await loader.load(a)).toBe(a);
     expect(await loader.load(b)).toBe(b);
     expect(fetchPicture).toHaveBeenCalledTimes(1);
+  });
+
+  it('empties index and bytes at clear, and keeps nothing of a load that was under way', async () => {
+    let answerLate: (answer: Response) => void = () => undefined;
+    const { make, store, index, fetched, fetchPicture } = setUp();
+    const loader = make();
+    await loader.load(a);
+    fetchPicture.mockImplementationOnce(
+      (input) =>
+        new Promise((resolve) => {
+          fetched.push(String(input));
+          answerLate = resolve;
+        }),
+    );
+    const late = loader.load(b);
+    await vi.waitFor(() => expect(fetched).toEqual([a, b]));
+
+    await loader.clear();
+    answerLate(new Response(png(), { headers: { 'Content-Type': 'image/png' } }));
+    expect(await late).toMatch(/^blob:/);
+    expect(store.entries.size).toBe(0);
+    expect(await Promise.all([a, b].map((address) => index.lookup(address, 1_000)))).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 
   it('shows pictures straight from the network when there is no cache', async () => {

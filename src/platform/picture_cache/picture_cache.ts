@@ -67,6 +67,8 @@ export class PictureLoader {
   private readonly policy: PicturePolicy;
   private readonly newEntryKey: () => string;
   private readonly objectUrls: ObjectUrlPool;
+  // Grows at every `clear`, so a load that began before it keeps nothing afterwards.
+  private generation = 0;
 
   constructor(private readonly options: PictureLoaderOptions) {
     this.fetchPicture = options.fetch ?? ((input, init) => fetch(input, init));
@@ -102,10 +104,28 @@ export class PictureLoader {
     this.objectUrls.release(address);
   }
 
+  /**
+   * Empties the cache on the device, index and bytes (at sign-out: what one user looked at is
+   * not left for the next). Tries both, and rejects when either could not be emptied.
+   */
+  async clear(): Promise<void> {
+    this.generation += 1;
+    const backend = await this.openBackend();
+    if (backend === undefined) return;
+    const outcomes = await Promise.allSettled([backend.index.clear(), backend.store.clear()]);
+    const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failed !== undefined) throw new Error('The picture cache could not be emptied');
+  }
+
+  private openBackend(): Promise<PictureBackend | undefined> {
+    this.backend ??= this.options.openBackend().catch(() => undefined);
+    return this.backend;
+  }
+
   private async source(address: string): Promise<Source> {
     if (this.unreadableOrigins.has(originOf(address))) return { direct: address };
-    this.backend ??= this.options.openBackend().catch(() => undefined);
-    const backend = await this.backend;
+    const generation = this.generation;
+    const backend = await this.openBackend();
     if (backend === undefined) return { direct: address };
 
     const cached = await this.fromCache(backend, address);
@@ -122,7 +142,7 @@ export class PictureLoader {
     if (!response.ok) throw new PictureLoadError(address, `status ${response.status}`);
     const picture = await response.blob();
     if (!picture.type.startsWith('image/')) throw new PictureLoadError(address, 'not a picture');
-    await this.keep(backend, address, picture);
+    if (generation === this.generation) await this.keep(backend, address, picture);
     return { picture };
   }
 

@@ -8,6 +8,7 @@ export interface PictureIndex {
   /** Hands back the cache entries that no row holds any longer. */
   record(entry: PictureIndexEntry, now: number, bounds: IndexBounds): Promise<string[]>;
   forget(address: string): Promise<string | undefined>;
+  clear(): Promise<void>;
 }
 
 /** The index over a database in this thread (tests, benches). */
@@ -16,6 +17,7 @@ export function directPictureIndex(index: WriteBehindPictureIndex): PictureIndex
     lookup: async (address, now) => index.lookup(address, now),
     record: async (entry, now, bounds) => index.record(entry, now, bounds),
     forget: async (address) => index.forget(address),
+    clear: async () => index.clear(),
   };
 }
 
@@ -75,6 +77,9 @@ export function openWorkerPictureIndex(
       (await call({ op: 'record', entry, now, bounds })) as string[],
     forget: async (address) =>
       ((await call({ op: 'forget', address })) as string | null) ?? undefined,
+    clear: async () => {
+      await call({ op: 'clear' });
+    },
   };
 
   return new Promise((resolve) => {

@@ -136,6 +136,11 @@ export class PictureIndexSql {
     return released;
   }
 
+  /** Forgets every picture (the signed-out user's). */
+  clear(): void {
+    this.db.exec('DELETE FROM pictures');
+  }
+
   /** Forgets a picture whose bytes went missing; hands back its cache entry, if there was one. */
   forget(address: string): string | undefined {
     const row = this.db.selectObject(selectByAddress, [address]);

@@ -3,6 +3,8 @@ export interface PictureStore {
   read(entryKey: string): Promise<Blob | undefined>;
   write(entryKey: string, picture: Blob): Promise<void>;
   remove(entryKey: string): Promise<void>;
+  /** Drops every picture's bytes. */
+  clear(): Promise<void>;
 }
 
 const cacheName = 'pictures-v1';
@@ -30,6 +32,10 @@ export function cacheStoragePictureStore(): PictureStore | undefined {
     },
     async remove(entryKey) {
       await (await cache()).delete(entryKey);
+    },
+    async clear() {
+      opened = undefined;
+      await caches.delete(cacheName);
     },
   };
 }

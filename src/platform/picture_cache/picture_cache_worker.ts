@@ -50,6 +50,9 @@ function answer(index: WriteBehindPictureIndex, request: IndexRequest): unknown 
       return index.record(request.entry, request.now, request.bounds);
     case 'forget':
       return index.forget(request.address) ?? null;
+    case 'clear':
+      index.clear();
+      return null;
   }
 }
 

@@ -37,6 +37,10 @@ export class WriteBehindPictureIndex {
     return this.sql.forget(address);
   }
 
+  clear(): void {
+    this.withPendingUses(() => this.sql.clear());
+  }
+
   /** Writes the held-back uses now. A failure keeps them for the next attempt. */
   flush(): void {
     try {

@@ -7,7 +7,12 @@ import { FakeImagePicker } from '@/test_support/image_picker_fake';
 import { fittedSize } from '@/platform/image_picker/image_picker_resize';
 import { mountScreen } from '@/test_support/mount_screens';
 import type { PickedImage } from '@/utils/multipart';
-import { imagePickerBottomSheet, pickImage } from './image_picker_bottom_sheet';
+import { ScriptedPermissions } from '@/platform/permissions';
+import {
+  imagePickerAfterPermission,
+  imagePickerBottomSheet,
+  pickImage,
+} from './image_picker_bottom_sheet';
 
 const picture = (bytes: number, name = 'photo.jpg'): PickedImage => ({
   file: new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }),
@@ -93,6 +98,20 @@ describe('imagePickerBottomSheet', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Camera' }));
     await vi.waitFor(() => expect(reportError).toHaveBeenCalledWith(failure));
     expect(bloc.imagesStream.hasValue).toBe(false);
+  });
+});
+
+describe('imagePickerAfterPermission', () => {
+  it.each([
+    ['granted', true],
+    ['denied', false],
+  ] as const)('with the camera %s opens the sheet: %s', async (answer, opens) => {
+    const permissions = new ScriptedPermissions({ camera: answer });
+    const navigator = mountScreen('/', () => <main>profile</main>);
+    act(() => imagePickerAfterPermission(navigator, 'picture', { permissions }));
+    await vi.waitFor(() => expect(permissions.asked).toEqual(['camera']));
+    if (opens) expect(await screen.findByRole('button', { name: 'Gallery' })).toBeVisible();
+    else expect(navigator.routes).toHaveLength(1);
   });
 });
 

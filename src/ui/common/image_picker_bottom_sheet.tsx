@@ -4,6 +4,7 @@ import type { ImagePicker, ImageSource } from '@/platform/image_picker/image_pic
 import { browserImagePicker } from '@/platform/image_picker/image_picker_browser';
 import type { NavigatorState } from '@/platform/navigator';
 import { reportUncaught } from '@/platform/navigator/report_uncaught';
+import { permissions as platformPermissions, type PermissionsLayer } from '@/platform/permissions';
 import { showActionSheet } from '@/widgets/popups/show_popups';
 import { len, txt } from '@/widgets/units';
 import { alertRed, blue, red, white } from '@/widgets/kit_colors';
@@ -14,6 +15,7 @@ const tooLargeFromMegabytes = 5;
 export interface PickerDependencies {
   picker?: ImagePicker;
   bloc?: InputBloc;
+  permissions?: PermissionsLayer;
 }
 
 /** The app's one toast: the picked picture is too large to upload. */
@@ -64,5 +66,23 @@ export function imagePickerBottomSheet(
   })
     .then((source) => (source === undefined ? undefined : pickImage(source, key, dependencies)))
     // A failing picker reaches the app's handler of uncaught errors, not the user.
+    .catch(reportUncaught);
+}
+
+/**
+ * What every picture control does: asks for the camera first and opens the Camera / Gallery
+ * sheet only when it is granted; a refusal leaves everything as it was, without a word.
+ */
+export function imagePickerAfterPermission(
+  navigator: NavigatorState,
+  key: string,
+  dependencies: PickerDependencies = {},
+): void {
+  const layer = dependencies.permissions ?? platformPermissions();
+  void layer
+    .request('camera')
+    .then((answer) => {
+      if (answer === 'granted') imagePickerBottomSheet(navigator, key, dependencies);
+    })
     .catch(reportUncaught);
 }

@@ -4,7 +4,7 @@ import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { loadingBloc } from '@/network/blocs/common/loading_bloc';
 import { myClubBloc } from '@/network/blocs/my_club/my_club_bloc';
 import { teamBloc } from '@/network/blocs/team/team_bloc';
-import { imagePickerBottomSheet } from '@/ui/common/image_picker_bottom_sheet';
+import { imagePickerAfterPermission } from '@/ui/common/image_picker_bottom_sheet';
 import type { ProfileSources } from './profile_sources';
 
 /** The profile screens over the process-wide state holders. */
@@ -20,7 +20,7 @@ export function defaultProfileSources(): ProfileSources {
     clubLogos: myClubBloc.clubLogos,
     selectedClubLogo: myClubBloc.selectedClubLogo,
     setValue: (key, value, from) => inputBloc.setValue(key, value, from),
-    pickPicture: (navigator, key) => imagePickerBottomSheet(navigator, key),
+    pickPicture: (navigator, key) => imagePickerAfterPermission(navigator, key),
     clearImage: (key) => inputBloc.clearImage(key),
     register: () => void authBloc.register(),
     updateProfile: () => void authBloc.updateProfile(),

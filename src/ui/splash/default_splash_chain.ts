@@ -12,9 +12,12 @@ export function defaultSplashChain(): SplashChain {
   return {
     connectSocket: () => socketBloc.connectAndListen(),
     users: authBloc.userStream,
-    loadGameWeeks: () => void calendarBloc.getGameWeek(),
+    loadGameWeeks: async () => {
+      await calendarBloc.getGameWeek();
+      return calendarBloc.gameWeeks.hasValue;
+    },
     versions: settingsBloc.version,
-    loadClubList: () => void teamBloc.getTeamList(),
+    loadClubList: () => teamBloc.loadTeamList(),
     restoreSignIn: () => void authBloc.isLoggedIn(),
     platform: appPlatform,
     installedBuild: async () => (await readPackageInfo()).buildNumber,

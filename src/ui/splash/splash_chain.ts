@@ -8,11 +8,15 @@ export interface SplashChain {
   connectSocket(): void;
   /** The signed-in user, or none; each value starts the gameweek load. */
   users: Observable<OrbelaUser | undefined>;
-  loadGameWeeks(): void;
+  /** Resolves to whether the gameweeks are there. */
+  loadGameWeeks(): Promise<boolean>;
   /** The app-version record, once the gameweeks have arrived. */
   versions: Observable<AppVersion>;
-  /** The first request: the club list, whose arrival restores the stored sign-in. */
-  loadClubList(): void;
+  /**
+   * The first request: the club list, whose arrival restores the stored sign-in. Resolves to
+   * whether it arrived, false once its bounded attempts have all failed.
+   */
+  loadClubList(): Promise<boolean>;
   restoreSignIn(): void;
   platform(): AppPlatform;
   installedBuild(): Promise<string>;

@@ -93,6 +93,28 @@ describe('popup routes', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it.each([
+    ['closes only the dialog', () => undefined, ['/', '/next']],
+    ['closes the page under it too when onConfirm pops', 'pop', ['/']],
+  ] as const)('confirming %s', async (_case, confirm, left) => {
+    const navigator = renderInNavigator(<p>home</p>);
+    act(() => {
+      void navigator.pushNamed('/next');
+    });
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = showDialogConfirmation(navigator, {
+        title: 'Leave league',
+        message: '',
+        confirmText: 'Leave',
+        onConfirm: confirm === 'pop' ? () => navigator.pop() : confirm,
+      });
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Leave' }));
+    await closed;
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(left);
+  });
+
   it('closes the current page with the close cross', async () => {
     const navigator = renderInNavigator(<p>home</p>);
     act(() => {

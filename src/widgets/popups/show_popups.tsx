@@ -1,4 +1,4 @@
-import type { NavigatorState } from '@/platform/navigator';
+import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
 import { now } from '@/utils/clock';
 import { ActionSheet, type ActionSheetContent } from './action_sheet';
 import { DatePickerSheet } from './date_picker_sheet';
@@ -8,8 +8,16 @@ import { usePopupClose } from './popup_close';
 // Dialogs and sheets are popup routes: their results come back through the navigator's pop.
 
 function ConfirmationRoute(props: DialogConfirmationProps) {
-  const close = usePopupClose();
-  return <DialogConfirmation {...props} close={() => close()} />;
+  const closeDialog = usePopupClose();
+  const navigator = useNavigator();
+  const route = useRoute();
+  // The confirm button closes after `onConfirm`: a caller that already closed the dialog there
+  // closes the route under it too, so "pop" in `onConfirm` leaves the page it was opened on.
+  const close = () => {
+    if (navigator.routes.includes(route)) closeDialog();
+    else navigator.pop();
+  };
+  return <DialogConfirmation {...props} close={close} />;
 }
 
 /** Opens the yes/cancel dialog; it settles when the dialog closes, with no value. */

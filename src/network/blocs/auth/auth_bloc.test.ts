@@ -7,8 +7,9 @@ import { FirebaseAuthService } from '@/services/auth_service';
 import { SharedPreferenceManager } from '@/utils/shared_preference_manager';
 import { setSignOutHandler } from '@/utils/sign_out_rule';
 import { startTestServer, type TestServer } from '@/test_support/stand_in_server';
-import type { AuthApi } from '@/network/api/auth_api';
+import { AuthApi } from '@/network/api/auth_api';
 import type { AuthResult } from '@/network/models/auth/auth_result';
+import type { ResponseProfile } from '@/network/models/auth/response_profile';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { AuthBloc } from './auth_bloc';
 import { ErrorBloc } from '@/network/blocs/common/error_bloc';
@@ -53,7 +54,8 @@ function setUp(
     identity: () => identity.auth,
     googleSignIn: () => new FirebaseAuthService(identity.auth, identity.google).handleSignIn(),
     pushToken: async () => 'device-1',
-    ...(api === undefined ? {} : { api: api as AuthApi }),
+    // The real requests, but for those a test answers itself.
+    ...(api === undefined ? {} : { api: Object.assign(new AuthApi(), api) }),
   });
   const events: (AuthResult | undefined)[] = [];
   bloc.authResultStream.subscribe((event) => events.push(event));
@@ -393,6 +395,9 @@ describe('AuthBloc sign-out', () => {
       feedReset += 1;
     });
     await signedIn(setup);
+    await setup.bloc.getAllUser();
+    test.takeJournal();
+    const token = (JSON.parse(await setup.stored.getString()) as { token: string }).token;
     fill(setup.inputs, { phone: '+12015550101', code: '123456', password: 'Password1!' });
 
     await setup.bloc.logOut();
@@ -406,13 +411,58 @@ describe('AuthBloc sign-out', () => {
       undefined,
     ]);
     expect(feedReset).toBe(1);
-    await vi.waitFor(() => expect(sam()?.push_token).toBeUndefined());
+    // No list at all, so the next user's picker asks for one.
+    expect(setup.bloc.allUserStream.hasValue).toBe(false);
+    // The session ends on the server once the push token is cleared with it.
+    await vi.waitFor(() => expect(test.server.context.state.tokens.has(token)).toBe(false));
+    expect(sam()?.push_token).toBeUndefined();
 
     await setup.bloc.getProfile();
     await setup.bloc.getAllUser();
     expect(test.takeJournal()).toEqual([
       expect.objectContaining({ path: 'user', body: { push_token: '' }, userId: 1 }),
+      expect.objectContaining({ path: 'logout', userId: 1 }),
     ]);
     expect(sessions).toEqual([]);
+  });
+
+  it('signs out on the device even when the server cannot end the session', async () => {
+    const setup = setUp(
+      {},
+      {
+        updateProfile: async () => ({ success: true }),
+        logout: async () => {
+          throw new Error('offline');
+        },
+      },
+    );
+    await signIn(setup);
+    await setup.bloc.logOut();
+    expect(setup.bloc.userStream.valueOrUndefined).toBeUndefined();
+    expect(await setup.stored.getString()).toBe('');
+  });
+
+  it('publishes nothing from answers to the signed-out session', async () => {
+    const answers: ((answer: ResponseProfile) => void)[] = [];
+    const setup = setUp({}, { getProfile: () => new Promise((resolve) => answers.push(resolve)) });
+    await signIn(setup);
+    const profile = setup.bloc.getProfile();
+    await setup.bloc.logOut();
+    answers[0]?.({ success: true, data: { id: 1, fullname: 'Sam Carter' } });
+    await profile;
+    expect(setup.bloc.userStream.valueOrUndefined).toBeUndefined();
+  });
+});
+
+describe('AuthBloc profile reload', () => {
+  it.each<[string, ResponseProfile, string | undefined]>([
+    ['the user of the answer', { success: true, data: { id: 1, fullname: 'Sam Two' } }, 'Sam Two'],
+    ['none for an answer without "data"', { success: true }, undefined],
+    ['the current user again for a refusal', { success: false }, 'Sam Carter'],
+  ])('publishes %s', async (_case, answer, shown) => {
+    const setup = setUp({}, { getProfile: async () => answer });
+    await signIn(setup);
+    await setup.bloc.getProfile();
+    expect(setup.bloc.userStream.valueOrUndefined?.fullname).toBe(shown);
   });
 });

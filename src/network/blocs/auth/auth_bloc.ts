@@ -54,6 +54,8 @@ export interface AuthBlocDeps {
   storedSignIn: StoredSignIn;
   /** Sets (or, without a token, removes) the bearer token of the game and chat clients. */
   setBearerToken(token: string | undefined): void;
+  /** The bearer token the clients carry now. */
+  bearerToken(): string | undefined;
   identity(): IdentityAuth;
   /** One Google sign-in; undefined when cancelled or failed. */
   googleSignIn(): Promise<SocialAuth | undefined>;
@@ -69,6 +71,7 @@ function defaultDeps(): AuthBlocDeps {
     errorBloc,
     storedSignIn: SharedPreferenceManager.instance,
     setBearerToken: (token) => MainHttpClient.instance.update(token),
+    bearerToken: () => MainHttpClient.instance.token,
     identity: () => identityLayer().auth,
     googleSignIn: () => new FirebaseAuthService().handleSignIn(),
     pushToken: () => pushLayer().messaging.getToken(),
@@ -119,6 +122,8 @@ export class AuthBloc {
   verificationId: string | undefined;
 
   private readonly deps: AuthBlocDeps;
+  // Grows at every sign-out: an answer to a request of an earlier sign-in publishes nothing.
+  private session = 0;
 
   constructor(deps: Partial<AuthBlocDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
@@ -172,25 +177,34 @@ export class AuthBloc {
    * sign-in is gone, so the caller may open onboarding.
    */
   async logOut(): Promise<void> {
-    void this.removePushToken();
+    this.session += 1;
+    const token = this.deps.bearerToken();
+    const pushTokenCleared = this.removePushToken();
     this.deps.setBearerToken(undefined);
+    // The server ends the session only once the push token is cleared with it; a failure here
+    // keeps nobody signed in on this device.
+    if (token !== undefined) {
+      void pushTokenCleared.then(() => this.authApi.logout(token)).catch(() => undefined);
+    }
     this.#user.next(undefined);
     void Promise.resolve()
       .then(() => this.deps.identity().signOut())
       .catch(() => undefined);
     this.verificationId = undefined;
     this.deps.inputBloc.resetAll();
-    this.#allUser.next([]);
+    // No list at all, so the next user's picker loads one.
+    this.#allUser.reset();
     const resets = runSignOutResets();
     await this.deps.storedSignIn.clear().catch(() => undefined);
     await resets;
   }
 
+  /** Publishes the answer's user, none when it carries no "data"; a refusal changes nothing. */
   async getProfile(): Promise<void> {
+    const session = this.session;
     try {
       const answer = await this.authApi.getProfile();
-      // A refused or empty answer is not a sign-out: the current user stays.
-      if (answer.success !== false && answer.data !== undefined) this.#user.next(answer.data);
+      if (answer.success !== false && session === this.session) this.#user.next(answer.data);
     } catch {
       // Reported by nothing: the next reload tries again.
     }
@@ -198,6 +212,7 @@ export class AuthBloc {
 
   async updateProfile(): Promise<void> {
     const { inputBloc: inputs } = this.deps;
+    const session = this.session;
     const updated = await this.deps.loadingBloc.run(LoadingType.updateProfile, async () => {
       const form: ProfileForm = {
         picture: pickedPart(inputs, 'picture'),
@@ -208,9 +223,9 @@ export class AuthBloc {
       };
       const answer = await this.authApi.updateProfile(form);
       if (answer.success === false) throw new RefusedAnswer(answer);
-      if (answer.user !== undefined) {
+      if (answer.user !== undefined && session === this.session) {
         this.#user.next(answer.user);
-        void this.rewriteStoredUser(answer.user);
+        void this.rewriteStoredUser(answer.user, session);
       }
       return true;
     });
@@ -249,10 +264,13 @@ export class AuthBloc {
 
   /** A failure keeps what the picker had. */
   async getAllUser(): Promise<void> {
+    const session = this.session;
     await this.deps.loadingBloc.run(LoadingType.allUser, async () => {
       const answer = await this.authApi.getAllUser();
       const users = answer.success === false ? undefined : answer.data?.users;
-      if (users !== undefined) this.#allUser.next(users.map(publicUserCard));
+      if (users !== undefined && session === this.session) {
+        this.#allUser.next(users.map(publicUserCard));
+      }
     });
   }
 
@@ -443,10 +461,11 @@ export class AuthBloc {
       .catch(() => undefined);
   }
 
-  private async rewriteStoredUser(user: OrbelaUser): Promise<void> {
+  private async rewriteStoredUser(user: OrbelaUser, session: number): Promise<void> {
     try {
       const text = await this.deps.storedSignIn.getString();
-      if (text === '') return;
+      // A sign-out meanwhile has cleared the record; writing it back would sign in again.
+      if (text === '' || session !== this.session) return;
       const stored = parseRecord(text, readResponseAuth);
       await this.deps.storedSignIn.setString(
         JSON.stringify(writeResponseAuth({ ...stored, user })),

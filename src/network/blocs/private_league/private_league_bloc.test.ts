@@ -1,9 +1,12 @@
+import { pinTimeZone } from '@/test_support/time_zone';
 import { flushStreams } from '@/utils/value_subject';
 import type { Docs } from '@/network/models/private_league/docs';
 import type { RequestUpdateMessageStatus } from '@/network/models/private_league/request_update_message_status';
 import type { ResponsePrivateLeagueUnreadCount } from '@/network/models/private_league/unread_count';
 import { LoadingBloc } from '@/network/blocs/common/loading_bloc';
 import { PrivateLeagueBloc } from './private_league_bloc';
+
+pinTimeZone('America/New_York');
 
 type Answer = ResponsePrivateLeagueUnreadCount | Error;
 
@@ -109,7 +112,7 @@ describe('unread counts', () => {
 });
 
 describe('pushed chat items', () => {
-  // Stored at 02:30 UTC on 1 April: still 31 March in New York, where the tests run.
+  // Stored at 02:30 UTC on 1 April: still 31 March in New York, where this file runs.
   const pushed: Docs = {
     _id: 'new',
     leagueId: 8,

@@ -8,7 +8,10 @@ import {
   sendLeagueMessage,
   sendRoomSnapshot,
 } from '../../../../dev-server/socket';
-import type { JsonMap } from '@/utils/json_kit';
+import { readRecord, type JsonMap } from '@/utils/json_kit';
+import { docsModel } from '@/network/models/private_league/docs';
+import { LoadingBloc } from '@/network/blocs/common/loading_bloc';
+import { PrivateLeagueBloc } from '@/network/blocs/private_league/private_league_bloc';
 import { SocketBloc } from './socket_bloc';
 
 let server: StandInServer;
@@ -122,6 +125,33 @@ describe('SocketBloc against the stand-in socket', () => {
     expect(calls).toEqual(['rooms fails', 'rooms ok', 'league rooms ok']);
   });
 
+  it("hands a room snapshot on while a chat message's count request is still unanswered", async () => {
+    const { state } = server.context;
+    joinLeagueChat(state, 7, 1);
+    joinAudioRoom(state, 3, 1);
+    const { bloc } = await connectedBloc(1);
+    let countRequests = 0;
+    const league = new PrivateLeagueBloc({
+      api: {
+        getPrivateLeagueUnreadCount: () => {
+          countRequests += 1;
+          return new Promise(() => undefined);
+        },
+        updateReadStatus: async () => ({}),
+      },
+      loadingBloc: new LoadingBloc(),
+    });
+    bloc.listenLeagueMessages((payload) => league.newMessage(readRecord(payload, docsModel.read)));
+    const snapshots = recorder();
+    bloc.listenMemberSnapshots(snapshots.handler);
+
+    // No league is open, so the message only reloads the counts, and that request never ends.
+    sendLeagueMessage(server.context, 7, { eventType: 1, text: 'hi' });
+    sendRoomSnapshot(server.context, 'EVENT_MEMBER_JOINED', { room_id: 3 });
+    await vi.waitFor(() => expect(snapshots.seen).toEqual([{ room_id: 3 }]));
+    expect(countRequests).toBe(1);
+  });
+
   it('drops a malformed chat payload and handles the next one', async () => {
     const { bloc } = await connectedBloc(1);
     const chat = recorder();
@@ -159,4 +189,28 @@ describe('SocketBloc against the stand-in socket', () => {
     await vi.waitFor(() => expect(chat.seen).toHaveLength(1), { timeout: 5000 });
     expect(chat.seen[0]).toMatchObject({ text: 'written offline', userId: 1 });
   });
+
+  it.each([
+    ['a sign-out', [undefined, 2]],
+    ['the next sign-in', [2]],
+  ])(
+    'drops what was written offline at %s, never sending it as someone else',
+    async (_c, users) => {
+      const { state } = server.context;
+      joinLeagueChat(state, 7, 1);
+      joinLeagueChat(state, 7, 2);
+      const { bloc, signIn } = await connectedBloc(1);
+      const storedBefore = state.leagueMessages.length;
+      bloc.socket?.io.engine.close();
+      await vi.waitFor(() => expect(bloc.socket?.connected).toBe(false));
+      bloc.emitPrivateLeagueData({ leagueId: 7, text: 'written offline' });
+
+      for (const user of users) await signIn(user);
+      bloc.emitPrivateLeagueData({ leagueId: 7, text: 'after the change' });
+      await vi.waitFor(() => expect(state.leagueMessages.length).toBeGreaterThan(storedBefore));
+      expect(state.leagueMessages.slice(storedBefore)).toEqual([
+        expect.objectContaining({ text: 'after the change', userId: 2 }),
+      ]);
+    },
+  );
 });

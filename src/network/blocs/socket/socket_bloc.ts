@@ -4,7 +4,11 @@ import { isJsonMap, type JsonMap } from '@/utils/json_kit';
 import { settings } from '@/values/settings';
 import { authBloc } from '@/network/blocs/auth/auth_bloc';
 
-/** One decoded event; a throw or rejection ends the handling of that event only. */
+/**
+ * One decoded event. The handler's synchronous part runs before the next event is handled; a
+ * promise it returns (its network work) is not waited for. A throw or rejection ends the
+ * handling of that event only.
+ */
 export type SocketEventHandler = (payload: JsonMap) => void | Promise<void>;
 
 export const memberEvents = [
@@ -23,19 +27,10 @@ export interface SocketBlocDeps {
   onSignInChange(listener: () => void): void;
 }
 
-function currentMainToken(): string | undefined {
-  try {
-    const header = MainHttpClient.instance.client.defaults.headers.Authorization;
-    return typeof header === 'string' ? /^Bearer (.+)$/.exec(header)?.[1] : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 function defaultDeps(): SocketBlocDeps {
   return {
     url: settings.webHostUrl,
-    currentToken: currentMainToken,
+    currentToken: () => MainHttpClient.instance.token,
     connect: (url, options) => io(url, options),
     onSignInChange: (listener) => authBloc.userStream.subscribe(listener),
   };
@@ -60,8 +55,8 @@ export class SocketBloc {
   private readonly leagueMessageHandlers = new Set<SocketEventHandler>();
   private readonly memberHandlers: SocketEventHandler[] = [];
   private handshakeToken: string | undefined;
-  // Events are handled one at a time, in arrival order, each to its end.
-  private queue: Promise<void> = Promise.resolve();
+  // Messages written while the connection was down, with the token of the user who wrote them.
+  private pending: { token: string | undefined; docs: JsonMap }[] = [];
 
   constructor(deps: Partial<SocketBlocDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
@@ -73,24 +68,32 @@ export class SocketBloc {
     const socket = this.deps.connect(this.deps.url, {
       transports: ['websocket'],
       auth: (send) => {
-        this.handshakeToken = this.deps.currentToken();
-        send(this.handshakeToken === undefined ? {} : { token: this.handshakeToken });
+        const token = this.deps.currentToken();
+        // What the client itself still holds was written under the previous handshake's user.
+        if (token !== this.handshakeToken) socket.sendBuffer = [];
+        this.handshakeToken = token;
+        send(token === undefined ? {} : { token });
       },
     });
     this.socket = socket;
     for (const event of memberEvents) {
-      socket.on(event, (payload: unknown) => this.enqueue(() => this.handleData(payload)));
+      socket.on(event, (payload: unknown) => settle(this.handleData(payload)));
     }
-    socket.on('message', (payload: unknown) =>
-      this.enqueue(() => this.handlePrivateLeagueData(payload)),
-    );
+    socket.on('message', (payload: unknown) => settle(this.handlePrivateLeagueData(payload)));
+    socket.on('connect', () => this.sendPending());
     this.deps.onSignInChange(() => this.followSignIn());
   }
 
-  /** Sends a league chat item; kept by the client while offline and sent once connected. */
+  /**
+   * Sends a league chat item. One written while the connection is down is kept and sent once it
+   * is back, unless the sign-in changed in between: nothing goes out under another user.
+   */
   emitPrivateLeagueData(docs: JsonMap): void {
-    if (this.socket === undefined) throw new Error('The socket is not connected yet');
-    this.socket.emit('message', docs);
+    const socket = this.socket;
+    if (socket === undefined) throw new Error('The socket is not connected yet');
+    const token = this.deps.currentToken();
+    if (socket.connected && token === this.handshakeToken) socket.emit('message', docs);
+    else this.pending.push({ token, docs });
   }
 
   /** Start-up registers the league chat's handler here for every incoming "message". */
@@ -112,27 +115,42 @@ export class SocketBloc {
     };
   }
 
+  /** Settles once every handler's work has; the handlers' synchronous parts run at the call. */
   async handlePrivateLeagueData(payload: unknown): Promise<void> {
-    const json = plainJsonObject(payload);
-    for (const handler of [...this.leagueMessageHandlers]) await handler(json);
+    await runHandlers([...this.leagueMessageHandlers], plainJsonObject(payload));
   }
 
+  /** As `handlePrivateLeagueData`, for the room snapshots. */
   async handleData(payload: unknown): Promise<void> {
-    const json = plainJsonObject(payload);
-    for (const handler of [...this.memberHandlers]) await handler(json);
+    await runHandlers([...this.memberHandlers], plainJsonObject(payload));
   }
 
-  private enqueue(handle: () => Promise<void>): void {
-    // A payload that cannot be read or a failing holder drops that one event, silently.
-    this.queue = this.queue.then(handle).catch(() => undefined);
+  private sendPending(): void {
+    const written = this.pending;
+    this.pending = [];
+    for (const { token, docs } of written) {
+      if (token === this.handshakeToken) this.socket?.emit('message', docs);
+    }
   }
 
   private followSignIn(): void {
     const socket = this.socket;
-    if (socket === undefined || this.deps.currentToken() === this.handshakeToken) return;
+    const token = this.deps.currentToken();
+    this.pending = this.pending.filter((message) => message.token === token);
+    if (socket === undefined || token === this.handshakeToken) return;
     socket.disconnect();
     socket.connect();
   }
+}
+
+// Each handler's synchronous part runs now, in order; a throw skips the later handlers.
+function runHandlers(handlers: SocketEventHandler[], json: JsonMap): Promise<unknown> {
+  return Promise.all(handlers.map((handler) => handler(json)));
+}
+
+// A payload that cannot be read or a failing holder drops that one event, silently.
+function settle(handling: Promise<void>): void {
+  handling.catch(() => undefined);
 }
 
 export const socketBloc = new SocketBloc();

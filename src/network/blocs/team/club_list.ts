@@ -27,12 +27,12 @@ export class ClubList {
 
   constructor(private readonly deps: ClubListDeps) {}
 
-  /** Starts loading the clubs; the attempts go on in the background. */
-  load(): void {
-    void this.attempt(0);
+  /** Loads the clubs, trying again a bounded number of times; resolves to whether they came. */
+  load(): Promise<boolean> {
+    return this.attempt(0);
   }
 
-  private async attempt(attempt: number): Promise<void> {
+  private async attempt(attempt: number): Promise<boolean> {
     const { api, loading, account, teamListRetries, teamListRetryPauseMs } = this.deps;
     let signedOut = false;
     const teams = await loading.run(LoadingType.team, async () => {
@@ -47,10 +47,10 @@ export class ClubList {
     if (teams !== undefined) {
       account.restoreSignIn();
       this.prepareTeamMap();
-      return;
+      return true;
     }
     // A refused sign-in stays refused; asking again would only repeat the 401.
-    if (signedOut || attempt >= teamListRetries) return;
+    if (signedOut || attempt >= teamListRetries) return false;
     await pause(teamListRetryPauseMs * (attempt + 1));
     return this.attempt(attempt + 1);
   }

@@ -175,8 +175,13 @@ export class TeamBloc {
 
   /** Starts loading the clubs; resolves once the request is on its way. */
   getTeamList(): Promise<void> {
-    this.parts.clubs.load();
+    void this.loadTeamList();
     return Promise.resolve();
+  }
+
+  /** The same load; resolves once its attempts are over, to whether the clubs arrived. */
+  loadTeamList(): Promise<boolean> {
+    return this.parts.clubs.load();
   }
 
   prepareTeamMap(): void {

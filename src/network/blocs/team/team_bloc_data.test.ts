@@ -50,8 +50,7 @@ describe('TeamBloc club list', () => {
   ])('retries an answer %s a bounded number of times', async (_label, answer) => {
     const { bloc, api, account, loading } = newTeamBloc();
     api.getTeamList.mockResolvedValue(answer);
-    await bloc.getTeamList();
-    await settle();
+    expect(await bloc.loadTeamList()).toBe(false);
     expect(api.getTeamList).toHaveBeenCalledTimes(4);
     expect(bloc.teams.hasValue).toBe(false);
     expect(bloc.activeLeagues).toBeUndefined();
@@ -62,8 +61,7 @@ describe('TeamBloc club list', () => {
   it('recovers when a further attempt succeeds', async () => {
     const { bloc, api } = newTeamBloc();
     api.getTeamList.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(clubsAnswer);
-    await bloc.getTeamList();
-    await settle();
+    expect(await bloc.loadTeamList()).toBe(true);
     expect(api.getTeamList).toHaveBeenCalledTimes(2);
     expect(bloc.teams.hasValue).toBe(true);
   });

@@ -13,7 +13,9 @@ export function OnBoardingItemUI({ item }: { item: OnBoardingItem }): ReactEleme
         style={{
           flex: 5,
           minHeight: 0,
-          overflow: 'hidden',
+          // Clipped, not hidden: a hidden overflow is a scroll box of its own, which would take
+          // a swipe that starts on the picture and keep it from turning the page.
+          overflow: 'clip',
           display: 'flex',
           alignItems: 'center',
         }}

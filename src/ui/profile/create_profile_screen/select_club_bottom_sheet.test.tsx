@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Team } from '@/network/models/team/team';
 import { ValueSubject } from '@/utils/value_subject';
-import { mountScreen } from '@/test_support/mount_screens';
+import { mountScreen, type MountOptions } from '@/test_support/mount_screens';
 import { showSelectClubBottomSheet } from './select_club_bottom_sheet';
 
 function clubList(teams: Team[]): ValueSubject<Team[]> {
@@ -18,9 +18,9 @@ const serverOrder = (): Team[] => [
   { id: 9, name: 'Athletic' },
 ];
 
-function openSheet(clubs: ValueSubject<Team[]>, current?: Team) {
+function openSheet(clubs: ValueSubject<Team[]>, current?: Team, options?: MountOptions) {
   const onResult = vi.fn<(club: Team) => void>();
-  const navigator = mountScreen('/create_profile', () => <main>profile</main>);
+  const navigator = mountScreen('/create_profile', () => <main>profile</main>, options);
   act(() => showSelectClubBottomSheet(navigator, onResult, current, clubs));
   const sheet = screen.getByRole('dialog', { name: 'Clubs' });
   return { onResult, navigator, sheet };
@@ -49,15 +49,25 @@ describe('club picker', () => {
     expect(screen.queryByRole('dialog', { name: 'Clubs' })).toBeNull();
   });
 
-  it('preselects the current club whatever the server order, and returns another choice', async () => {
-    const { onResult, sheet } = openSheet(clubList(serverOrder()), { id: 7, name: 'Zenith' });
-    expect(checkedRow(sheet)).toBe(3);
+  it.each([
+    ['', {}],
+    [' under the development checks', { strictMode: true }],
+  ])(
+    'preselects the current club whatever the server order, and returns another choice%s',
+    async (_c, options) => {
+      const { onResult, sheet } = openSheet(
+        clubList(serverOrder()),
+        { id: 7, name: 'Zenith' },
+        options,
+      );
+      expect(checkedRow(sheet)).toBe(3);
 
-    await userEvent.click(within(sheet).getByRole('radio', { name: 'Harbour City' }));
-    expect(checkedRow(sheet)).toBe(2);
-    await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
-    expect(onResult).toHaveBeenCalledExactlyOnceWith({ id: 3, name: 'Harbour City' });
-  });
+      await userEvent.click(within(sheet).getByRole('radio', { name: 'Harbour City' }));
+      expect(checkedRow(sheet)).toBe(2);
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
+      expect(onResult).toHaveBeenCalledExactlyOnceWith({ id: 3, name: 'Harbour City' });
+    },
+  );
 
   it.each([
     ['the club list is empty', clubList([]), undefined],

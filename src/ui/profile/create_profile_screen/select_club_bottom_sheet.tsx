@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
 import { RadioSelectionBloc } from '@/network/blocs/common/radio_selection_bloc';
 import type { Team } from '@/network/models/team/team';
 import type { NavigatorState } from '@/platform/navigator';
+import { useDisposable } from '@/utils/use_disposable';
 import { useStream } from '@/utils/use_stream';
 import type { ValueSubject } from '@/utils/value_subject';
 import { DecorationType } from '@/widgets/buttons/decoration_type';
@@ -35,6 +36,8 @@ function useSortedClubs(clubs: ValueSubject<Team[]>): Team[] {
   return useMemo(() => sortClubsByName(snapshot.data ?? []), [snapshot]);
 }
 
+const disposeSelection = (selection: RadioSelectionBloc) => selection.dispose();
+
 /** Every club of the game with a radio button; Save hands back the selected one. */
 export function SelectClubBottomSheet({
   onResult,
@@ -43,13 +46,13 @@ export function SelectClubBottomSheet({
 }: SelectClubBottomSheetProps): ReactElement {
   const close = usePopupClose();
   const sorted = useSortedClubs(clubs);
-  const [selection] = useState(
+  const selection = useDisposable(
     () =>
       new RadioSelectionBloc(
         preselectedClubIndex(sortClubsByName(clubs.valueOrUndefined ?? []), current),
       ),
+    disposeSelection,
   );
-  useEffect(() => () => selection.dispose(), [selection]);
   const selected = useStream(selection.selectedStream);
   const selectedIndex = selected.hasData ? (selected.data ?? -1) : 1;
   const chosen = sorted[selectedIndex];

@@ -13,18 +13,26 @@ function fakeChain(installedBuild: string) {
   const calls: string[] = [];
   const users = new ValueSubject<OrbelaUser | undefined>();
   const versions = new ValueSubject<AppVersion>();
+  // What the next loads answer: whether their data came.
+  const arrives = { clubs: [] as boolean[], gameWeeks: [] as boolean[] };
   const chain: SplashChain = {
     connectSocket: () => calls.push('socket'),
     users,
-    loadGameWeeks: () => calls.push('gameweeks'),
+    loadGameWeeks: async () => {
+      calls.push('gameweeks');
+      return arrives.gameWeeks.shift() ?? true;
+    },
     versions,
-    loadClubList: () => calls.push('clubs'),
+    loadClubList: async () => {
+      calls.push('clubs');
+      return arrives.clubs.shift() ?? true;
+    },
     restoreSignIn: () => calls.push('restore sign-in'),
     platform: () => 'android',
     installedBuild: async () => installedBuild,
     openStore: () => calls.push('store'),
   };
-  return { chain, calls, users, versions };
+  return { chain, calls, users, versions, arrives };
 }
 
 const landing = ['/on_boarding', '/create_profile', '/dashboard'].map((name) => ({
@@ -33,8 +41,12 @@ const landing = ['/on_boarding', '/create_profile', '/dashboard'].map((name) => 
 }));
 const routes = createRoutesTable([{ name: '/', build: () => <SplashScreen /> }, ...landing]);
 
-function mount(installedBuild = '42') {
+function mount(
+  installedBuild = '42',
+  arrives: Partial<ReturnType<typeof fakeChain>['arrives']> = {},
+) {
   const fake = fakeChain(installedBuild);
+  Object.assign(fake.arrives, arrives);
   const key = new NavigatorKey();
   render(
     <SplashChainContext value={() => fake.chain}>
@@ -94,4 +106,27 @@ describe('SplashScreen', () => {
     expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeInTheDocument();
     expect(stack()).toEqual(['/', 'popup']);
   });
+
+  it.each([
+    ['the club list', { clubs: [false] }, undefined],
+    ['the gameweeks', { gameWeeks: [false] }, { id: 1, fullname: 'Sam Carter' }],
+  ])(
+    'says the server cannot be reached when %s cannot be had, and starts over',
+    async (_c, arrives, user) => {
+      const { calls, users, versions, stack } = mount('42', arrives);
+      if (user !== undefined) await actStreams(() => users.next(user));
+      const notice = await screen.findByRole('alert');
+      expect(notice).toHaveTextContent('The server cannot be reached.');
+      expect(stack()).toEqual(['/']);
+
+      calls.length = 0;
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(calls).toEqual(['clubs']);
+      // The clubs restore the sign-in, whose user loads the gameweeks again.
+      await actStreams(() => users.next(user));
+      await actStreams(() => versions.next({ androidAppVersion: '42' }));
+      expect(stack()).toEqual([user === undefined ? '/on_boarding' : '/dashboard']);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { useNavigator, type NavigatorState } from '@/platform/navigator';
 import type { OrbelaUser } from '@/network/models/auth/response_auth';
 import type { AppVersion } from '@/network/models/settings/app_version';
@@ -14,7 +14,8 @@ import { blackAt } from '@/widgets/kit_colors';
 
 /**
  * The first screen: sets off the start chain (socket, clubs, stored sign-in, gameweeks, version
- * record), then shows the update dialog or replaces itself with the user's first screen.
+ * record), then shows the update dialog or replaces itself with the user's first screen. When
+ * the clubs or the gameweeks cannot be had, it says so and lets the user start over.
  */
 export function SplashScreen(): ReactElement {
   const chain = useSplashChain();
@@ -38,14 +39,37 @@ export function SplashScreen(): ReactElement {
     if (view.current !== null) takeOverBootSplash(view.current);
   }, []);
 
-  useEffect(() => startChain(chain, navigator), [chain, navigator]);
+  const [unreachable, setUnreachable] = useState(false);
+  const retry = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    const started = startChain(chain, navigator, () => setUnreachable(true));
+    retry.current = () => {
+      setUnreachable(false);
+      started.startOver();
+    };
+    return started.stop;
+  }, [chain, navigator]);
 
-  return <SplashView ref={view} />;
+  return <SplashView ref={view} onRetry={unreachable ? () => retry.current() : undefined} />;
 }
 
-function startChain(chain: SplashChain, navigator: NavigatorState): () => void {
+function startChain(
+  chain: SplashChain,
+  navigator: NavigatorState,
+  onUnreachable: () => void,
+): { startOver: () => void; stop: () => void } {
   let user: OrbelaUser | undefined;
   let active = true;
+  const sayWhenMissing = (loaded: Promise<boolean>) => {
+    const missing = () => {
+      if (active) onUnreachable();
+    };
+    loaded.then((arrived) => {
+      if (!arrived) missing();
+    }, missing);
+  };
+  // The club list comes first; its arrival sets the rest of the chain off again.
+  const loadClubs = () => sayWhenMissing(chain.loadClubList());
   const goOn = () => {
     if (active) void navigator.pushReplacementNamed(splashRoute(user));
   };
@@ -75,13 +99,16 @@ function startChain(chain: SplashChain, navigator: NavigatorState): () => void {
   chain.connectSocket();
   const users = chain.users.subscribe((value) => {
     user = value;
-    chain.loadGameWeeks();
+    sayWhenMissing(chain.loadGameWeeks());
   });
   const versions = chain.versions.subscribe((record) => void check(record));
-  chain.loadClubList();
-  return () => {
-    active = false;
-    users.unsubscribe();
-    versions.unsubscribe();
+  loadClubs();
+  return {
+    startOver: loadClubs,
+    stop: () => {
+      active = false;
+      users.unsubscribe();
+      versions.unsubscribe();
+    },
   };
 }

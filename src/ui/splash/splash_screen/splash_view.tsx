@@ -2,10 +2,17 @@ import type { ReactElement, Ref } from 'react';
 import { royalPlum } from '@/widgets/kit_colors';
 import { ScreenFrame } from '@/ui/common/screen_frame';
 import { SplashAnimation } from './splash_animation';
+import { UnreachableNotice } from './unreachable_notice';
 import './splash.css';
 
+export interface SplashViewProps {
+  ref?: Ref<HTMLElement>;
+  /** Set when the start chain could not reach the server: the notice offers to try again. */
+  onRetry?: () => void;
+}
+
 /** The splash's page: the moving picture on the brand's plum. */
-export function SplashView({ ref }: { ref?: Ref<HTMLElement> }): ReactElement {
+export function SplashView({ ref, onRetry }: SplashViewProps): ReactElement {
   return (
     <ScreenFrame
       ref={ref}
@@ -14,6 +21,7 @@ export function SplashView({ ref }: { ref?: Ref<HTMLElement> }): ReactElement {
       testId="splash"
     >
       <SplashAnimation />
+      {onRetry !== undefined && <UnreachableNotice onRetry={onRetry} />}
     </ScreenFrame>
   );
 }
