@@ -15,7 +15,11 @@ function EmptyCache() {
   const [emptied, setEmptied] = useState(false);
   return (
     <p>
-      <button type="button" onClick={() => void pictureLoader.clear().then(() => setEmptied(true))}>
+      <button
+        type="button"
+        style={{ minHeight: 44 }}
+        onClick={() => void pictureLoader.clear().then(() => setEmptied(true))}
+      >
         Empty the picture cache
       </button>
       {emptied && <span role="status">Picture cache emptied</span>}
