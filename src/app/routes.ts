@@ -105,4 +105,9 @@ export const appRoutes = createRoutesTable([
     () => import('@/ui/profile/create_club_screen'),
     (module) => module.CreateClubScreen,
   ),
+  screenRoute(
+    RouteNames.statsViewAll,
+    () => import('@/ui/stats_view_all/stats_view_all_screen'),
+    (module) => module.StatsViewAllScreen,
+  ),
 ]);

@@ -14,3 +14,13 @@ export const white = '#FFFFFF';
 export function brandGradient(direction: string): string {
   return `linear-gradient(${direction}, ${brandStart}, ${brandEnd})`;
 }
+
+/** Greys of secondary texts and empty fills. */
+export const midGray = '#828282';
+export const darkGray = '#4F4F4F';
+export const charcoal = '#333333';
+export const paleGray = '#F2F2F2';
+/** The selected tab's label. */
+export const deepIndigo = '#2A055D';
+/** The warm light of the statistics screens' backdrop. */
+export const sunYellow = '#FFD84D';

@@ -1,14 +1,20 @@
 import { ValueSubject } from '@/utils/value_subject';
 import { MyClubApi } from '@/network/api/my_club_api';
+import type { GameWeek } from '@/network/models/calendar/game_week';
+import type { TopManager } from '@/network/models/calendar/top_manager';
 import type { ClubLogo } from '@/network/models/my_club/club_logo';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import type { PublicProfile } from '@/network/models/my_club/response_public_profile';
+import type { ResponseFantasySquad } from '@/network/models/response/response_fantasy_squad';
 import { loadingBloc, type LoadingBloc } from '@/network/blocs/common/loading_bloc';
 import { onSignOut } from '@/network/blocs/common/sign_out_registry';
+import { FantasyTeamManager } from './fantasy_team_manager';
 
 export interface MyClubBlocDeps {
   api: Pick<MyClubApi, 'getPublicProfile'>;
   loading: LoadingBloc;
+  /** Another manager's squad of a gameweek; its own client and loading when absent. */
+  fantasyTeamManager?: FantasyTeamManager;
 }
 
 /**
@@ -22,6 +28,7 @@ export class MyClubBloc {
   readonly selectedClubLogo = new ValueSubject<ClubLogo>();
   /** The signed-in manager's own profile figures; null once that manager has signed out. */
   readonly publicProfile = new ValueSubject<PublicProfile | null>();
+  readonly fantasyTeamManager: FantasyTeamManager;
 
   private readonly api: MyClubBlocDeps['api'];
   private readonly loading: LoadingBloc;
@@ -31,10 +38,29 @@ export class MyClubBloc {
 
   constructor(deps: MyClubBlocDeps = { api: new MyClubApi(), loading: loadingBloc }) {
     ({ api: this.api, loading: this.loading } = deps);
+    this.fantasyTeamManager = deps.fantasyTeamManager ?? new FantasyTeamManager();
   }
 
   get subjectPublicProfile(): ValueSubject<PublicProfile | null> {
     return this.publicProfile;
+  }
+
+  get subjectFantasyTeamManagerSquad(): ValueSubject<ResponseFantasySquad | null> {
+    return this.fantasyTeamManager.squad;
+  }
+
+  get subjectSelectedTeamManager(): ValueSubject<TopManager> {
+    return this.fantasyTeamManager.selectedManager;
+  }
+
+  /** The gameweek of the viewed manager's squad. */
+  get gameWeek(): GameWeek | null {
+    return this.fantasyTeamManager.gameWeek;
+  }
+
+  /** Shows the manager at once and loads that manager's squad of the gameweek. */
+  getFantasyTeamManager(gameWeek: GameWeek, manager: TopManager): Promise<void> {
+    return this.fantasyTeamManager.load(gameWeek, manager);
   }
 
   async getPublicProfile(): Promise<void> {
