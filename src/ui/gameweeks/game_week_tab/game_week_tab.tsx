@@ -25,6 +25,8 @@ export function GameWeekTab({
   const squadScore = squads?.get(gameWeek.name ?? '')?.data?.score ?? null;
   const subtitle = getTabSubtitle(gameWeek, squadScore, isFantasy, sources.activeGameWeek()?.id);
   const live = safeTimeline(gameWeek) === GameWeekType.live;
+  // The blanks between the parts make them separate words for assistive technology; the flex
+  // layout ignores them.
   return (
     <span
       style={{
@@ -41,7 +43,7 @@ export function GameWeekTab({
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <span style={{ fontWeight: 700, fontSize: txt(14), lineHeight: 1.25 }}>
           {gameWeek.name ?? ''}
-        </span>
+        </span>{' '}
         <span
           style={{
             fontWeight: 500,
@@ -53,6 +55,7 @@ export function GameWeekTab({
           {subtitle.text}
         </span>
       </span>
+      {live && ' '}
       {live && <TagLive radius={20} fontSize={11} />}
     </span>
   );
