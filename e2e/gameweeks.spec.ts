@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { settledShot, signInAsSam, topRoute } from './accounts_steps';
 
 // The Gameweeks tab against the stand-in server, whose season has a gameweek under way: its
@@ -11,6 +11,7 @@ const appUrl = () => process.env.APP_URL ?? '/';
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Dashboard' });
 const gameweekTab = (page: Page, id: number) =>
   page.getByRole('tab', { name: new RegExp(`^Gameweek ${id}\\b`) });
+const columns = (screen: Locator) => screen.getByRole('group', { name: 'Columns' }).locator('span');
 const gameweekPage = (page: Page, id: number) =>
   page.getByRole('tabpanel', { name: `Page ${id} of 10` });
 
@@ -79,7 +80,7 @@ test('the live gameweek, a past and a future one, and the view-all lists', async
   await expect(gameweekTab(page, 4).getByText('Live')).toBeVisible();
   const live = gameweekPage(page, 4);
   await expect(live.getByRole('region', { name: 'Matchday' })).toBeVisible();
-  await expect(live.getByRole('button', { name: / against / })).toHaveCount(5);
+  await expect(live.getByRole('article', { name: / against / })).toHaveCount(5);
   await expect(live.getByText(/^\d+'$/).first()).toBeVisible();
   await expect(live.getByText('FT').first()).toBeVisible();
   await shot(page, 'gameweeks_live.png');
@@ -98,7 +99,7 @@ test('the live gameweek, a past and a future one, and the view-all lists', async
   const known = new Set(counts.keys());
   await gameweekTab(page, 3).click();
   const past = gameweekPage(page, 3);
-  await expect(past.getByRole('button', { name: / against / })).toHaveCount(5);
+  await expect(past.getByRole('article', { name: / against / })).toHaveCount(5);
   await expect(past.getByText('FT')).toHaveCount(5);
   await expect(past.getByRole('region', { name: 'Top Players' })).toBeVisible();
   await shot(page, 'gameweeks_past.png');
@@ -118,7 +119,7 @@ test('the live gameweek, a past and a future one, and the view-all lists', async
   // A future gameweek: prices and kick-off times, nobody ranked yet.
   await gameweekTab(page, 5).click();
   const future = gameweekPage(page, 5);
-  await expect(future.getByRole('button', { name: / against / })).toHaveCount(5);
+  await expect(future.getByRole('article', { name: / against / })).toHaveCount(5);
   await expect(future.getByText(/^\d\dh\d\d$/)).toHaveCount(5);
   await expect(future.getByRole('region', { name: 'Top Players' })).toHaveCount(0);
   await shot(page, 'gameweeks_future.png');
@@ -130,21 +131,22 @@ test('the live gameweek, a past and a future one, and the view-all lists', async
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/stats_view_all');
   const viewAll = topRoute(page);
   await expect(viewAll.getByRole('heading', { name: 'Midfielders' })).toBeVisible();
-  await expect(viewAll.getByRole('columnheader')).toHaveText(['# PLAYERS', 'CLUB']);
-  await expect(viewAll.getByRole('button', { name: /^\d+ / })).toHaveCount(9);
+  await expect(columns(viewAll)).toHaveText(['# PLAYERS', 'CLUB']);
+  // The leader and nine more.
+  await expect(viewAll.getByRole('button', { name: /^\d+ / })).toHaveCount(10);
   await shot(page, 'gameweeks_view_all_midfielders.png');
   await viewAll.getByRole('button', { name: 'Back' }).click();
 
   await scrollPage(page, 4, 'Top managers');
   await live.getByRole('button', { name: 'View All managers' }).click();
   await expect(topRoute(page).getByRole('heading', { name: 'Top Manager' })).toBeVisible();
-  await expect(topRoute(page).getByRole('columnheader')).toHaveText(['# NAME', 'SCORE']);
+  await expect(columns(topRoute(page))).toHaveText(['# NAME', 'SCORE']);
   await shot(page, 'gameweeks_view_all_managers.png');
   await topRoute(page).getByRole('button', { name: 'Back' }).click();
 
   // A match opens its details by id.
   await live
-    .getByRole('button', { name: / against / })
+    .getByRole('article', { name: / against / })
     .first()
     .click();
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/match_details');
@@ -180,13 +182,14 @@ test('before the data arrives, and a gameweek without matches or rankings', asyn
   await openGameweeks(page);
   const live = gameweekPage(page, 4);
   await expect(live.getByRole('progressbar').first()).toBeVisible();
-  await shot(page, 'gameweeks_loading.png');
+  // Answers are held back, so the network never rests here.
+  await settledShot(page, 'gameweeks_loading.png');
   await toBottom(page, 4);
   await expect(live.getByRole('progressbar', { name: 'Loading' }).last()).toBeVisible();
-  await shot(page, 'gameweeks_loading_bottom.png');
+  await settledShot(page, 'gameweeks_loading_bottom.png');
 
   releases.forEach((release) => release());
-  await expect(live.getByRole('button', { name: / against / })).toHaveCount(0);
+  await expect(live.getByRole('article', { name: / against / })).toHaveCount(0);
   await page.waitForTimeout(500);
   await expect(live.getByRole('region', { name: 'Top Players' })).toHaveCount(0);
   await shot(page, 'gameweeks_empty.png');
@@ -205,7 +208,7 @@ test('the live gameweek paints within two frames of its matches arriving', async
     Object.assign(window, { paintProbe: probe });
     const tick = () => {
       probe.frame += 1;
-      const rows = document.querySelector('[role="tabpanel"] button[aria-label*=" against "]');
+      const rows = document.querySelector('[role="tabpanel"] article[aria-label*=" against "]');
       if (probe.decoded >= 0 && probe.painted < 0 && rows !== null) {
         probe.painted = probe.frame;
         probe.ms[2] = performance.now();

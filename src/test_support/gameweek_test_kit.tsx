@@ -68,6 +68,11 @@ export function renderOverSources(
   return navigator;
 }
 
+/** An element's text with its runs of blanks made one, as it reads. */
+export function words(element: Element | null | undefined): string {
+  return (element?.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
 /** The routes on the stack above the first, with their arguments. */
 export function pushedRoutes(navigator: NavigatorState): [string | undefined, unknown][] {
   return navigator.routes.slice(1).map((route) => [route.settings.name, route.settings.arguments]);

@@ -17,6 +17,8 @@ export function brandGradient(direction: string): string {
 
 /** Greys of secondary texts and empty fills. */
 export const midGray = '#828282';
+/** The grey of small secondary texts on white that must stay readable. */
+export const textGray = '#666666';
 export const darkGray = '#4F4F4F';
 export const charcoal = '#333333';
 export const paleGray = '#F2F2F2';

@@ -79,8 +79,8 @@ export function LeaderBlock({
         alignItems: 'stretch',
         width: '100%',
         minHeight: len(128),
-        background,
-        backgroundSize: 'cover',
+        // A shade on the left keeps white text readable on light club colours.
+        background: `linear-gradient(90deg, rgba(0, 0, 0, 0.28), rgba(0, 0, 0, 0) 75%), ${background}`,
         overflow: 'hidden',
         textAlign: 'left',
       }}
@@ -102,11 +102,10 @@ export function LeaderBlock({
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: len(8) }}>
-          <RankCircle rank={rank} />
-          {badgePicture}
+          <RankCircle rank={rank} /> {badgePicture}
         </div>
-        <p style={line(16, 700, white)}>{name}</p>
-        {detail !== undefined && <p style={line(12, 500, paleGray)}>{detail}</p>}
+        <p style={line(16, 700, white)}>{name}</p>{' '}
+        {detail !== undefined && <p style={line(12, 500, paleGray)}>{detail}</p>}{' '}
         <div style={{ ...line(24, 800, white), marginTop: 'auto' }}>{figure}</div>
       </div>
       <div
@@ -126,7 +125,7 @@ export function LeaderBlock({
   );
   if (onTap === undefined) return content;
   return (
-    <TapArea onTap={onTap} label={name} style={{ display: 'block', width: '100%' }}>
+    <TapArea onTap={onTap} style={{ display: 'block', width: '100%' }}>
       {content}
     </TapArea>
   );

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { systemFont } from '@/widgets/fonts';
-import { ink, midGray } from '@/widgets/kit_colors';
+import { ink, textGray } from '@/widgets/kit_colors';
 import { NetworkImage } from '@/widgets/pictures/network_image';
 import { TapArea } from '@/widgets/tap_area';
 import { len, txt } from '@/widgets/units';
@@ -8,7 +8,9 @@ import { logoOf } from './club_look';
 
 /**
  * One line of a ranking: the rank, the name on one line filling the free width, a picture column
- * and the figure. Lengths in design units; a column without a width takes its content's.
+ * and the figure. Lengths in design units; a column without a width takes its content's. The
+ * blanks between the parts make its text, its accessible name, read as words; the flex layout
+ * ignores them.
  */
 export function RankingRow({
   rank,
@@ -45,7 +47,7 @@ export function RankingRow({
         textAlign: 'left',
       }}
     >
-      <span style={{ ...text(14, 600, midGray), width: len(22), flex: 'none' }}>{rank}</span>
+      <span style={{ ...text(14, 600, textGray), width: len(22), flex: 'none' }}>{rank}</span>{' '}
       <span
         style={{
           ...text(14, 500, ink),
@@ -57,7 +59,7 @@ export function RankingRow({
         }}
       >
         {name}
-      </span>
+      </span>{' '}
       <span
         style={{
           display: 'flex',
@@ -68,7 +70,7 @@ export function RankingRow({
         }}
       >
         {picture}
-      </span>
+      </span>{' '}
       <span
         style={{
           ...text(14, 700, ink),
@@ -84,7 +86,7 @@ export function RankingRow({
   );
   if (onTap === undefined) return content;
   return (
-    <TapArea onTap={onTap} label={`${rank} ${name}`} style={{ display: 'block', width: '100%' }}>
+    <TapArea onTap={onTap} style={{ display: 'block', width: '100%' }}>
       {content}
     </TapArea>
   );
@@ -109,7 +111,7 @@ export function ClubCode({
           fontFamily: systemFont,
           fontSize: txt(12),
           fontWeight: 600,
-          color: midGray,
+          color: textGray,
           whiteSpace: 'pre',
         }}
       >

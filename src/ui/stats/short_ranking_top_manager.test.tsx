@@ -11,6 +11,7 @@ import {
   fakeStatsSources,
   pushedRoutes,
   renderOverSources,
+  words,
 } from '@/test_support/gameweek_test_kit';
 import { ShortRankingTopManager } from './short_ranking_top_manager';
 
@@ -52,20 +53,17 @@ describe('the top managers card', () => {
   it('shows three managers whole, with separated points', () => {
     mount(managers(3), { gameWeek, openProfile: false });
     expect(card().getByText('Gameweek points')).toBeVisible();
-    expect(card().getByRole('button', { name: 'Manager 1' })).toHaveTextContent('12,345 pts');
-    expect(
-      card()
-        .getAllByRole('button', { name: /^\d Manager/ })
-        .map((row) => row.textContent),
-    ).toEqual(['2Manager 2998', '3Manager 3997']);
+    expect(card().getByRole('button', { name: /^1 Manager 1\b/ })).toHaveTextContent('12,345 pts');
+    const rows = card().getAllByRole('button', { name: /^[2-4] / });
+    expect(rows.map(words)).toEqual(['2 Manager 2 998', '3 Manager 3 997']);
     expect(card().getByRole('button', { name: 'View All managers' })).toBeVisible();
   });
 
   it("opens a gameweek manager's squad, and hands all seven managers to View All", async () => {
     const seven = managers(7);
     const { stats, navigator } = mount(seven, { gameWeek, openProfile: false });
-    expect(card().getAllByRole('button', { name: /^\d Manager/ })).toHaveLength(3);
-    await userEvent.click(card().getByRole('button', { name: '3 Manager 3' }));
+    expect(card().getAllByRole('button', { name: /^[2-9] / })).toHaveLength(3);
+    await userEvent.click(card().getByRole('button', { name: /^3 Manager 3\b/ }));
     expect(stats.getFantasyTeamManager).toHaveBeenCalledWith(gameWeek, seven[2]);
     expect(pushedRoutes(navigator)).toEqual([['/manager_details', undefined]]);
     await actStreams(() => void navigator.pop());
@@ -82,8 +80,8 @@ describe('the top managers card', () => {
     const list = [...managers(2), { fullname: 'Nobody', totalPoint: 1 }];
     const { stats, navigator } = mount(list, { gameWeek: null, openProfile: true });
     expect(card().getByText('Nobody')).toBeVisible();
-    expect(card().queryByRole('button', { name: '3 Nobody' })).not.toBeInTheDocument();
-    await userEvent.click(card().getByRole('button', { name: 'Manager 1' }));
+    expect(card().queryByRole('button', { name: /Nobody/ })).not.toBeInTheDocument();
+    await userEvent.click(card().getByRole('button', { name: /^1 Manager 1\b/ }));
     expect(pushedRoutes(navigator)).toEqual([['/public_profile', 1]]);
     expect(stats.getFantasyTeamManager).not.toHaveBeenCalled();
   });

@@ -7,6 +7,7 @@ import {
   fakeStatsSources,
   pushedRoutes,
   renderOverSources,
+  words,
 } from '@/test_support/gameweek_test_kit';
 import { StatsViewAllScreen } from './stats_view_all_screen';
 
@@ -35,18 +36,16 @@ async function mount(data: StatisticsData | undefined) {
 }
 
 const title = () => screen.getByRole('heading', { level: 1 });
-const leader = () =>
-  screen
-    .getAllByRole('button')
-    .find((button) => !/^(\d+ |Back)/.test(button.getAttribute('aria-label') ?? ''));
-const rows = () => screen.getAllByRole('button', { name: /^\d+ / }).map((row) => row.textContent);
-const headers = () => screen.getAllByRole('columnheader').map((cell) => cell.textContent);
+const leader = () => screen.getByRole('button', { name: /^1 / });
+const rows = () => screen.getAllByRole('button', { name: /^(?!1 )\d+ / }).map(words);
+const headers = () =>
+  [...screen.getByRole('group', { name: 'Columns' }).children].map((cell) => cell.textContent);
 
 describe('the view-all screen', () => {
   it('is empty without a payload, and without entries under its title', async () => {
     await mount(undefined);
     expect(title()).toHaveTextContent('');
-    expect(screen.queryByRole('columnheader')).not.toBeInTheDocument();
+    expect(screen.queryByRole('group', { name: 'Columns' })).not.toBeInTheDocument();
     await mount({ type: 'manager', index: 1, title: 'Top Manager', listManager: [] });
     expect(screen.getAllByRole('heading', { level: 1 }).at(-1)).toHaveTextContent('Top Manager');
   });
@@ -64,9 +63,9 @@ describe('the view-all screen', () => {
     });
     expect(title()).toHaveTextContent('Forward');
     expect(headers()).toEqual(['# PLAYERS', 'CLUB']);
-    expect(leader()).toHaveTextContent(/1Ada StoneRivertown Rovers1234/);
-    expect(rows()).toEqual(['2Ben LakeRIV30', '3Cy Nowhere   0']);
-    await userEvent.click(screen.getByRole('button', { name: '3 Cy Nowhere' }));
+    expect(words(leader())).toBe('1 Ada Stone Rivertown Rovers 1234');
+    expect(rows()).toEqual(['2 Ben Lake RIV 30', '3 Cy Nowhere 0']);
+    await userEvent.click(screen.getByRole('button', { name: /^3 Cy Nowhere/ }));
     expect(pushedRoutes(navigator)).toEqual([['/player_details', '13']]);
   });
 
@@ -128,9 +127,7 @@ describe('the view-all screen', () => {
       screen.getByText('Rivertown Rovers').closest('div[style*="29, 78, 216"]'),
     ).not.toBeNull();
     expect(screen.getByText('6')).toBeVisible();
-    expect(screen.getByText('Hillcrest United').parentElement).toHaveTextContent(
-      /^2Hillcrest United0$/,
-    );
+    expect(words(screen.getByText('Hillcrest United').parentElement)).toBe('2 Hillcrest United 0');
   });
 
   it('ranks managers in list order with separated scores, and opens gameweek squads', async () => {
@@ -150,8 +147,8 @@ describe('the view-all screen', () => {
     });
     expect(headers()).toEqual(['# NAME', 'SCORE']);
     expect(leader()).toHaveTextContent('2,500');
-    expect(rows()).toEqual(['2Bob2,500', '3Cat40', '4Dan0']);
-    await userEvent.click(screen.getByRole('button', { name: '3 Cat' }));
+    expect(rows()).toEqual(['2 Bob 2,500', '3 Cat 40', '4 Dan 0']);
+    await userEvent.click(screen.getByRole('button', { name: /^3 Cat/ }));
     expect(stats.getFantasyTeamManager).toHaveBeenCalledWith(gameWeek, listManager[2]);
     expect(pushedRoutes(navigator)).toEqual([['/manager_details', undefined]]);
   });
@@ -162,7 +159,7 @@ describe('the view-all screen', () => {
       index: 1,
       listManager: [{ appUserId: 5, fullname: 'Eve', totalPoint: 10 }],
     });
-    expect(screen.queryAllByRole('button', { name: /^\d+ / })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^(?!1 )\d+ / })).toHaveLength(0);
     await userEvent.click(leader() as HTMLElement);
     expect(pushedRoutes(navigator)).toEqual([['/public_profile', 5]]);
   });

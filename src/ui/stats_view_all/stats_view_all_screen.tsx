@@ -4,7 +4,7 @@ import { useStream } from '@/utils/use_stream';
 import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
 import { DividerX } from '@/widgets/divider_x';
 import { systemFont } from '@/widgets/fonts';
-import { brandStart, darkPlum, lightGray, midGray, sunYellow, white } from '@/widgets/kit_colors';
+import { brandStart, darkPlum, lightGray, sunYellow, textGray, white } from '@/widgets/kit_colors';
 import { PaginationListView } from '@/widgets/lists/pagination_list_view';
 import { len, txt } from '@/widgets/units';
 import { LeaderBlock } from '@/ui/stats/leader_block';
@@ -46,23 +46,21 @@ function Ranking({ list }: { list: ViewAllList }): ReactElement {
       </div>
       <div style={{ flex: 'none', height: len(8), background: brandStart }} />
       <div
-        role="row"
+        role="group"
+        aria-label="Columns"
         style={{
           flex: 'none',
           display: 'flex',
           padding: `${len(10)}px ${len(14)}px`,
           background: lightGray,
-          color: midGray,
+          color: textGray,
           fontFamily: systemFont,
           fontWeight: 700,
           fontSize: txt(12),
         }}
       >
-        <span role="columnheader" style={{ flex: 1 }}>
-          {first}
-        </span>
+        <span style={{ flex: 1 }}>{first}</span>
         <span
-          role="columnheader"
           style={{
             width: list.secondHeaderWidth === undefined ? undefined : len(list.secondHeaderWidth),
           }}

@@ -75,7 +75,7 @@ describe('the Gameweeks tab', () => {
       .getAllByRole('region')
       .map((region) => region.getAttribute('aria-label'));
     expect(sections).toEqual(['Matchday', 'Friday 15 March', 'Sunday 17 March']);
-    expect(within(page(3)).getAllByRole('button', { name: / against / })).toHaveLength(3);
+    expect(within(page(3)).getAllByRole('article', { name: / against / })).toHaveLength(3);
   });
 
   it('asks for the matches again on a pull and turns the spinner for three seconds', async () => {

@@ -17,7 +17,10 @@ const prices = { data: [{ odds: [{ value: '2.10' }, { value: '3.3' }, { value: '
 function row(fixture: SoccerFixture) {
   const sources = fakeGameweekSources();
   const navigator = renderOverSources(<FixtureMatch fixture={{ ...clubs, ...fixture }} />, sources);
-  const card = screen.getByRole('button', { name: 'Rivertown Rovers against Hillcrest United' });
+  const article = screen.getByRole('article', {
+    name: 'Rivertown Rovers against Hillcrest United',
+  });
+  const card = within(article).getByRole('button');
   return { sources, navigator, card };
 }
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { RouteNames } from '@/values/route_names';
 import { useNavigator } from '@/platform/navigator';
 import { systemFont } from '@/widgets/fonts';
-import { brandStart, dividerGray, ink, midGray, white } from '@/widgets/kit_colors';
+import { brandStart, dividerGray, ink, textGray, white } from '@/widgets/kit_colors';
 import { NetworkImage } from '@/widgets/pictures/network_image';
 import { TapArea } from '@/widgets/tap_area';
 import { len, txt } from '@/widgets/units';
@@ -53,10 +53,10 @@ export function MatchTeam({
           maxLine: 1,
           overflow: 'ellipsis',
         })}
-      </span>
+      </span>{' '}
       {score === undefined
-        ? xText(oddsText(odds), { color: midGray, fontSize: txt(14), fontWeight: 500 })
-        : xText(score, { color: ink, fontSize: txt(16), fontWeight: 700 })}
+        ? xText(oddsText(odds), { color: textGray, fontSize: txt(14), fontWeight: 500 })
+        : xText(score, { color: ink, fontSize: txt(16), fontWeight: 700 })}{' '}
       <span style={{ width: len(endColumn), display: 'flex', justifyContent: 'flex-end' }}>
         {label !== undefined && (
           <TextPrimaryGradiant text={label} fontSize={txt(12)} fontWeight={600} />
@@ -81,57 +81,59 @@ export function FixtureMatch({ fixture }: { fixture: SoccerFixture }): ReactElem
   const home = fixture.localTeam?.data;
   const away = fixture.visitorTeam?.data;
   return (
-    <TapArea
-      onTap={open}
-      label={`${home?.name ?? ''} against ${away?.name ?? ''}`}
-      style={{
-        position: 'relative',
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        background: white,
-        borderRadius: len(8),
-        border: `${len(1.5)}px solid ${isFixtureLive(status) ? brandStart : 'transparent'}`,
-        padding: `${len(10)}px ${len(12)}px`,
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: len(6) }}>
-        <MatchTeam
-          club={home}
-          fixture={fixture}
-          isHome
-          type={status}
-          odds={FixtureMatch.getOdds(fixture, 0)}
-        />
-        <MatchTeam
-          club={away}
-          fixture={fixture}
-          isHome={false}
-          type={status}
-          odds={FixtureMatch.getOdds(fixture, 2)}
-        />
-      </div>
-      {badge !== undefined && (
-        <span
-          style={{
-            position: 'absolute',
-            right: len(12),
-            top: '50%',
-            transform: 'translateY(-50%)',
-            border: `1px solid ${dividerGray}`,
-            borderRadius: len(4),
-            padding: `${len(2)}px ${len(6)}px`,
-            background: white,
-            color: ink,
-            fontFamily: systemFont,
-            fontSize: txt(12),
-            fontWeight: 600,
-          }}
-        >
-          {badge}
-        </span>
-      )}
-    </TapArea>
+    <article aria-label={`${home?.name ?? ''} against ${away?.name ?? ''}`}>
+      <TapArea
+        onTap={open}
+        style={{
+          position: 'relative',
+          display: 'block',
+          width: '100%',
+          textAlign: 'left',
+          background: white,
+          borderRadius: len(8),
+          border: `${len(1.5)}px solid ${isFixtureLive(status) ? brandStart : 'transparent'}`,
+          padding: `${len(10)}px ${len(12)}px`,
+        }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', gap: len(6) }}>
+          {/* The blanks make the card's text, its accessible name, read as words. */}
+          <MatchTeam
+            club={home}
+            fixture={fixture}
+            isHome
+            type={status}
+            odds={FixtureMatch.getOdds(fixture, 0)}
+          />{' '}
+          <MatchTeam
+            club={away}
+            fixture={fixture}
+            isHome={false}
+            type={status}
+            odds={FixtureMatch.getOdds(fixture, 2)}
+          />
+        </div>{' '}
+        {badge !== undefined && (
+          <span
+            style={{
+              position: 'absolute',
+              right: len(12),
+              top: '50%',
+              transform: 'translateY(-50%)',
+              border: `1px solid ${dividerGray}`,
+              borderRadius: len(4),
+              padding: `${len(2)}px ${len(6)}px`,
+              background: white,
+              color: ink,
+              fontFamily: systemFont,
+              fontSize: txt(12),
+              fontWeight: 600,
+            }}
+          >
+            {badge}
+          </span>
+        )}
+      </TapArea>
+    </article>
   );
 }
 

@@ -10,6 +10,7 @@ import {
   fakeStatsSources,
   pushedRoutes,
   renderOverSources,
+  words,
 } from '@/test_support/gameweek_test_kit';
 import { ShortRankingTopPlayer } from './short_ranking_top_player';
 
@@ -59,12 +60,12 @@ describe('the top players strip', () => {
     expect(forwards.getByText('Forward').closest('article')).toHaveTextContent(/1.*2.*3.*4.*5/);
 
     const midfielders = within(screen.getByRole('article', { name: 'Midfielders' }));
-    expect(midfielders.getByRole('button', { name: 'Player 12' })).toHaveTextContent('12 PTS');
-    const rows = midfielders.getAllByRole('button', { name: /^\d Player/ });
-    expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual(['2 Player 9', '3 Player 7']);
+    expect(midfielders.getByRole('button', { name: /^1 Player 12/ })).toHaveTextContent('12 PTS');
+    const rows = midfielders.getAllByRole('button', { name: /^[2-5] / });
     // A club the club list does not have: no logo and three blanks for its code.
-    expect(rows[0]?.textContent).toBe('2Player 9   9');
-    expect(rows[1]).toHaveTextContent('RI');
+    expect(rows.map(words)).toEqual(['2 Player 9 9', '3 Player 7 RI 7']);
+    expect(rows[0]?.querySelector('img')).toBeNull();
+    expect(rows[0]?.textContent).toContain('   ');
 
     await userEvent.click(rows[0] as HTMLElement);
     expect(pushedRoutes(navigator)).toEqual([['/player_details', '9']]);
