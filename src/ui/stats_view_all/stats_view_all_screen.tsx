@@ -85,6 +85,31 @@ function Ranking({ list }: { list: ViewAllList }): ReactElement {
   );
 }
 
+/** Rising bars of our own drawing, faint over the statistics gradient. */
+function StatsBackdrop(): ReactElement {
+  return (
+    <svg
+      aria-hidden
+      viewBox="0 0 360 690"
+      preserveAspectRatio="xMidYMin slice"
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0.12 }}
+    >
+      <g fill={white}>
+        {[40, 90, 60, 130, 100, 170].map((height, index) => (
+          <rect
+            key={index}
+            x={20 + index * 56}
+            y={230 - height}
+            width={34}
+            height={height}
+            rx={6}
+          />
+        ))}
+      </g>
+    </svg>
+  );
+}
+
 /** A whole ranking handed over by the view that opened the screen: title, leader, then the rest. */
 export function StatsViewAllScreen(): ReactElement {
   const navigator = useNavigator();
@@ -102,8 +127,10 @@ export function StatsViewAllScreen(): ReactElement {
         background: `radial-gradient(circle at 110% -10%, ${sunYellow} 0%, ${darkPlum} 55%)`,
       }}
     >
+      <StatsBackdrop />
       <header
         style={{
+          position: 'relative',
           flex: 'none',
           display: 'grid',
           gridTemplateColumns: `${len(56)}px 1fr ${len(56)}px`,
@@ -128,7 +155,7 @@ export function StatsViewAllScreen(): ReactElement {
           {data?.title ?? ''}
         </h1>
       </header>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {list !== undefined && list.count > 0 && <Ranking list={list} />}
       </div>
     </main>

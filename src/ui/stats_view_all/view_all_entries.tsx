@@ -14,8 +14,8 @@ import {
   StatisticsDataType,
   type StatisticsData,
 } from '@/network/blocs/statistics/statistics_data';
-import { JerseyPicture } from '@/ui/gameweeks/top_players/short_ranking_top_player';
 import { clubBackground, logoOf, shortCodeOf } from '@/ui/stats/club_look';
+import { JerseyPicture } from '@/ui/stats/jersey_picture';
 import {
   getFantasyPlayerAttribute,
   getFantasyPlayerAttributeClub,

@@ -5,7 +5,6 @@ import { useNavigator } from '@/platform/navigator';
 import { positionTitleFull } from '@/utils/player_utils';
 import { useStream } from '@/utils/use_stream';
 import { DividerX } from '@/widgets/divider_x';
-import { AssetIcon } from '@/widgets/icons/asset_icon';
 import { white } from '@/widgets/kit_colors';
 import { LoadingView } from '@/widgets/loading_view';
 import { MeasureSize } from '@/widgets/measure_size';
@@ -13,11 +12,11 @@ import { NetworkImage } from '@/widgets/pictures/network_image';
 import { len, txt } from '@/widgets/units';
 import type { TopPlayerData } from '@/network/models/calendar/top_player';
 import { LoadingType } from '@/network/models/enum/loading_type';
-import type { Team } from '@/network/models/team/team';
 import { useIsLoading } from '@/network/blocs/common/use_is_loading';
 import { StatisticsDataType } from '@/network/blocs/statistics/statistics_data';
 import { useGameweekSources } from '@/ui/gameweeks/gameweek_sources';
 import { clubBackground, logoOf, shortCodeOf } from '@/ui/stats/club_look';
+import { JerseyPicture } from '@/ui/stats/jersey_picture';
 import { LeaderBlock } from '@/ui/stats/leader_block';
 import { ClubCode, RankingRow } from '@/ui/stats/ranking_row';
 import { CardHeading, SectionTitle, ViewAllLine } from '@/ui/stats/section_title';
@@ -36,16 +35,6 @@ export const topPlayerCards: readonly { key: string; title: string }[] = [
   { key: '2', title: positionTitleFull[2] ?? '' },
   { key: '1', title: positionTitleFull[3] ?? '' },
 ];
-
-const jersey = 'assets/icons/ic_jersey.webp';
-
-/** The club's shirt, or the kit's plain shirt when the picture cannot be shown. */
-export function JerseyPicture({ club, width }: { club: Team | null; width: number }): ReactElement {
-  const fallback = <AssetIcon res={jersey} size={len(width)} color="rgba(255, 255, 255, 0.85)" />;
-  const address = logoOf(club?.jerseyUrl);
-  if (address === undefined) return fallback;
-  return <NetworkImage address={address} width={width} fit="contain" errorView={fallback} />;
-}
 
 function Measured({
   state,
