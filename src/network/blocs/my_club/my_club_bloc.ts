@@ -18,9 +18,10 @@ export interface MyClubBlocDeps {
 }
 
 /**
- * The manager's own club page state: the own profile, and the ready-made club logos. Nothing
- * publishes the logos yet, so the club-creation screen shows no logo choice and a club update
- * sends only a picked picture. Failures show nothing: the loading kind ends and what was
+ * The manager's own club page state: the own profile, the ready-made club logos, and another
+ * manager's squad of a gameweek opened from a top-managers list. Nothing publishes the logos
+ * yet, so the club-creation screen shows no logo choice and a club update sends only a picked
+ * picture. Failures show nothing: the loading kind ends and what was
  * published stays.
  */
 export class MyClubBloc {
