@@ -130,6 +130,8 @@ export default tseslint.config(
     // Screens take colours from the kit's palette and lengths from the kit's len / txt: no hex
     // colour written in a screen, no scaler of its own.
     files: ['src/ui/**/*.{ts,tsx}'],
+    // Test data may carry a club's colours as the server sends them.
+    ignores: ['src/ui/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

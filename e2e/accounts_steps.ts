@@ -1,4 +1,4 @@
-import { test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import type { ViteDevServer } from 'vite';
 import { mountDevApp } from '../dev-server/dev_app';
 import { auditScreen } from './audit';
@@ -70,4 +70,17 @@ export async function typeUsNumber(page: Page, digits: string): Promise<void> {
   await sheet.getByRole('searchbox', { name: 'Search' }).fill('united states');
   await sheet.getByRole('button', { name: /United States of America/ }).click();
   await page.getByRole('textbox', { name: 'Phone number' }).pressSequentially(digits);
+}
+
+/** Opens the app at `url` and signs in with the sample account; ends on the dashboard. */
+export async function signInAsSam(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('radio', { name: 'Manual' }).click();
+  await page.getByLabel('E-MAIL').fill('sam@example.com');
+  await page.getByLabel('PASSWORD', { exact: true }).fill('Password1!');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  // The stand-in checks the password with scrypt, which takes a moment.
+  await expect(page.locator('.nav-route')).toHaveCount(1, { timeout: 20_000 });
+  await expect(page.locator('.nav-route')).toHaveAttribute('data-route-name', '/dashboard');
 }

@@ -301,7 +301,7 @@ export function rankingRows(game: StandInGame, moment = game.now()): RankingRow[
 }
 
 /** How many of each position the best players of a gameweek list. */
-export const topPlayersPerPosition = 20;
+export const topPlayersPerPosition = 10;
 
 /** The best players of each position in a gameweek, among those who have played in it. */
 export function topPlayers(

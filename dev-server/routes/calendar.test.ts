@@ -66,7 +66,7 @@ describe('stand-in gameweeks', () => {
     const positions = top.map((entry) => (entry.player as WireMap).position);
     expect(positions).toEqual([...positions].sort());
     for (const position of ['1', '2', '3', '4']) {
-      expect(positions.filter((one) => one === position).length).toBeGreaterThanOrEqual(10);
+      expect(positions.filter((one) => one === position)).toHaveLength(10);
     }
     expect(top[0]?.total_points).toEqual(expect.any(String));
     const managers = (await call('POST', 'top-managers-gw', sam, { gameweek_id: 2 })).json

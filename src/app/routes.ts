@@ -107,4 +107,9 @@ export const appRoutes = createRoutesTable([
     () => import('@/ui/profile/create_club_screen/create_club_screen'),
     (module) => module.CreateClubScreen,
   ),
+  screenRoute(
+    RouteNames.statsViewAll,
+    () => import('@/ui/stats_view_all/stats_view_all_screen'),
+    (module) => module.StatsViewAllScreen,
+  ),
 ]);

@@ -71,3 +71,14 @@ export function blackAt(opacity: number): string {
 export function brandGradient(direction: string): string {
   return `linear-gradient(${direction}, ${brandStart}, ${brandEnd})`;
 }
+
+/** Greys of secondary texts and empty fills. */
+export const midGray = '#828282';
+/** The grey of small secondary texts on white that must stay readable. */
+export const textGray = '#666666';
+export const darkGray = '#4F4F4F';
+export const paleMist = '#F2F2F2';
+/** The selected tab's label. */
+export const deepIndigo = '#2A055D';
+/** The warm light of the statistics screens' backdrop. */
+export const sunYellow = '#FFD84D';

@@ -9,7 +9,14 @@ import { registerSignOutResets } from './sign_out_resets';
 
 it('runs the reset of every holder with per-user state at sign-out, and empties the picture cache', async () => {
   const clearPictures = vi.spyOn(pictureLoader, 'clear').mockResolvedValue();
-  const holders = { myClubBloc, privateLeagueBloc, audioRoomBloc, leagueAudioRoomBloc, teamBloc };
+  const holders = {
+    myClubBloc,
+    fantasyTeamManager: myClubBloc.fantasyTeamManager,
+    privateLeagueBloc,
+    audioRoomBloc,
+    leagueAudioRoomBloc,
+    teamBloc,
+  };
   const resets = Object.entries(holders).map(
     ([name, holder]) => [name, vi.spyOn(holder, 'resetForSignOut')] as const,
   );

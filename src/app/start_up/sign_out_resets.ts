@@ -18,4 +18,5 @@ export function registerSignOutResets(): void {
   onSignOut(() => teamBloc.resetForSignOut());
   // The pictures one user looked at (league chat pictures among them) stay off the device.
   onSignOut(() => pictureLoader.clear());
+  onSignOut(() => myClubBloc.fantasyTeamManager.resetForSignOut());
 }

@@ -21,3 +21,13 @@ it('asks for the own profile with a bodiless POST under the bearer token', async
   });
   expect(stand.journal.at(-1)?.body ?? {}).toEqual({});
 });
+
+it("asks for another manager's squad of a gameweek and refuses ids that are not whole", async () => {
+  const answer = await new MyClubApi().getFantasyTeamManager(2, 2);
+  expect(answer.success).toBe(true);
+  expect(answer.data?.squad).toBeDefined();
+  expect(stand.journal.at(-1)).toMatchObject({ method: 'POST', path: 'fantasy11/squad' });
+  const sent = stand.journal.length;
+  await expect(new MyClubApi().getFantasyTeamManager(2, 1.5)).rejects.toThrow();
+  expect(stand.journal).toHaveLength(sent);
+});

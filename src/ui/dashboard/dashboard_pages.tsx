@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { CalendarScreen } from '@/ui/gameweeks/calendar_page/calendar_screen';
 import { DashboardPage } from './dashboard_page';
 import { EmptyPageSlot } from './empty_page_slot';
 import {
@@ -25,7 +26,7 @@ export const dashboardPageSlots: readonly PageSlot[] = [
   {
     waitsForGameWeeks: calendarPlaceholder,
     keepAlive: true,
-    build: () => <EmptyPageSlot page={DashboardPage.calendar} label="Gameweeks" />,
+    build: () => <CalendarScreen />,
   },
   {
     waitsForGameWeeks: fantasyPlaceholder,

@@ -37,4 +37,11 @@ export const kitIcons: Readonly<Record<string, () => ReactElement>> = {
       />
     </>
   ),
+  // A football shirt, for players whose club's own shirt picture cannot be shown.
+  'assets/icons/ic_jersey.webp': () => (
+    <path
+      d="M8.6 2.5 3 5.2l1.9 4.6 2.2-.9V21.5h9.8V8.9l2.2.9L21 5.2l-5.6-2.7c-.6 1.6-1.9 2.6-3.4 2.6s-2.8-1-3.4-2.6Z"
+      fill="currentColor"
+    />
+  ),
 };

@@ -1,25 +1,31 @@
 import { LatestRequest } from '@/utils/latest_request';
 import { ValueSubject, type ValueStream } from '@/utils/value_subject';
 import { MyClubApi } from '@/network/api/my_club_api';
+import type { GameWeek } from '@/network/models/calendar/game_week';
+import type { TopManager } from '@/network/models/calendar/top_manager';
 import type { ClubLogo } from '@/network/models/my_club/club_logo';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import type { PublicProfile } from '@/network/models/my_club/response_public_profile';
+import type { ResponseFantasySquad } from '@/network/models/response/response_fantasy_squad';
 import { loadingBloc, type LoadingBloc } from '@/network/blocs/common/loading_bloc';
+import { FantasyTeamManager } from './fantasy_team_manager';
 
 export interface MyClubBlocDeps {
   api: Pick<MyClubApi, 'getPublicProfile'>;
   loadingBloc: LoadingBloc;
+  /** Another manager's squad of a gameweek. */
+  fantasyTeamManager: FantasyTeamManager;
 }
 
 function defaultDeps(): MyClubBlocDeps {
-  return { api: new MyClubApi(), loadingBloc };
+  return { api: new MyClubApi(), loadingBloc, fantasyTeamManager: new FantasyTeamManager() };
 }
 
 /**
- * The manager's own club page state: the own profile, and the ready-made club logos with the
- * one chosen. The club-creation screen offers the logos published here; a club update sends
- * only a picked picture. Failures show nothing: the loading kind ends and what was published
- * stays.
+ * The manager's own club page state: the own profile, the ready-made club logos with the one
+ * chosen, and another manager's squad of a gameweek opened from a top-managers list. The
+ * club-creation screen offers the logos published here; a club update sends only a picked
+ * picture. Failures show nothing: the loading kind ends and what was published stays.
  */
 export class MyClubBloc {
   readonly #clubLogos = new ValueSubject<ClubLogo[]>();
@@ -29,6 +35,7 @@ export class MyClubBloc {
   readonly selectedClubLogo: ValueStream<ClubLogo> = this.#selectedClubLogo;
   /** The signed-in manager's own profile figures; null once that manager has signed out. */
   readonly publicProfile: ValueStream<PublicProfile | null> = this.#publicProfile;
+  readonly fantasyTeamManager: FantasyTeamManager;
 
   private readonly deps: MyClubBlocDeps;
   // A slow earlier answer, or one for the manager who signed out since, never replaces a newer
@@ -37,10 +44,29 @@ export class MyClubBloc {
 
   constructor(deps: Partial<MyClubBlocDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
+    this.fantasyTeamManager = this.deps.fantasyTeamManager;
   }
 
   get subjectPublicProfile(): ValueStream<PublicProfile | null> {
     return this.publicProfile;
+  }
+
+  get subjectFantasyTeamManagerSquad(): ValueStream<ResponseFantasySquad | null> {
+    return this.fantasyTeamManager.squad;
+  }
+
+  get subjectSelectedTeamManager(): ValueStream<TopManager> {
+    return this.fantasyTeamManager.selectedManager;
+  }
+
+  /** The gameweek of the viewed manager's squad. */
+  get gameWeek(): GameWeek | null {
+    return this.fantasyTeamManager.gameWeek;
+  }
+
+  /** Shows the manager at once and loads that manager's squad of the gameweek. */
+  getFantasyTeamManager(gameWeek: GameWeek, manager: TopManager): Promise<void> {
+    return this.fantasyTeamManager.load(gameWeek, manager);
   }
 
   async getPublicProfile(): Promise<void> {

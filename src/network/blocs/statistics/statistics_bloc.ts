@@ -1,12 +1,20 @@
 // The statistics state: the game's clubs' standings, fetched season by season from the
-// football-data service and merged into one table with one row per club.
+// football-data service and merged into one table with one row per club, and the payload that
+// the view-all screen shows.
 import { ValueSubject, type ValueStream } from '@/utils/value_subject';
 import { StatisticsApi } from '@/network/api/statistics/statistics_api';
 import { LoadingType } from '@/network/models/enum/loading_type';
+import type { PlayerCategoryList } from '@/network/models/stats/player_categories';
 import { firstTableRows, type Standing } from '@/network/models/stats/response_club_standing';
 import type { Team } from '@/network/models/team/team';
 import { loadingBloc, type LoadingBloc } from '@/network/blocs/common/loading_bloc';
 import { teamBloc } from '@/network/blocs/team/team_bloc';
+import {
+  SelectedStatData,
+  type StatisticsData,
+  type StatisticsDataType,
+  type StatisticsDataValues,
+} from './statistics_data';
 
 /** What the statistics read of the club list. */
 export interface StatisticsClubSource {
@@ -41,6 +49,10 @@ export class StatisticsBloc {
   readonly mergedStandings: Standing[] = [];
   /** Every row fetched, in fetch order, clubs that stand in several seasons included. */
   readonly allStandings: Standing[] = [];
+  /** The 16 player categories in index order, each with its players ranked for it. */
+  readonly playerCategories = new ValueSubject<PlayerCategoryList[]>();
+  /** The payload of the view-all screen. */
+  readonly selectedStatData = new SelectedStatData(() => this.playerCategories.valueOrUndefined);
 
   private readonly deps: StatisticsBlocDeps;
   private chainRunning = false;
@@ -51,6 +63,19 @@ export class StatisticsBloc {
 
   get subjectClubRanking(): ValueStream<Standing[]> {
     return this.clubRanking;
+  }
+
+  get subjectStatisticsByAttribute(): ValueSubject<PlayerCategoryList[]> {
+    return this.playerCategories;
+  }
+
+  get subjectSelectedStatData(): ValueSubject<StatisticsData> {
+    return this.selectedStatData.selected;
+  }
+
+  /** Publishes a view-all payload; the caller opens the view-all screen right after. */
+  setStatData(type: StatisticsDataType, index: number, values?: StatisticsDataValues): void {
+    this.selectedStatData.set(type, index, values);
   }
 
   /**

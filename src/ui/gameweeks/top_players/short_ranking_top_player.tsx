@@ -1,0 +1,203 @@
+import { useState, type ReactElement } from 'react';
+import type { Observable } from 'rxjs';
+import { RouteNames } from '@/values/route_names';
+import { useNavigator } from '@/platform/navigator';
+import { positionTitleFull } from '@/utils/player_utils';
+import { useStream } from '@/utils/use_stream';
+import { DividerX } from '@/widgets/divider_x';
+import { white } from '@/widgets/kit_colors';
+import { LoadingView } from '@/widgets/loading_view';
+import { MeasureSize } from '@/widgets/measure_size';
+import { NetworkImage } from '@/widgets/pictures/network_image';
+import { len, txt } from '@/widgets/units';
+import type { TopPlayerData } from '@/network/models/calendar/top_player';
+import { LoadingType } from '@/network/models/enum/loading_type';
+import { useIsLoading } from '@/network/blocs/common/use_is_loading';
+import { StatisticsDataType } from '@/network/blocs/statistics/statistics_data';
+import { useGameweekSources } from '@/ui/gameweeks/gameweek_sources';
+import { clubBackground, logoOf, shortCodeOf } from '@/ui/stats/club_look';
+import { JerseyPicture } from '@/ui/stats/jersey_picture';
+import { LeaderBlock } from '@/ui/stats/leader_block';
+import { ClubCode, RankingRow } from '@/ui/stats/ranking_row';
+import { CardHeading, SectionTitle, ViewAllLine } from '@/ui/stats/section_title';
+import { useStatsSources } from '@/ui/stats/stats_sources';
+import {
+  sortByTotalPoints,
+  TopPlayerStripState,
+  unmeasuredStripHeight,
+  type StripSlot,
+} from './top_player_strip_state';
+
+/** The four cards in strip order: position key and title. */
+export const topPlayerCards: readonly { key: string; title: string }[] = [
+  { key: '4', title: positionTitleFull[0] ?? '' },
+  { key: '3', title: positionTitleFull[1] ?? '' },
+  { key: '2', title: positionTitleFull[2] ?? '' },
+  { key: '1', title: positionTitleFull[3] ?? '' },
+];
+
+function Measured({
+  state,
+  slot,
+  children,
+}: {
+  state: TopPlayerStripState;
+  slot: StripSlot;
+  children: ReactElement;
+}): ReactElement {
+  return (
+    <MeasureSize onChange={(size) => state.setSize(slot, size.height)}>{children}</MeasureSize>
+  );
+}
+
+function PositionCard({
+  title,
+  index,
+  list,
+  height,
+  state,
+}: {
+  title: string;
+  index: number;
+  list: TopPlayerData[];
+  height: number;
+  state: TopPlayerStripState;
+}): ReactElement {
+  const navigator = useNavigator();
+  const { getTeam } = useGameweekSources();
+  const { setStatData } = useStatsSources();
+  const openPlayer = (entry: TopPlayerData | undefined) => {
+    const id = entry?.player?.playerId;
+    return id === undefined
+      ? undefined
+      : () => void navigator.pushNamed(RouteNames.playerDetails, String(id));
+  };
+  const viewAll = () => {
+    setStatData(StatisticsDataType.topPlayerByGW, index, { title, listPlayerGW: list });
+    void navigator.pushNamed(RouteNames.statsViewAll);
+  };
+  const leader = list[0];
+  const leaderClub = getTeam(leader?.player?.teamId);
+  return (
+    <article
+      aria-label={title}
+      style={{
+        flex: '0 0 auto',
+        width: `calc(100% - ${len(56)}px)`,
+        height,
+        background: white,
+        borderRadius: len(8),
+        overflow: 'hidden',
+        scrollSnapAlign: 'start',
+      }}
+    >
+      <Measured state={state} slot={0}>
+        <CardHeading text={title} />
+      </Measured>
+      <DividerX />
+      <Measured state={state} slot={1}>
+        <LeaderBlock
+          background={clubBackground(leaderClub)}
+          badgePicture={
+            logoOf(leaderClub?.logoPath) !== undefined && (
+              <NetworkImage address={leaderClub?.logoPath} width={25} height={len(25)} />
+            )
+          }
+          name={leader?.player?.name ?? ''}
+          detail={leaderClub?.name ?? ''}
+          figure={
+            <>
+              {leader?.totalPoints ?? '0'}
+              <span style={{ fontSize: txt(12), fontWeight: 600 }}> PTS</span>
+            </>
+          }
+          picture={<JerseyPicture club={leaderClub} width={96} />}
+          pictureWidth={96}
+          onTap={openPlayer(leader)}
+        />
+      </Measured>
+      {[1, 2, 3, 4].map((place) => {
+        const entry = list[place];
+        const club = getTeam(entry?.player?.teamId);
+        return (
+          <div key={place}>
+            <DividerX />
+            <Measured state={state} slot={2}>
+              <RankingRow
+                rank={place + 1}
+                name={entry?.player?.name ?? ''}
+                picture={
+                  entry !== undefined && (
+                    <ClubCode logoPath={club?.logoPath} code={shortCodeOf(club)} />
+                  )
+                }
+                figure={entry?.totalPoints ?? '0'}
+                onTap={openPlayer(entry)}
+              />
+            </Measured>
+          </div>
+        );
+      })}
+      <DividerX />
+      <Measured state={state} slot={3}>
+        <ViewAllLine text="View all" label={`View all ${title}`} onTap={viewAll} />
+      </Measured>
+    </article>
+  );
+}
+
+/** A gameweek's best players: four cards of five, one per position, side by side. */
+export function ShortRankingTopPlayer({
+  topPlayers,
+  title,
+}: {
+  topPlayers: Observable<ReadonlyMap<string, TopPlayerData[]>>;
+  title: string;
+}): ReactElement {
+  const map = useStream(topPlayers).data;
+  if (map === undefined || map.size === 0) return <TopPlayersLoading />;
+  return <TopPlayerCards map={map} title={title} />;
+}
+
+/** A spinner while the top players load; nothing once they have come back without any. */
+function TopPlayersLoading(): ReactElement {
+  return <LoadingView loading={useIsLoading(LoadingType.topPlayer)} />;
+}
+
+function TopPlayerCards({
+  map,
+  title,
+}: {
+  map: ReadonlyMap<string, TopPlayerData[]>;
+  title: string;
+}): ReactElement {
+  const [state] = useState(() => new TopPlayerStripState());
+  const height = useStream(state.stripHeight).data ?? unmeasuredStripHeight;
+  return (
+    <section aria-label={title}>
+      <SectionTitle title={title} />
+      <div
+        style={{
+          display: 'flex',
+          gap: len(12),
+          overflowX: 'auto',
+          padding: `0 ${len(16)}px`,
+          scrollSnapType: 'x mandatory',
+          scrollPaddingLeft: len(16),
+          scrollbarWidth: 'none',
+        }}
+      >
+        {topPlayerCards.map(({ key, title: cardTitle }, index) => (
+          <PositionCard
+            key={key}
+            title={cardTitle}
+            index={index}
+            list={sortByTotalPoints(map.get(key) ?? [])}
+            height={height}
+            state={state}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}

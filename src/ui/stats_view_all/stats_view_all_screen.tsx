@@ -1,0 +1,163 @@
+import { useState, type ReactElement } from 'react';
+import { useNavigator } from '@/platform/navigator';
+import { useStream } from '@/utils/use_stream';
+import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
+import { DividerX } from '@/widgets/divider_x';
+import { systemFont } from '@/widgets/fonts';
+import { brandStart, darkPlum, lightGray, sunYellow, textGray, white } from '@/widgets/kit_colors';
+import { PaginationListView } from '@/widgets/lists/pagination_list_view';
+import { len, txt } from '@/widgets/units';
+import { LeaderBlock } from '@/ui/stats/leader_block';
+import { RankingRow } from '@/ui/stats/ranking_row';
+import { useStatsSources } from '@/ui/stats/stats_sources';
+import { viewAllList, type ViewAllList } from './view_all_entries';
+
+const noPaging = () => undefined;
+
+function Ranking({ list }: { list: ViewAllList }): ReactElement {
+  const leader = list.entry(0);
+  const look = leader.leader();
+  const row = (index: number) => {
+    const entry = list.entry(index + 1);
+    return (
+      <RankingRow
+        rank={index + 2}
+        name={entry.name}
+        picture={entry.picture}
+        pictureWidth={list.pictureWidth}
+        figure={entry.figure}
+        figureWidth={list.figureWidth}
+        onTap={entry.onTap}
+      />
+    );
+  };
+  const [first, second] = list.headers;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div
+        style={{
+          flex: 'none',
+          margin: `${len(18)}px ${len(16)}px`,
+          borderRadius: len(4),
+          overflow: 'hidden',
+        }}
+      >
+        <LeaderBlock {...look} name={leader.name} figure={leader.figure} onTap={leader.onTap} />
+      </div>
+      <div style={{ flex: 'none', height: len(8), background: brandStart }} />
+      <div
+        role="group"
+        aria-label="Columns"
+        style={{
+          flex: 'none',
+          display: 'flex',
+          padding: `${len(10)}px ${len(14)}px`,
+          background: lightGray,
+          color: textGray,
+          fontFamily: systemFont,
+          fontWeight: 700,
+          fontSize: txt(12),
+        }}
+      >
+        <span style={{ flex: 1 }}>{first}</span>
+        <span
+          style={{
+            width: list.secondHeaderWidth === undefined ? undefined : len(list.secondHeaderWidth),
+          }}
+        >
+          {second}
+        </span>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, background: white }}>
+        {list.count > 1 && (
+          <PaginationListView
+            itemCount={list.count - 1}
+            loader={null}
+            loading={false}
+            itemBuilder={row}
+            onScrollNotification={noPaging}
+            separator={<DividerX />}
+            estimatedRowHeight={len(45)}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Rising bars of our own drawing, faint over the statistics gradient. */
+function StatsBackdrop(): ReactElement {
+  return (
+    <svg
+      aria-hidden
+      viewBox="0 0 360 690"
+      preserveAspectRatio="xMidYMin slice"
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0.12 }}
+    >
+      <g fill={white}>
+        {[40, 90, 60, 130, 100, 170].map((height, index) => (
+          <rect
+            key={index}
+            x={20 + index * 56}
+            y={230 - height}
+            width={34}
+            height={height}
+            rx={6}
+          />
+        ))}
+      </g>
+    </svg>
+  );
+}
+
+/** A whole ranking handed over by the view that opened the screen: title, leader, then the rest. */
+export function StatsViewAllScreen(): ReactElement {
+  const navigator = useNavigator();
+  const sources = useStatsSources();
+  const [context] = useState(() => ({ navigator, sources }));
+  const data = useStream(sources.selectedStatData).data;
+  const list = viewAllList(data, context);
+  return (
+    <main
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: `radial-gradient(circle at 110% -10%, ${sunYellow} 0%, ${darkPlum} 55%)`,
+      }}
+    >
+      <StatsBackdrop />
+      <header
+        style={{
+          position: 'relative',
+          flex: 'none',
+          display: 'grid',
+          gridTemplateColumns: `${len(56)}px 1fr ${len(56)}px`,
+          alignItems: 'center',
+          paddingTop: `calc(env(safe-area-inset-top) + ${len(8)}px)`,
+        }}
+      >
+        <BackButtonLeft />
+        <h1
+          style={{
+            margin: 0,
+            textAlign: 'center',
+            color: white,
+            fontFamily: systemFont,
+            fontWeight: 600,
+            fontSize: txt(18),
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {data?.title ?? ''}
+        </h1>
+      </header>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {list !== undefined && list.count > 0 && <Ranking list={list} />}
+      </div>
+    </main>
+  );
+}
