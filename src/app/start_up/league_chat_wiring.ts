@@ -1,3 +1,4 @@
+import { leagueAudioRoomBloc } from '@/network/blocs/audio_room/league_audio_room_bloc';
 import { privateLeagueBloc } from '@/network/blocs/private_league/private_league_bloc';
 import { socketBloc } from '@/network/blocs/socket/socket_bloc';
 import { docsModel } from '@/network/models/private_league/docs';
@@ -13,4 +14,8 @@ export async function handleLeagueMessage(payload: JsonMap): Promise<void> {
 
 export function wireLeagueChatEvents(): void {
   socketBloc.listenLeagueMessages(handleLeagueMessage);
+  // Room events of the open league make the room holder refetch that league's room.
+  leagueAudioRoomBloc.setOpenLeagueSource(
+    () => privateLeagueBloc.subjectPrivateLeague.valueOrUndefined?.id,
+  );
 }
