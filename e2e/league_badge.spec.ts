@@ -1,23 +1,12 @@
 import { expect, request as apiRequest, test, type Page } from '@playwright/test';
 import { io } from 'socket.io-client';
 import { settledShot } from './accounts_steps';
+import { signInAsSam } from './sam_sign_in';
 
 // The Leagues badge against the stand-in chat server: the seeded unread items at start, and a
 // league mate's message over the socket raising the count.
 
 const appUrl = () => process.env.APP_URL ?? '/';
-
-async function signInAsSam(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByRole('radio', { name: 'Manual' }).click();
-  await page.getByLabel('E-MAIL').fill('sam@example.com');
-  await page.getByLabel('PASSWORD', { exact: true }).fill('Password1!');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  // The stand-in checks the password with scrypt, which takes a moment.
-  await expect(page.locator('.nav-route')).toHaveCount(1, { timeout: 20_000 });
-  await expect(page.locator('.nav-route')).toHaveAttribute('data-route-name', '/dashboard');
-}
 
 async function alexToken(): Promise<string> {
   const api = await apiRequest.newContext({ baseURL: `${appUrl()}/api/v1/` });
@@ -41,7 +30,7 @@ const leaguesCount = async (page: Page) =>
 test('the Leagues badge counts unread league messages and rises with a new one', async ({
   page,
 }) => {
-  await signInAsSam(page);
+  await signInAsSam(page, appUrl());
   const badge = page.getByRole('button', { name: /^Leagues, \d+$/ });
   await expect(badge).toBeVisible();
   const before = await leaguesCount(page);
