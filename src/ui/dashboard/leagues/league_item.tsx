@@ -20,7 +20,7 @@ function PlaceholderTile(): ReactElement {
         width: len(pictureSize),
         height: len(pictureSize),
         borderRadius: len(8),
-        background: brandGradient('to bottom right'),
+        background: brandGradient('to top left'),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -55,6 +55,7 @@ export function PrivateLeagueDetailsScreen(): ReactElement {
   const loading = useStream(sources.loading);
   const defaultGameWeek = useStream(sources.defaultGameWeek).data;
   const fixtures = useStream(sources.fixtures).data;
+  const fixturesVersion = usePublications(sources.fixtures);
   const flags = useStream(sources.submitFlags);
   const players = useStream(sources.playerSuggestions).data;
   const managers = useStream(sources.managerSuggestions).data;
@@ -78,13 +79,15 @@ export function PrivateLeagueDetailsScreen(): ReactElement {
     };
   }, [sources]);
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the map is republished in place
+  // The holders republish one map after changing it: its publications count, not its identity.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const rows = useMemo(() => chatRows(groups), [groups, groupsVersion]);
+  const activeName = sources.activeGameWeekName();
   const liveFixture = useMemo(() => {
-    const name = sources.activeGameWeekName();
-    const list = name === undefined ? undefined : fixtures?.get(name);
+    const list = activeName === undefined ? undefined : fixtures?.get(activeName);
     return list?.find((fixture) => isFixtureLive(fixture.time?.status));
-  }, [fixtures, sources]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fixtures, fixturesVersion, activeName]);
   const countdownTo =
     defaultGameWeek !== null &&
     defaultGameWeek !== undefined &&
