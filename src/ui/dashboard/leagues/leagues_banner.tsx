@@ -32,7 +32,7 @@ export function LeaguesBanner({
 }): ReactElement {
   return (
     <section
-      aria-label="Private leagues"
+      aria-label="Play with friends"
       style={{
         position: 'relative',
         overflow: 'hidden',
