@@ -7,7 +7,9 @@ import type { JournalEntry } from './request_journal';
 import { seedFollows, type FollowGraph } from './game/follows';
 import { StandInGame } from './game/game';
 import { seedManagerSquads } from './game/manager_squads';
+import { seedLeagueChat, type ChatSeedItem } from './game/league_chat_seed';
 import { managersOf } from './game/managers';
+import { LeagueBook, seedLeagues, type LeagueFixture } from './game/private_leagues';
 import type { Club } from './game/season';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
@@ -78,7 +80,9 @@ export interface StandInState {
   game: StandInGame;
   /** Who follows whom among the managers. */
   follows: FollowGraph;
-  /** league id → user ids that hear its chat on the socket */
+  /** The private leagues, their invitations and reports. */
+  leagueBook: LeagueBook;
+  /** league id → its members, who hear its chat on the socket */
   leagueMembers: Map<number, Set<number>>;
   /** audio room id → user ids that hear its membership events */
   audioRoomMembers: Map<number, Set<number>>;
@@ -95,12 +99,6 @@ export interface StandInLeagueMessage {
   /** User ids of the members who have read it. */
   readBy: number[];
   [key: string]: unknown;
-}
-
-/** League chat members and the items held at start-up. */
-interface LeagueChatFixture {
-  members: { league_id: number; user_ids: number[] }[];
-  messages: StandInLeagueMessage[];
 }
 
 /** A room in its answer form; "members" holds the member records. */
@@ -150,21 +148,15 @@ export function createState(): StandInState {
       managersOf(users).map((manager) => manager.id),
       47,
     ),
+    leagueBook: new LeagueBook(),
     leagueMembers: new Map(),
     audioRoomMembers: new Map(),
     audioRooms: loadFixture<StandInAudioRoom[]>('audio_rooms.json'),
     leagueMessages: [],
   };
-  seedLeagueChat(state);
+  seedLeagues(state, loadFixture<LeagueFixture>('private_leagues.json'));
+  seedLeagueChat(state, loadFixture<{ messages: ChatSeedItem[] }>('league_chat.json').messages);
   return state;
-}
-
-function seedLeagueChat(state: StandInState): void {
-  const chat = loadFixture<LeagueChatFixture>('league_chat.json');
-  for (const { league_id, user_ids } of chat.members) {
-    state.leagueMembers.set(league_id, new Set(user_ids));
-  }
-  state.leagueMessages.push(...chat.messages);
 }
 
 /** The game as it stands at start-up; every manager has a squad for each started gameweek. */

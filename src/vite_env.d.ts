@@ -27,6 +27,7 @@ interface ImportMetaEnv {
   readonly VITE_CLIPBOARD_MODE?: string;
   readonly VITE_LAUNCHER_MODE?: string;
   readonly VITE_REGION_CAPTURE_MODE?: string;
+  readonly VITE_PERMISSIONS_MODE?: string;
   readonly VITE_VIDEO_PLAYER_MODE?: string;
   readonly VITE_VIDEO_CLIP_BASE_URL?: string;
   readonly VITE_VIDEO_EMBED_URL?: string;

@@ -13,6 +13,10 @@ import { gameMatchSource } from '../soccer/game_match_source';
 import { soccerRouter } from '../soccer/router';
 import { registerAudioRoomRoutes } from './audio_rooms';
 import { registerLeagueChatRoutes } from './league_chat';
+import { registerLeagueServiceRoutes } from './league_services';
+import { registerManagersRankingRoutes } from './managers_ranking';
+import { registerPrivateLeagueRoutes } from './private_leagues';
+import { registerSearchSuggestionRoutes } from './search_suggestions';
 import { registerVideoRoutes } from './videos';
 
 /** Game-server paths reachable without a bearer token. */
@@ -37,6 +41,10 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
   registerPushRoutes(router, context);
   registerMyClubRoutes(router, context);
   registerAudioRoomRoutes(router, context);
+  registerPrivateLeagueRoutes(router, context);
+  registerLeagueServiceRoutes(router, context);
+  registerSearchSuggestionRoutes(router, context);
+  registerManagersRankingRoutes(router, context);
 }
 
 /** Chat-server paths on the web host's root. */

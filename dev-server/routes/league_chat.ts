@@ -1,15 +1,54 @@
 import type { Router } from 'express';
 import { currentUser, requireUser } from '../auth';
 import type { ServerContext } from '../context';
+import { wholeNumber } from '../game/whole_number';
 import type { StandInLeagueMessage, StandInState } from '../state';
 import { FieldChecks, sendRefusal, sendValidationError } from '../validation';
 
+const largestPage = 50;
+
 /**
- * The chat server's unread counts and read marks. Every call needs the bearer token, and a
- * manager counts and marks only the chats of leagues they belong to.
+ * The chat server's history pages, unread counts and read marks. Every call needs the bearer
+ * token, and a manager reads, counts and marks only the chats of leagues they belong to.
  */
 export function registerLeagueChatRoutes(router: Router, { state }: ServerContext): void {
   const signedIn = requireUser(state, new Set());
+
+  // One page of a league's chat, newest first.
+  router.get('/messages', signedIn, (request, response) => {
+    const userId = currentUser(response).id;
+    const [leagueId, page, limit] = ['leagueId', 'page', 'limit'].map((key) =>
+      wholeNumber(request.query[key]),
+    );
+    if (leagueId === undefined || !page || !limit || limit > largestPage) {
+      sendValidationError(response, {
+        query: [`leagueId, page (from 1) and limit (1 to ${largestPage}) must be whole numbers.`],
+      });
+      return;
+    }
+    if (!state.leagueMembers.get(leagueId)?.has(userId)) {
+      sendRefusal(response, 403, 'You are not a member of this league.');
+      return;
+    }
+    const newestFirst = messagesOf(state, leagueId).reverse();
+    const totalPages = Math.ceil(newestFirst.length / limit);
+    response.json({
+      success: true,
+      leagueId: String(leagueId),
+      data: {
+        docs: newestFirst.slice((page - 1) * limit, page * limit),
+        totalDocs: newestFirst.length,
+        limit,
+        totalPages,
+        page,
+        pagingCounter: (page - 1) * limit + 1,
+        hasPrevPage: page > 1,
+        hasNextPage: page < totalPages,
+        prevPage: page > 1 ? page - 1 : null,
+        nextPage: page < totalPages ? page + 1 : null,
+      },
+    });
+  });
 
   router.get('/messages/unread-count', signedIn, (_request, response) => {
     const userId = currentUser(response).id;

@@ -73,6 +73,11 @@ export const appRoutes = createRoutesTable([
     (module) => module.DashboardScreen,
   ),
   screenRoute(
+    RouteNames.privateLeagueDetails,
+    () => import('@/ui/dashboard/leagues/details/private_league_details_screen'),
+    (module) => module.PrivateLeagueDetailsScreen,
+  ),
+  screenRoute(
     RouteNames.about,
     () => import('@/ui/about/about_screen/about_screen'),
     (module) => module.AboutScreen,

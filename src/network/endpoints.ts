@@ -64,6 +64,25 @@ export const Endpoints = {
     `messages?leagueId=${int('league id', leagueId)}&page=${int('page', page)}` +
     `&limit=${leagueMessagesPageSize}`,
 
+  /** Game server: the leagues, their settings, uploads, reports and pushes. */
+  privateLeagueJoined: 'private-leagues/user-joined',
+  createPrivateLeague: 'private-leagues/create',
+  joinPrivateLeague: 'private-leagues/join',
+  leavePrivateLeague: 'private-leagues/leave',
+  deletePrivateLeague: 'private-leagues/delete',
+  privateLeagueRanking: 'private-leagues/rank-all',
+  privateLeagueInvitations: 'user/pl-invitations',
+  fileUpload: 'file-upload',
+  report: 'report',
+  sendPush: 'send-push',
+
+  /** Game server: the tag suggestions of chat messages and posts. */
+  playerSearch: 'player-search',
+  managerSearch: 'user/search',
+
+  /** Game server: the managers ranking of a gameweek. */
+  managersRanking: 'fantasy11/rank-all',
+
   getFeed: (page: number): string => `feed?page=${int('page', page)}`,
 
   /** POSTed with the user's id in the form body. */

@@ -61,6 +61,8 @@ export const settings = {
   clipboardMode: text(env.VITE_CLIPBOARD_MODE, 'browser'),
   launcherMode: text(env.VITE_LAUNCHER_MODE, 'browser'),
   regionCaptureMode: text(env.VITE_REGION_CAPTURE_MODE, 'browser'),
+  /** Camera permission: "browser" asks the Permissions API, "local" answers from a script. */
+  permissionsMode: text(env.VITE_PERMISSIONS_MODE, 'browser'),
   /** Video posts: "local" plays the media server's clip of the id, "embedded" the outside player. */
   videoPlayerMode: text(env.VITE_VIDEO_PLAYER_MODE, 'local'),
   /** Folder of the local clips and their captions, one of each per video id. */

@@ -82,3 +82,20 @@ export const paleMist = '#F2F2F2';
 export const deepIndigo = '#2A055D';
 /** The warm light of the statistics screens' backdrop. */
 export const sunYellow = '#FFD84D';
+/** Links in running text. */
+export const linkBlue = '#2196F3';
+/** Manager tags of a message without player tags. */
+export const tagBlue = '#3383FC';
+/** Small secondary text: times, counts. */
+export const mutedGray = '#9A9A9A';
+/** Pills and chips on white. */
+export const pillGray = '#F1F1F4';
+/** A rank that rose or fell. */
+export const riseGreen = '#1DB954';
+export const fallRed = '#EB3B5A';
+/** The page behind the leagues: a deep purple. */
+export const deepPurple = '#1A0440';
+/** The light-blue end of the public-rank icon tiles. */
+export const skyBlue = '#53C6FF';
+/** Faint lines on dark backgrounds. */
+export const faintLine = 'rgba(255, 255, 255, 0.14)';

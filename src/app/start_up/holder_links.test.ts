@@ -36,9 +36,8 @@ describe('links between the process-wide holders', () => {
       .spyOn(AudioRoomApi.prototype, 'getAudioRoom')
       .mockResolvedValue({ success: true, data: { id: 4, members: [] } });
     await leagueAudioRoomBloc.getAudioRoom(12);
-    privateLeagueBloc.openLeagueId = 15;
+    privateLeagueBloc.subjectPrivateLeague.next({ id: 15 });
     leagueAudioRoomBloc.updateMemberInRoom({ roomId: 9, allMembers: [] });
     expect(getAudioRoom).toHaveBeenLastCalledWith(15);
-    privateLeagueBloc.openLeagueId = undefined;
   });
 });

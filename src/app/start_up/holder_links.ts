@@ -12,5 +12,8 @@ export function linkHolders(): void {
   teamBloc.connectCalendar(calendarBloc);
   // Each gameweek load goes on with the version record of the start chain.
   calendarBloc.gameWeeksLoaded.add(() => void settingsBloc.getVersion());
-  leagueAudioRoomBloc.setOpenLeagueSource(() => privateLeagueBloc.openLeagueId);
+  // Room events of the open league make the room holder refetch that league's room.
+  leagueAudioRoomBloc.setOpenLeagueSource(
+    () => privateLeagueBloc.subjectPrivateLeague.valueOrUndefined?.id,
+  );
 }

@@ -3,6 +3,7 @@ import { leagueAudioRoomBloc } from '@/network/blocs/audio_room/league_audio_roo
 import { onSignOut } from '@/network/blocs/common/sign_out_registry';
 import { myClubBloc } from '@/network/blocs/my_club/my_club_bloc';
 import { privateLeagueBloc } from '@/network/blocs/private_league/private_league_bloc';
+import { searchBloc } from '@/network/blocs/search/search_bloc';
 import { teamBloc } from '@/network/blocs/team/team_bloc';
 import { pictureLoader } from '@/platform/picture_cache/picture_cache_browser';
 
@@ -19,4 +20,5 @@ export function registerSignOutResets(): void {
   // The pictures one user looked at (league chat pictures among them) stay off the device.
   onSignOut(() => pictureLoader.clear());
   onSignOut(() => myClubBloc.fantasyTeamManager.resetForSignOut());
+  onSignOut(() => searchBloc.resetForSignOut());
 }

@@ -31,6 +31,11 @@ export async function postRecord<T>(
   return readRecord((await postHttp(path, { ...options, data })).data, read);
 }
 
+/** POST on the game server whose answer body is handed back as it came. */
+export async function postBody(path: string, data?: JsonMap | FormData): Promise<unknown> {
+  return (await postHttp(path, { data })).data;
+}
+
 /** GET on the chat server. */
 export async function getChatRecord<T>(path: string, read: Read<T>): Promise<T> {
   return readRecord((await getHttpSocket(path)).data, read);

@@ -6,6 +6,10 @@ import {
 } from '@/network/models/response/response_fantasy_squad';
 import { postRecord } from './answer_record';
 import {
+  responseManagerRankingModel,
+  type ResponseManagerRanking,
+} from '@/network/models/my_club/response_manager_ranking';
+import {
   responsePublicProfileModel,
   type ResponsePublicProfile,
 } from '@/network/models/my_club/response_public_profile';
@@ -22,5 +26,10 @@ export class MyClubApi {
       Endpoints.fantasyTeamManager(gameweekId, userId),
       responseFantasySquadModel.read,
     );
+  }
+
+  /** The managers ranking; the form holds "gameweek_id" (when known) and "rank_type". */
+  async getManagersRanking(form: FormData): Promise<ResponseManagerRanking> {
+    return postRecord(Endpoints.managersRanking, responseManagerRankingModel.read, form);
   }
 }

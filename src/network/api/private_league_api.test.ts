@@ -4,7 +4,7 @@ import { issueToken } from '../../../dev-server/auth';
 import { PrivateLeagueApi } from './private_league_api';
 import { startTestServer, type TestServer } from '@/test_support/stand_in_server';
 
-// The seeded chats: Sam (1) has two unread items in league 1 and one in league 2.
+// The seeded chats: Sam (1) has three unread items in league 1, none in 2 and two in 3.
 let stand: TestServer;
 const api = new PrivateLeagueApi();
 
@@ -37,27 +37,28 @@ describe('league chat requests', () => {
     expect(answer.data).toEqual([
       expect.objectContaining({
         leagueId: 1,
-        unreadCount: 2,
-        lastMessage: expect.objectContaining({ _id: 'seed-1-3' }),
+        unreadCount: 3,
+        lastMessage: expect.objectContaining({ _id: 'seed-1-28' }),
       }),
-      expect.objectContaining({ leagueId: 2, unreadCount: 1 }),
+      expect.objectContaining({ leagueId: 2, unreadCount: 0 }),
+      expect.objectContaining({ leagueId: 3, unreadCount: 2 }),
     ]);
   });
 
   it('marks items read in their own league only', async () => {
-    await api.updateReadStatus({ msgIds: ['seed-1-2', 'seed-2-1'], leagueId: 1 });
-    expect(await countsByLeague()).toEqual({ 1: 1, 2: 1 });
+    await api.updateReadStatus({ msgIds: ['seed-1-26', 'seed-3-04'], leagueId: 1 });
+    expect(await countsByLeague()).toEqual({ 1: 2, 2: 0, 3: 2 });
   });
 
   it('refuses marks without a token, in a league of others, or with a malformed body', async () => {
     const alex = issueToken(stand.server.context.state, 2);
     const outcomes = await Promise.all([
-      chatPost({ msgIds: ['seed-1-2'], league_id: 1 }),
-      chatPost({ msgIds: ['seed-2-1'], league_id: 2 }, alex),
+      chatPost({ msgIds: ['seed-1-26'], league_id: 1 }),
+      chatPost({ msgIds: ['seed-2-01'], league_id: 2 }, alex),
       chatPost({ msgIds: [3], league_id: '1' }, alex),
     ]);
     expect(outcomes.map((answer) => answer.status)).toEqual([401, 403, 422]);
-    expect(await countsByLeague()).toEqual({ 1: 2, 2: 1 });
+    expect(await countsByLeague()).toEqual({ 1: 3, 2: 0, 3: 2 });
     const unsigned = await fetch(`${stand.server.url}/messages/unread-count`);
     expect(unsigned.status).toBe(401);
   });
@@ -73,7 +74,7 @@ describe('league chat requests', () => {
       // In order on one connection: once league 1 counts the second, the first was handled.
       alex.emit('message', { leagueId: 2, eventType: 1, messageType: 1, text: 'not my league' });
       alex.emit('message', { leagueId: 1, eventType: 1, messageType: 1, text: 'Kick-off soon' });
-      await vi.waitFor(async () => expect(await countsByLeague()).toEqual({ 1: 3, 2: 1 }));
+      await vi.waitFor(async () => expect(await countsByLeague()).toEqual({ 1: 4, 2: 0, 3: 2 }));
     } finally {
       alex.disconnect();
     }

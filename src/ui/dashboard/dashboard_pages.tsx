@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { CalendarScreen } from '@/ui/gameweeks/calendar_page/calendar_screen';
 import { DashboardPage } from './dashboard_page';
 import { EmptyPageSlot } from './empty_page_slot';
+import { LeaguesScreen } from './leagues/leagues_screen';
 import {
   calendarPlaceholder,
   fantasyPlaceholder,
@@ -35,7 +36,7 @@ export const dashboardPageSlots: readonly PageSlot[] = [
   },
   {
     keepAlive: false,
-    build: () => <EmptyPageSlot page={DashboardPage.leagues} label="Leagues" />,
+    build: () => <LeaguesScreen />,
   },
   {
     keepAlive: false,

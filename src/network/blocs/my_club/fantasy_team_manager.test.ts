@@ -19,7 +19,10 @@ function setUp() {
     loadingBloc: loading,
   });
   const bloc = new MyClubBloc({
-    api: { getPublicProfile: () => Promise.reject(new Error('unused')) },
+    api: {
+      getPublicProfile: () => Promise.reject(new Error('unused')),
+      getManagersRanking: () => Promise.reject(new Error('unused')),
+    },
     loadingBloc: loading,
     fantasyTeamManager: part,
   });

@@ -9,6 +9,7 @@ function setUp() {
   const bloc = new MyClubBloc({
     api: {
       getPublicProfile: () => new Promise((resolve, reject) => answers.push({ resolve, reject })),
+      getManagersRanking: () => Promise.reject(new Error('not asked here')),
     },
     loadingBloc: loading,
   });

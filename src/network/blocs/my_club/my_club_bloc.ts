@@ -5,13 +5,14 @@ import type { GameWeek } from '@/network/models/calendar/game_week';
 import type { TopManager } from '@/network/models/calendar/top_manager';
 import type { ClubLogo } from '@/network/models/my_club/club_logo';
 import { LoadingType } from '@/network/models/enum/loading_type';
+import type { ManagerRanking } from '@/network/models/my_club/response_manager_ranking';
 import type { PublicProfile } from '@/network/models/my_club/response_public_profile';
 import type { ResponseFantasySquad } from '@/network/models/response/response_fantasy_squad';
 import { loadingBloc, type LoadingBloc } from '@/network/blocs/common/loading_bloc';
 import { FantasyTeamManager } from './fantasy_team_manager';
 
 export interface MyClubBlocDeps {
-  api: Pick<MyClubApi, 'getPublicProfile'>;
+  api: Pick<MyClubApi, 'getPublicProfile' | 'getManagersRanking'>;
   loadingBloc: LoadingBloc;
   /** Another manager's squad of a gameweek. */
   fantasyTeamManager: FantasyTeamManager;
@@ -35,16 +36,26 @@ export class MyClubBloc {
   readonly selectedClubLogo: ValueStream<ClubLogo> = this.#selectedClubLogo;
   /** The signed-in manager's own profile figures; null once that manager has signed out. */
   readonly publicProfile: ValueStream<PublicProfile | null> = this.#publicProfile;
+  readonly #managersRanking = new ValueSubject<Map<string, ManagerRanking[]>>();
+  /** Gameweek id as decimal text → the managers ranking of that gameweek. */
+  readonly managersRanking: ValueStream<Map<string, ManagerRanking[]>> = this.#managersRanking;
+  /** The gameweek the last ranking was asked for; the ranking screen reads its entry. */
+  rankingGameWeekId: number | undefined;
   readonly fantasyTeamManager: FantasyTeamManager;
 
   private readonly deps: MyClubBlocDeps;
   // A slow earlier answer, or one for the manager who signed out since, never replaces a newer
   // profile.
   private readonly profileRequest = new LatestRequest();
+  private readonly rankingRequest = new LatestRequest();
 
   constructor(deps: Partial<MyClubBlocDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
     this.fantasyTeamManager = this.deps.fantasyTeamManager;
+  }
+
+  get subjectManagersRanking(): ValueStream<Map<string, ManagerRanking[]>> {
+    return this.managersRanking;
   }
 
   get subjectPublicProfile(): ValueStream<PublicProfile | null> {
@@ -79,8 +90,29 @@ export class MyClubBloc {
     });
   }
 
+  /**
+   * Publishes an empty ranking at once, then the answer of the latest call ("global", "gw",
+   * "avg" or "club" for `rankType`); a failure leaves the empty ranking.
+   */
+  async getManagerRanking(gameweekId: number | undefined, rankType: string): Promise<void> {
+    const isLatest = this.rankingRequest.begin();
+    this.rankingGameWeekId = gameweekId;
+    this.#managersRanking.next(new Map());
+    const form = new FormData();
+    if (gameweekId !== undefined) form.append('gameweek_id', String(gameweekId));
+    form.append('rank_type', rankType);
+    await this.deps.loadingBloc.run(LoadingType.managersRanking, async () => {
+      const answer = await this.deps.api.getManagersRanking(form);
+      if (answer.success === false || !isLatest()) return;
+      this.#managersRanking.next(answer.data ?? new Map());
+    });
+  }
+
   /** Drops the signed-out manager's profile and any answer still on its way. */
   resetForSignOut(): void {
+    this.rankingRequest.reset();
+    this.rankingGameWeekId = undefined;
+    if (this.managersRanking.hasValue) this.#managersRanking.next(new Map());
     this.profileRequest.reset();
     if (this.publicProfile.hasValue) this.#publicProfile.next(null);
   }

@@ -1,38 +1,43 @@
-import { pinTimeZone } from '@/test_support/time_zone';
 import { flushStreams } from '@/utils/value_subject';
 import type { Docs } from '@/network/models/private_league/docs';
 import type { RequestUpdateMessageStatus } from '@/network/models/private_league/request_update_message_status';
 import type { ResponsePrivateLeagueUnreadCount } from '@/network/models/private_league/unread_count';
+import { fakeLeagueApi, leagueHarness } from '@/test_support/league_fakes';
 import { LoadingBloc } from '@/network/blocs/common/loading_bloc';
-import { PrivateLeagueBloc } from './private_league_bloc';
-
-pinTimeZone('America/New_York');
+import { PrivateLeagueBloc, privateLeagueBloc } from './private_league_bloc';
+import { runSignOutResets } from '@/network/blocs/common/sign_out_registry';
 
 type Answer = ResponsePrivateLeagueUnreadCount | Error;
 
 /** A holder over a fake chat server that answers counts from a queue (default: no data). */
 function setUp(countAnswers: Answer[] = [], markFails = false) {
-  const loading = new LoadingBloc();
   const calls: string[] = [];
   const marks: RequestUpdateMessageStatus[] = [];
-  const bloc = new PrivateLeagueBloc({
-    api: {
-      getPrivateLeagueUnreadCount: async () => {
-        calls.push('count');
-        const answer = countAnswers.shift() ?? { success: true };
-        if (answer instanceof Error) throw answer;
-        return answer;
-      },
-      updateReadStatus: async (request) => {
-        calls.push('mark');
-        marks.push(request);
-        if (markFails) throw new Error('offline');
-        return { success: true };
-      },
+  const { bloc, loading } = leagueHarness({
+    getPrivateLeagueUnreadCount: async () => {
+      calls.push('count');
+      const answer = countAnswers.shift() ?? { success: true };
+      if (answer instanceof Error) throw answer;
+      return answer;
     },
-    loadingBloc: loading,
+    updateReadStatus: async (request) => {
+      calls.push('mark');
+      marks.push(request);
+      if (markFails) throw new Error('offline');
+      return { success: true };
+    },
+    // The open chat's first page: nothing yet, more to come.
+    getPrivateLeagueMessages: async () => ({ data: { docs: [], page: 1, hasNextPage: true } }),
   });
-  return { bloc, loading, calls, marks };
+  /** Opens the league's chat as its screen does, then forgets the calls that made. */
+  const open = async (leagueId: number | undefined) => {
+    if (leagueId === undefined) return;
+    bloc.setPrivateLeague({ id: leagueId });
+    await vi.waitFor(() => expect(loading.loadingList).toEqual([]));
+    bloc.clean();
+    calls.length = 0;
+  };
+  return { bloc, loading, calls, marks, open };
 }
 
 const counts = [
@@ -71,10 +76,9 @@ describe('unread counts', () => {
     const loading = new LoadingBloc();
     const pending: ((answer: ResponsePrivateLeagueUnreadCount) => void)[] = [];
     const bloc = new PrivateLeagueBloc({
-      api: {
+      api: fakeLeagueApi({
         getPrivateLeagueUnreadCount: () => new Promise((resolve) => pending.push(resolve)),
-        updateReadStatus: async () => ({}),
-      },
+      }),
       loadingBloc: loading,
     });
     const older = bloc.getUnreadCount();
@@ -98,21 +102,20 @@ describe('unread counts', () => {
     expect(failed.calls).toEqual(['mark']);
   });
 
-  it('drops the counts and the chat at sign-out', async () => {
-    const { bloc } = setUp([{ data: counts }]);
-    await bloc.getUnreadCount();
-    bloc.openLeagueId = 8;
-    bloc.messageGroups.set('2024-03-31', [{ _id: 'a' }]);
-    bloc.resetForSignOut();
+  it('drops the counts, the open league and the chat at sign-out', async () => {
+    privateLeagueBloc.subjectPrivateLeagueUnreadCount.next(counts);
+    privateLeagueBloc.subjectPrivateLeague.next({ id: 8 });
+    privateLeagueBloc.messageGroups.set('2024-03-31', [{ _id: 'a' }]);
+    await runSignOutResets();
     await flushStreams();
-    expect(bloc.subjectPrivateLeagueUnreadCount.value).toEqual([]);
-    expect(bloc.openLeagueId).toBeUndefined();
-    expect(bloc.messageGroups.size).toBe(0);
+    expect(privateLeagueBloc.subjectPrivateLeagueUnreadCount.value).toEqual([]);
+    expect(privateLeagueBloc.subjectPrivateLeague.value).toBeUndefined();
+    expect(privateLeagueBloc.messageGroups.size).toBe(0);
   });
 });
 
 describe('pushed chat items', () => {
-  // Stored at 02:30 UTC on 1 April: still 31 March in New York, where this file runs.
+  // Stored at 02:30 UTC on 1 April: still 31 March in New York, where the tests run.
   const pushed: Docs = {
     _id: 'new',
     leagueId: 8,
@@ -125,17 +128,25 @@ describe('pushed chat items', () => {
     ['another league is open', 5, pushed],
     ['the item has no league', 8, { ...pushed, leagueId: undefined }],
   ])('only reloads the counts when %s', async (_name, openLeagueId, docs) => {
-    const { bloc, calls } = setUp();
-    bloc.openLeagueId = openLeagueId;
+    const { bloc, calls, open } = setUp();
+    await open(openLeagueId);
     await bloc.newMessage(docs);
     expect(calls).toEqual(['count']);
     expect(bloc.messageGroups.size).toBe(0);
-    expect(bloc.subjectPrivateLeagueMessageList.hasValue).toBe(false);
+    expect(bloc.subjectPrivateLeagueMessageList.valueOrUndefined).toBeUndefined();
+  });
+
+  it('counts the items of a league that became open by a join, its chat unseen', async () => {
+    const { bloc, calls } = setUp();
+    bloc.subjectPrivateLeague.next({ id: 8 });
+    await bloc.newMessage(pushed);
+    expect(calls).toEqual(['count']);
+    expect(bloc.messageGroups.size).toBe(0);
   });
 
   it('puts an item of the open league first in its local day, marks it read, then reloads the counts', async () => {
-    const { bloc, calls, marks } = setUp();
-    bloc.openLeagueId = 8;
+    const { bloc, calls, marks, open } = setUp();
+    await open(8);
     const older: Docs = { _id: 'old', leagueId: 8, createdAt: '2024-03-31 12:00:00' };
     bloc.messageGroups.set('2024-03-31', [older]);
 
@@ -148,8 +159,8 @@ describe('pushed chat items', () => {
   });
 
   it('opens a new day last and marks an item without id as ""', async () => {
-    const { bloc, marks } = setUp();
-    bloc.openLeagueId = 8;
+    const { bloc, marks, open } = setUp();
+    await open(8);
     bloc.messageGroups.set('2024-03-30', []);
     await bloc.newMessage({ leagueId: 8, createdAt: '2024-04-02 12:00:00' });
     expect([...bloc.messageGroups.keys()]).toEqual(['2024-03-30', '2024-04-02']);
@@ -157,8 +168,8 @@ describe('pushed chat items', () => {
   });
 
   it('does not add an item it already holds', async () => {
-    const { bloc, calls } = setUp();
-    bloc.openLeagueId = 8;
+    const { bloc, calls, open } = setUp();
+    await open(8);
     await bloc.newMessage(pushed);
     calls.length = 0;
     await bloc.newMessage({ ...pushed });
@@ -170,8 +181,8 @@ describe('pushed chat items', () => {
     ['no time', undefined],
     ['a time that is not a date', 'yesterday'],
   ])('rejects an item of the open league with %s, changing nothing', async (_name, createdAt) => {
-    const { bloc, calls } = setUp();
-    bloc.openLeagueId = 8;
+    const { bloc, calls, open } = setUp();
+    await open(8);
     await expect(bloc.newMessage({ ...pushed, createdAt })).rejects.toThrow();
     expect(bloc.messageGroups.size).toBe(0);
     expect(calls).toEqual([]);

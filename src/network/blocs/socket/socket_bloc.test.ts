@@ -1,3 +1,4 @@
+import { PrivateLeagueApi } from '@/network/api/private_league_api';
 // @vitest-environment node
 import { io as connectClient } from 'socket.io-client';
 import { issueToken } from '../../../../dev-server/auth';
@@ -132,13 +133,13 @@ describe('SocketBloc against the stand-in socket', () => {
     const { bloc } = await connectedBloc(1);
     let countRequests = 0;
     const league = new PrivateLeagueBloc({
-      api: {
+      api: Object.assign(new PrivateLeagueApi(), {
         getPrivateLeagueUnreadCount: () => {
           countRequests += 1;
-          return new Promise(() => undefined);
+          return new Promise<never>(() => undefined);
         },
         updateReadStatus: async () => ({}),
-      },
+      }),
       loadingBloc: new LoadingBloc(),
     });
     bloc.listenLeagueMessages((payload) => league.newMessage(readRecord(payload, docsModel.read)));

@@ -1,0 +1,82 @@
+import type { Observable } from 'rxjs';
+import type { PickedImage } from '@/utils/multipart';
+import { calendarBloc, type GameWeekLists } from '@/network/blocs/calendar/calendar_bloc';
+import { inputBloc } from '@/network/blocs/common/input_bloc';
+import { loadingBloc } from '@/network/blocs/common/loading_bloc';
+import { LeagueInputKeys } from '@/network/blocs/private_league/league_forms';
+import {
+  privateLeagueBloc,
+  type MessageGroups,
+} from '@/network/blocs/private_league/private_league_bloc';
+import { searchBloc } from '@/network/blocs/search/search_bloc';
+import { teamBloc } from '@/network/blocs/team/team_bloc';
+import type { OrbelaUser } from '@/network/models/auth/response_auth';
+import type { GameWeek } from '@/network/models/calendar/game_week';
+import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
+import { InputFrom } from '@/network/models/enum/input_from';
+import type { LoadingType } from '@/network/models/enum/loading_type';
+import type { HashTag } from '@/network/models/private_league/hash_tag';
+import type { PrivateLeague } from '@/network/models/private_league/private_league';
+import type { SearchPlayer } from '@/network/models/search/response_search_player';
+
+/** What the league chat screen reads of the state holders, and what it asks of them. */
+export interface LeagueDetailsSources {
+  league: Observable<PrivateLeague | undefined>;
+  groups: Observable<MessageGroups | undefined>;
+  loading: Observable<LoadingType[]>;
+  defaultGameWeek: Observable<GameWeek | null>;
+  fixtures: Observable<GameWeekLists<SoccerFixture>>;
+  /** The active gameweek's name: its fixtures make the live strip. */
+  activeGameWeekName(): string | undefined;
+  submitFlags: Observable<ReadonlyMap<InputFrom, boolean>>;
+  pickedImages: Observable<ReadonlyMap<string, PickedImage>>;
+  playerSuggestions: Observable<SearchPlayer[] | undefined>;
+  managerSuggestions: Observable<OrbelaUser[] | undefined>;
+  clubLogo(teamId: number | undefined): string;
+  hasNextPage(): boolean;
+  loadNextPage(): void;
+  /** Stores the message text; undefined forgets it. */
+  storeText(text: string | undefined): void;
+  submitComment(): void;
+  /** Sends the picture picked under "file" to the open league, then forgets it. */
+  sendPickedPicture(): void;
+  clearSuggestions(): void;
+  clearPickedTags(): void;
+  addHashTag(tag: HashTag): void;
+  searchPlayer(word: string, token: AbortSignal): void;
+  searchManager(word: string, token: AbortSignal): void;
+  closeLeague(): void;
+  clearMatchDetails(): void;
+}
+
+export function defaultLeagueDetailsSources(): LeagueDetailsSources {
+  return {
+    league: privateLeagueBloc.subjectPrivateLeague,
+    groups: privateLeagueBloc.subjectPrivateLeagueMessageList,
+    loading: loadingBloc.loadingStream,
+    defaultGameWeek: teamBloc.defaultGameWeek,
+    fixtures: calendarBloc.fixtures,
+    activeGameWeekName: () => teamBloc.activeGameWeek?.name,
+    submitFlags: inputBloc.buttonStatusStream,
+    pickedImages: inputBloc.imagesStream,
+    playerSuggestions: searchBloc.subjectSearchPlayer,
+    managerSuggestions: searchBloc.subjectSearchManager,
+    clubLogo: (teamId) => teamBloc.getTeam(teamId)?.logoPath ?? '',
+    hasNextPage: () => privateLeagueBloc.hasNextPage === true,
+    loadNextPage: () => void privateLeagueBloc.getPrivateLeagueMessages(),
+    storeText: (text) =>
+      inputBloc.setValue(LeagueInputKeys.text, text, InputFrom.privateLeagueDetails),
+    submitComment: () => privateLeagueBloc.submitComment(),
+    sendPickedPicture: () => {
+      void privateLeagueBloc.submitImage();
+      inputBloc.setImage(null, LeagueInputKeys.file);
+    },
+    clearSuggestions: () => searchBloc.clear(),
+    clearPickedTags: () => searchBloc.clearHashTag(),
+    addHashTag: (tag) => searchBloc.addHashTag(tag),
+    searchPlayer: (word, token) => void searchBloc.searchPlayer(word, token),
+    searchManager: (word, token) => void searchBloc.searchManager(word, token),
+    closeLeague: () => privateLeagueBloc.clearPrivateLeague(),
+    clearMatchDetails: () => calendarBloc.clearDetails(),
+  };
+}

@@ -1,0 +1,108 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { OrbelaUser } from '@/network/models/auth/response_auth';
+import type { SearchPlayer } from '@/network/models/search/response_search_player';
+import { systemFont } from '@/widgets/fonts';
+import { dividerGray, ink, white } from '@/widgets/kit_colors';
+import { NetworkImage } from '@/widgets/pictures/network_image';
+import { ProfileImage } from '@/widgets/pictures/profile_image';
+import { margin } from '@/widgets/spacing';
+import { TapArea } from '@/widgets/tap_area';
+import { len, txt } from '@/widgets/units';
+import { rowButton } from './row_style';
+
+function SuggestionRow({
+  picture,
+  name,
+  onTap,
+}: {
+  picture: ReactNode;
+  name: string;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <TapArea
+      onTap={onTap}
+      style={{
+        ...rowButton,
+        padding: `${len(8)}px ${len(16)}px`,
+        background: white,
+        borderTop: `1px solid ${dividerGray}`,
+      }}
+    >
+      {picture}
+      {margin({ x: 12 })}
+      <span style={{ fontFamily: systemFont, fontSize: txt(14), fontWeight: 500, color: ink }}>
+        {name}
+      </span>
+    </TapArea>
+  );
+}
+
+/** The players a "#" word suggests, each with its club's logo; empty for none. */
+export function HashTagPlayerList({
+  players,
+  logoOf,
+  onPick,
+}: {
+  players: readonly SearchPlayer[] | undefined;
+  logoOf: (teamId: number | undefined) => string;
+  onPick: (player: SearchPlayer) => void;
+}): ReactElement | null {
+  if (players === undefined || players.length === 0) return null;
+  return (
+    <div role="listbox" aria-label="Player suggestions">
+      {players.map((player, index) => (
+        <div
+          role="option"
+          aria-selected={false}
+          aria-label={player.name ?? ''}
+          key={player.playerId ?? index}
+        >
+          <SuggestionRow
+            name={player.name ?? ''}
+            onTap={() => onPick(player)}
+            picture={
+              <NetworkImage
+                address={logoOf(player.teamId)}
+                width={32}
+                height={len(32)}
+                fit="contain"
+              />
+            }
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The managers an "@" word suggests, each with the avatar; empty for none. */
+export function HashTagManagerList({
+  managers,
+  onPick,
+}: {
+  managers: readonly OrbelaUser[] | undefined;
+  onPick: (manager: OrbelaUser) => void;
+}): ReactElement | null {
+  if (managers === undefined || managers.length === 0) return null;
+  return (
+    <div role="listbox" aria-label="Manager suggestions">
+      {managers.map((manager, index) => (
+        <div
+          role="option"
+          aria-selected={false}
+          aria-label={manager.fullname ?? ''}
+          key={manager.id ?? index}
+        >
+          <SuggestionRow
+            name={manager.fullname ?? ''}
+            onTap={() => onPick(manager)}
+            picture={
+              <ProfileImage url={manager.picture ?? ''} name={manager.fullname ?? ''} size={32} />
+            }
+          />
+        </div>
+      ))}
+    </div>
+  );
+}

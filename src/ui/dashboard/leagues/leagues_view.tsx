@@ -1,0 +1,112 @@
+import type { ReactElement } from 'react';
+import type { PrivateLeague } from '@/network/models/private_league/private_league';
+import type { UnreadCount } from '@/network/models/private_league/unread_count';
+import { systemFont } from '@/widgets/fonts';
+import { deepPurple, plumFill, white } from '@/widgets/kit_colors';
+import { LoadingIndicator } from '@/widgets/loading_indicator';
+import { margin } from '@/widgets/spacing';
+import { len, txt } from '@/widgets/units';
+import { DashboardAppBarTitle } from '../dashboard_app_bar_title';
+import { DashboardPage } from '../dashboard_page';
+import { LeagueItem } from './league_item';
+import { LeaguesBanner } from './leagues_banner';
+import { PublicRankList } from './public_rank_list';
+import type { PublicRankRow } from './rank_figures';
+
+export interface LeaguesViewProps {
+  /** Undefined until the joined leagues first arrive. */
+  leagues: readonly PrivateLeague[] | undefined;
+  unreadCounts: readonly UnreadCount[];
+  rankRows: readonly PublicRankRow[];
+  loadingLeagues: boolean;
+  joining: boolean;
+  onCreate: () => void;
+  onJoin: () => void;
+  onOpenLeague: (league: PrivateLeague) => void;
+  onTapRank: (row: PublicRankRow) => void;
+}
+
+function Heading({ text }: { text: string }): ReactElement {
+  return (
+    <h2
+      style={{
+        margin: `${len(24)}px 0 ${len(4)}px`,
+        fontFamily: systemFont,
+        fontSize: txt(13),
+        fontWeight: 700,
+        letterSpacing: 1,
+        color: white,
+        opacity: 0.7,
+      }}
+    >
+      {text}
+    </h2>
+  );
+}
+
+function PrivateBlock({
+  leagues,
+  unreadCounts,
+  loadingLeagues,
+  onOpenLeague,
+}: Pick<
+  LeaguesViewProps,
+  'leagues' | 'unreadCounts' | 'loadingLeagues' | 'onOpenLeague'
+>): ReactElement | null {
+  if (leagues === undefined) {
+    return loadingLeagues ? (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: len(24) }}>
+        <LoadingIndicator size={24} />
+      </div>
+    ) : null;
+  }
+  if (leagues.length === 0) return null;
+  return (
+    <>
+      <Heading text="PRIVATE" />
+      <div role="list" aria-label="Private leagues" style={{ display: 'grid', gap: len(8) }}>
+        {leagues.map((league, index) => (
+          <div role="listitem" key={league.id ?? `index-${index}`}>
+            <LeagueItem
+              league={league}
+              unread={unreadCounts.find((entry) => entry.leagueId === league.id) ?? {}}
+              onTap={() => onOpenLeague(league)}
+            />
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** The leagues page: the banner, the public ranks and the joined leagues. */
+export function LeaguesView(props: LeaguesViewProps): ReactElement {
+  return (
+    <section
+      aria-label="Leagues"
+      style={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: `radial-gradient(120% 60% at 50% 0%, ${plumFill} 0%, ${deepPurple} 70%)`,
+      }}
+    >
+      <header
+        style={{
+          flex: 'none',
+          paddingTop: `calc(env(safe-area-inset-top) + ${len(12)}px)`,
+          paddingBottom: len(12),
+        }}
+      >
+        <DashboardAppBarTitle page={DashboardPage.leagues} />
+      </header>
+      <div style={{ padding: `0 ${len(16)}px ${len(24)}px` }}>
+        <LeaguesBanner joining={props.joining} onCreate={props.onCreate} onJoin={props.onJoin} />
+        <Heading text="PUBLIC" />
+        <PublicRankList rows={props.rankRows} onTapRow={props.onTapRank} />
+        <PrivateBlock {...props} />
+        {margin({ y: 8 })}
+      </div>
+    </section>
+  );
+}
