@@ -57,7 +57,19 @@ export function smallHitAreas(page: Page): Promise<string[]> {
           [x, y - offset],
           [x, y + offset],
         ];
-        const missed = probes.some(([px, py]) => owner(document.elementFromPoint(px, py)) === null);
+        // A probe past the edge of the screen or of the list the control scrolls in (a row
+        // half scrolled out) says nothing.
+        let clip = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+        for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
+          if (!/(auto|scroll)/.test(getComputedStyle(parent).overflowY)) continue;
+          clip = parent.getBoundingClientRect();
+          break;
+        }
+        const onScreen = ([px, py]: [number, number]) =>
+          px >= clip.left && py >= clip.top && px < clip.right && py < clip.bottom;
+        const missed = probes
+          .filter(onScreen)
+          .some(([px, py]) => owner(document.elementFromPoint(px, py)) === null);
         if (!missed) continue;
         const name =
           element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? '';

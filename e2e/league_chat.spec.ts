@@ -75,7 +75,10 @@ test('leagues page, a wrong code, a league chat with paging, tags, sending and r
     chat.getByText('You can now invite your friends by sharing this code:'),
   ).toBeVisible();
   await expect(chat.getByText('SUNLEG24')).toBeVisible();
-  await chatList(page).evaluate((list) => list.scrollTo({ top: 0 }));
+  // The intro in the middle of the list, clear of the strips over its top edge.
+  await chat
+    .getByRole('button', { name: 'Share the code' })
+    .evaluate((button) => button.scrollIntoView({ block: 'center' }));
   await shot(page, 'chat_second_page_intro.png');
   await chatList(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
 
@@ -85,10 +88,10 @@ test('leagues page, a wrong code, a league chat with paging, tags, sending and r
   try {
     const field = page.getByRole('textbox', { name: 'Message' });
     await field.pressSequentially('Great game @Al');
-    const suggestion = page.getByRole('listbox', { name: 'Manager suggestions' });
-    await expect(suggestion.getByRole('option', { name: 'Alex Moreno' })).toBeVisible();
+    const suggestion = page.getByRole('list', { name: 'Manager suggestions' });
+    await expect(suggestion.getByRole('button', { name: 'Alex Moreno' })).toBeVisible();
     await shot(page, 'chat_manager_suggestions.png');
-    await suggestion.getByRole('option', { name: 'Alex Moreno' }).click();
+    await suggestion.getByRole('button', { name: 'Alex Moreno' }).click();
     await expect(field).toHaveValue('Great game @AlexMoreno ');
     await expect(suggestion).toHaveCount(0);
     await chatList(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));

@@ -87,7 +87,7 @@ export const linkBlue = '#2196F3';
 /** Manager tags of a message without player tags. */
 export const tagBlue = '#3383FC';
 /** Small secondary text: times, counts. */
-export const mutedGray = '#9A9A9A';
+export const mutedGray = '#6B6B6B';
 /** Pills and chips on white. */
 export const pillGray = '#F1F1F4';
 /** A rank that rose or fell. */

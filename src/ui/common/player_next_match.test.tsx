@@ -1,3 +1,4 @@
+import { pinTimeZone } from '@/test_support/time_zone';
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { GameWeekFixture } from '@/network/models/calendar/game_week';
@@ -9,6 +10,8 @@ import {
   getNextMatchDate,
   type NextMatchLookups,
 } from './player_next_match';
+
+pinTimeZone('America/New_York');
 
 function lookups(match: GameWeekFixture | undefined, teams: Team[] = []): NextMatchLookups {
   return {

@@ -53,7 +53,13 @@ export function ViewAllLine({
     <TapArea
       onTap={onTap}
       label={label}
-      style={{ display: 'flex', justifyContent: 'center', width: '100%', padding: len(12) }}
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        width: '100%',
+        minHeight: 44,
+        padding: len(12),
+      }}
     >
       <TextPrimaryGradiant text={text} fontSize={txt(14)} fontWeight={600} />
     </TapArea>

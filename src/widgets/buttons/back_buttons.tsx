@@ -18,7 +18,8 @@ function CloseRouteButton({
   return (
     <CircularIconButton
       label={label}
-      padding={onPhone ? 12 : 6}
+      // 13 on each side of the 18 px icon makes the 44 px a fingertip needs; the circle is clear.
+      padding={onPhone ? 13 : 6}
       iconSize={18}
       iconRes={iconRes}
       iconColor={color}

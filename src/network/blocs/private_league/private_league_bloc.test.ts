@@ -1,3 +1,4 @@
+import { pinTimeZone } from '@/test_support/time_zone';
 import { flushStreams } from '@/utils/value_subject';
 import type { Docs } from '@/network/models/private_league/docs';
 import type { RequestUpdateMessageStatus } from '@/network/models/private_league/request_update_message_status';
@@ -5,7 +6,8 @@ import type { ResponsePrivateLeagueUnreadCount } from '@/network/models/private_
 import { fakeLeagueApi, leagueHarness } from '@/test_support/league_fakes';
 import { LoadingBloc } from '@/network/blocs/common/loading_bloc';
 import { PrivateLeagueBloc, privateLeagueBloc } from './private_league_bloc';
-import { runSignOutResets } from '@/network/blocs/common/sign_out_registry';
+
+pinTimeZone('America/New_York');
 
 type Answer = ResponsePrivateLeagueUnreadCount | Error;
 
@@ -106,7 +108,7 @@ describe('unread counts', () => {
     privateLeagueBloc.subjectPrivateLeagueUnreadCount.next(counts);
     privateLeagueBloc.subjectPrivateLeague.next({ id: 8 });
     privateLeagueBloc.messageGroups.set('2024-03-31', [{ _id: 'a' }]);
-    await runSignOutResets();
+    await privateLeagueBloc.resetForSignOut();
     await flushStreams();
     expect(privateLeagueBloc.subjectPrivateLeagueUnreadCount.value).toEqual([]);
     expect(privateLeagueBloc.subjectPrivateLeague.value).toBeUndefined();

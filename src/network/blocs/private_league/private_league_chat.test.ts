@@ -1,6 +1,9 @@
+import { pinTimeZone } from '@/test_support/time_zone';
 import type { Docs } from '@/network/models/private_league/docs';
 import type { ResponsePrivateLeagueMessages } from '@/network/models/private_league/response_private_league_messages';
 import { callNames, leagueHarness } from '@/test_support/league_fakes';
+
+pinTimeZone('America/New_York');
 
 // The tests run in New York (UTC-4 in spring): 03:30 UTC on 1 April is still 31 March there.
 

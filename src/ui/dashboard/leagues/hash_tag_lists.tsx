@@ -22,6 +22,7 @@ function SuggestionRow({
   return (
     <TapArea
       onTap={onTap}
+      label={name}
       style={{
         ...rowButton,
         padding: `${len(8)}px ${len(16)}px`,
@@ -50,14 +51,9 @@ export function HashTagPlayerList({
 }): ReactElement | null {
   if (players === undefined || players.length === 0) return null;
   return (
-    <div role="listbox" aria-label="Player suggestions">
+    <div role="list" aria-label="Player suggestions">
       {players.map((player, index) => (
-        <div
-          role="option"
-          aria-selected={false}
-          aria-label={player.name ?? ''}
-          key={player.playerId ?? index}
-        >
+        <div role="listitem" key={player.playerId ?? index}>
           <SuggestionRow
             name={player.name ?? ''}
             onTap={() => onPick(player)}
@@ -86,14 +82,9 @@ export function HashTagManagerList({
 }): ReactElement | null {
   if (managers === undefined || managers.length === 0) return null;
   return (
-    <div role="listbox" aria-label="Manager suggestions">
+    <div role="list" aria-label="Manager suggestions">
       {managers.map((manager, index) => (
-        <div
-          role="option"
-          aria-selected={false}
-          aria-label={manager.fullname ?? ''}
-          key={manager.id ?? index}
-        >
+        <div role="listitem" key={manager.id ?? index}>
           <SuggestionRow
             name={manager.fullname ?? ''}
             onTap={() => onPick(manager)}

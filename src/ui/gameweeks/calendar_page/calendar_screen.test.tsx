@@ -1,3 +1,4 @@
+import { pinTimeZone } from '@/test_support/time_zone';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resetClock, setClock } from '@/utils/clock';
@@ -9,6 +10,8 @@ import {
 } from '@/test_support/gameweek_test_kit';
 import { CalendarScreen } from './calendar_screen';
 import { refreshSpinnerMs } from './fixture_view';
+
+pinTimeZone('America/New_York');
 
 const season = marchGameWeeks();
 const home = { data: { id: 1, name: 'Rivertown Rovers' } };

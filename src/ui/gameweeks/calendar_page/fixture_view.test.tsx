@@ -1,8 +1,11 @@
+import { pinTimeZone } from '@/test_support/time_zone';
 import { screen } from '@testing-library/react';
 import { resetClock, setClock } from '@/utils/clock';
 import { actStreams } from '@/test_support/act_streams';
 import { fakeGameweekSources, renderOverSources } from '@/test_support/gameweek_test_kit';
 import { FixtureView } from './fixture_view';
+
+pinTimeZone('America/New_York');
 
 const gameWeek = { id: 3, name: 'Gameweek 3' };
 const match = { id: 1, time: { status: 'NS', startingAt: { dateTime: '2024-03-15 19:00:00' } } };

@@ -35,6 +35,8 @@ export function FixtureView({
   return (
     <div
       ref={scroller}
+      // Reachable by keyboard, so the page can be scrolled without a pointer.
+      tabIndex={0}
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       <PullToRefresh scrollRef={scroller} reverse={false} onRefresh={refresh}>

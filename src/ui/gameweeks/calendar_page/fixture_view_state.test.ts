@@ -1,8 +1,11 @@
+import { pinTimeZone } from '@/test_support/time_zone';
 import { resetClock, setClock } from '@/utils/clock';
 import { flushStreams } from '@/utils/value_subject';
 import type { GameWeek } from '@/network/models/calendar/game_week';
 import { fakeGameweekSources } from '@/test_support/gameweek_test_kit';
 import { FixtureViewState } from './fixture_view_state';
+
+pinTimeZone('America/New_York');
 
 const live: GameWeek = { id: 4, name: 'Gameweek 4' };
 const match = (id: number, dateTime: string) => ({ id, time: { startingAt: { dateTime } } });

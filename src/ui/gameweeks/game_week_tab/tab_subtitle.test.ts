@@ -1,6 +1,9 @@
+import { pinTimeZone } from '@/test_support/time_zone';
 import { resetClock, setClock } from '@/utils/clock';
 import type { GameWeek } from '@/network/models/calendar/game_week';
 import { getTabSubtitle } from './tab_subtitle';
+
+pinTimeZone('America/New_York');
 
 // Shown in the unit tests' zone, New York (UTC−5 in March).
 const past: GameWeek = {

@@ -1,3 +1,4 @@
+import { pinTimeZone } from '@/test_support/time_zone';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
@@ -7,6 +8,8 @@ import {
   renderOverSources,
 } from '@/test_support/gameweek_test_kit';
 import { FixtureMatch } from './fixture_match';
+
+pinTimeZone('America/New_York');
 
 const clubs = {
   localTeam: { data: { id: 1, name: 'Rivertown Rovers', logoPath: 'clubs/1.svg' } },

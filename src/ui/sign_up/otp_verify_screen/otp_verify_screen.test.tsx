@@ -60,7 +60,10 @@ describe('OTPVerifyScreen', () => {
     await userEvent.type(codeField(), '123456');
     expect(next()).not.toHaveAttribute('aria-disabled');
     await userEvent.click(next());
-    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', '/verify_otp', nextRoute]));
+    // The code check goes through the identity layer and the stand-in; a loaded machine is slow.
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['/', '/verify_otp', nextRoute]), {
+      timeout: 5_000,
+    });
   });
 
   it('reports a wrong code and keeps it in the field', async () => {

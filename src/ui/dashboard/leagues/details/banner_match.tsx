@@ -22,7 +22,7 @@ export function BannerMatch({
   const away = fixture.scores?.visitorteamScore ?? 0;
   return (
     <TapArea
-      label={`Live match ${home} - ${away}`}
+      label={`Live match ${home} - ${away} ${fixture.time?.minute ?? ''}'`}
       onTap={onTap}
       style={{
         display: 'flex',
@@ -34,7 +34,7 @@ export function BannerMatch({
     >
       {logo(fixture.localTeam?.data?.logoPath)}
       <span style={{ fontSize: txt(16), fontWeight: 700 }}>{`${home} - ${away}`}</span>
-      {logo(fixture.visitorTeam?.data?.logoPath)}
+      {logo(fixture.visitorTeam?.data?.logoPath)}{' '}
       <span style={{ fontSize: txt(13), fontWeight: 600 }}>{`${fixture.time?.minute ?? ''}'`}</span>
     </TapArea>
   );

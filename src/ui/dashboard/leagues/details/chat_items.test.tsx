@@ -1,9 +1,12 @@
+import { pinTimeZone } from '@/test_support/time_zone';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Docs } from '@/network/models/private_league/docs';
 import type { ChatItemActions } from './chat_item_context';
 import { ChatItemContext } from './chat_item_context';
 import { chatItem } from './chat_item_factory';
+
+pinTimeZone('America/New_York');
 
 // The tests run in New York: 18:05 UTC on 2 April is 14h05 there.
 

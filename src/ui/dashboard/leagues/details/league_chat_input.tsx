@@ -44,26 +44,29 @@ export function LeagueChatInput({
           onTap={onPicture}
         />
       )}
-      <input
-        ref={inputRef}
-        type="text"
-        aria-label="Message"
-        placeholder="Type a message.."
-        value={text}
-        onChange={(event) => onChanged(event.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          padding: `${len(10)}px ${len(14)}px`,
-          border: 'none',
-          borderRadius: len(20),
-          background: pillGray,
-          outline: 'none',
-          fontFamily: systemFont,
-          fontSize: txt(14),
-          color: ink,
-        }}
-      />
+      {/* The label widens the thin field's hit area. */}
+      <label className="kit-hit-area" style={{ display: 'flex', flex: 1, minWidth: 0 }}>
+        <input
+          ref={inputRef}
+          type="text"
+          aria-label="Message"
+          placeholder="Type a message.."
+          value={text}
+          onChange={(event) => onChanged(event.target.value)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            padding: `${len(10)}px ${len(14)}px`,
+            border: 'none',
+            borderRadius: len(20),
+            background: pillGray,
+            outline: 'none',
+            fontFamily: systemFont,
+            fontSize: txt(14),
+            color: ink,
+          }}
+        />
+      </label>
       {sendEnabled && (
         <span style={{ borderRadius: '50%', background: brandGradient('to bottom right') }}>
           <CircularIconButton

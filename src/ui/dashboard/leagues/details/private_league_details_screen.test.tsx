@@ -1,4 +1,5 @@
-import { screen, within } from '@testing-library/react';
+import { pinTimeZone } from '@/test_support/time_zone';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { MessageGroups } from '@/network/blocs/private_league/private_league_bloc';
 import type { OrbelaUser } from '@/network/models/auth/response_auth';
@@ -15,6 +16,8 @@ import { PublishSubject, ValueSubject } from '@/utils/value_subject';
 import type { LeagueDetailsSources } from './details_sources';
 import { LeagueDetailsSourcesContext } from './details_sources_context';
 import { PrivateLeagueDetailsScreen } from './private_league_details_screen';
+
+pinTimeZone('America/New_York');
 
 function mount(activeGameWeek = 'Gameweek 4') {
   const flags = new PublishSubject<ReadonlyMap<InputFrom, boolean>>();
@@ -125,8 +128,7 @@ describe('league chat screen', () => {
     await userEvent.type(field(), 'well done @Jo');
     await actStreams(() => managers.next([{ id: 3, fullname: 'Jo Penhallow' }]));
     asked.length = 0;
-    const option = screen.getByRole('option', { name: 'Jo Penhallow' });
-    await userEvent.click(within(option).getByRole('button'));
+    await userEvent.click(screen.getByRole('button', { name: 'Jo Penhallow' }));
     expect(field()).toHaveValue('well done @JoPenhallow ');
     expect(asked).toEqual([
       ['addHashTag', { id: 3, name: 'Jo Penhallow', tag: '@JoPenhallow' }],
@@ -168,7 +170,7 @@ describe('league chat screen', () => {
     expect(screen.getByText('Live')).toBeVisible();
     expect(screen.getByText("63'")).toBeVisible();
     expect(screen.queryByText('Next gameweek starts in')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Live match 2 - 0' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Live match 2 - 0/ }));
     expect(asked).toContainEqual(['clearMatchDetails']);
     expect(navigator.routes.at(-1)?.settings).toMatchObject({
       name: '/match_details',

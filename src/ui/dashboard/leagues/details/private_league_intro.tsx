@@ -53,7 +53,12 @@ export function PrivateLeagueIntro(): ReactElement {
             >
               <span style={{ width: len(20) }} />
               <span style={{ fontWeight: 600, fontSize: txt(16), letterSpacing: 1 }}>{code}</span>
-              <TapArea label="Share the code" onTap={() => shareCode(code)}>
+              {/* Padding gives the small icon a fingertip's room inside the box. */}
+              <TapArea
+                label="Share the code"
+                onTap={() => shareCode(code)}
+                style={{ padding: len(12), marginRight: -len(12) }}
+              >
                 <AssetIcon res="assets/icons/ic_share_outline.webp" size={len(20)} color={ink} />
               </TapArea>
             </div>
