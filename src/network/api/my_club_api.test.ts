@@ -21,3 +21,15 @@ it('asks for the own profile with a bodiless POST under the bearer token', async
   });
   expect(stand.journal.at(-1)?.body ?? {}).toEqual({});
 });
+
+it("asks for another manager's squad of a gameweek by both ids, without a body", async () => {
+  const answer = await new MyClubApi().getFantasyTeamManager(4, 2);
+  expect(answer.success).toBe(true);
+  expect(stand.journal.at(-1)).toMatchObject({
+    method: 'POST',
+    path: 'fantasy11/squad',
+    userId: 1,
+  });
+  expect(answer.playerDetails?.every((details) => details.gameweekId === 4)).toBe(true);
+  await expect(new MyClubApi().getFantasyTeamManager(4, 999)).rejects.toThrow();
+});

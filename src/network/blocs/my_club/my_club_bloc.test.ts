@@ -1,18 +1,28 @@
 import type { ResponsePublicProfile } from '@/network/models/my_club/response_public_profile';
+import type { ResponseFantasySquad } from '@/network/models/response/response_fantasy_squad';
 import { LoadingBloc } from '@/network/blocs/common/loading_bloc';
 import { MyClubBloc } from './my_club_bloc';
 
 function setUp() {
   const answers: { resolve(answer: ResponsePublicProfile): void; reject(error: unknown): void }[] =
     [];
+  const squads: {
+    ids: [number, number];
+    resolve(answer: ResponseFantasySquad): void;
+    reject(error: unknown): void;
+  }[] = [];
   const loading = new LoadingBloc();
   const bloc = new MyClubBloc({
     api: {
       getPublicProfile: () => new Promise((resolve, reject) => answers.push({ resolve, reject })),
+      getFantasyTeamManager: (gameweekId, userId) =>
+        new Promise((resolve, reject) =>
+          squads.push({ ids: [gameweekId, userId], resolve, reject }),
+        ),
     },
     loadingBloc: loading,
   });
-  return { bloc, loading, answers };
+  return { bloc, loading, answers, squads };
 }
 
 const profile = { totalXp: 40, topSection: { totalPoints: '120' } };
@@ -68,5 +78,58 @@ describe('own profile', () => {
     answers[1]?.resolve({ data: { totalXp: 9 } });
     await late;
     expect(bloc.publicProfile.value).toBeNull();
+  });
+});
+
+describe("another manager's squad", () => {
+  const gameWeek = { id: 4, name: 'Gameweek 4' };
+  const alex = { appUserId: 2, fullname: 'Alex Stone' };
+  const lee = { appUserId: 3, fullname: 'Lee Park' };
+
+  it('shows the manager at once with no squad, then the squad of the manager shown last', async () => {
+    const { bloc, loading, squads } = setUp();
+    const first = bloc.getFantasyTeamManager(gameWeek, alex);
+    expect(bloc.selectedTeamManager.value).toBe(alex);
+    expect(bloc.fantasyTeamManagerSquad.value).toBeNull();
+    expect(bloc.gameWeek).toBe(gameWeek);
+    expect(loading.loadingList).toEqual(['fantasyTeamManager']);
+
+    const second = bloc.getFantasyTeamManager(gameWeek, lee);
+    expect(bloc.selectedTeamManager.value).toBe(lee);
+    squads[1]?.resolve({ success: true, message: 'Lee' });
+    squads[0]?.resolve({ success: true, message: 'Alex' });
+    await Promise.all([first, second]);
+    expect(squads.map((squad) => squad.ids)).toEqual([
+      [4, 2],
+      [4, 3],
+    ]);
+    expect(bloc.subjectFantasyTeamManagerSquad.value?.message).toBe('Lee');
+    expect(loading.loadingList).toEqual([]);
+  });
+
+  it.each([
+    ['a gameweek without an id', { name: 'Gameweek 4' }, alex],
+    ['a manager without a user id', gameWeek, { fullname: 'Nobody' }],
+  ])('sends nothing for %s and stays blank', async (_label, week, manager) => {
+    const { bloc, loading, squads } = setUp();
+    await bloc.getFantasyTeamManager(week, manager);
+    expect(squads).toEqual([]);
+    expect(bloc.subjectSelectedTeamManager.value).toBe(manager);
+    expect(bloc.fantasyTeamManagerSquad.value).toBeNull();
+    expect(loading.loadingList).toEqual([]);
+  });
+
+  it('keeps no squad after a failure or a sign-out', async () => {
+    const { bloc, squads } = setUp();
+    const failed = bloc.getFantasyTeamManager(gameWeek, alex);
+    squads[0]?.reject(new Error('offline'));
+    await failed;
+    expect(bloc.fantasyTeamManagerSquad.value).toBeNull();
+
+    const late = bloc.getFantasyTeamManager(gameWeek, alex);
+    bloc.resetForSignOut();
+    squads[1]?.resolve({ success: true });
+    await late;
+    expect(bloc.fantasyTeamManagerSquad.value).toBeNull();
   });
 });
