@@ -117,13 +117,17 @@ export class MatchStories {
     const players = new Map(squads.flat().map((player) => [player.id, player]));
     const sideOf = (id: number) => (players.get(id)?.clubId === fixture.homeId ? 0 : 1);
     const lines = status === 'NS' ? new Map() : byId(this.source.lines(fixture, moment));
+    // Line-ups are announced before kick-off: a match to come names the men who will start,
+    // without a figure for anyone.
+    const fielded =
+      status === 'NS' ? byId(this.source.lines(fixture, fixture.kickOff + minuteMs)) : lines;
     const starters = squads.map((squad) =>
-      squad.filter((player) => lines.get(player.id)?.lineup === 1),
+      squad.filter((player) => fielded.get(player.id)?.lineup === 1),
     );
     const bench = squads.map((squad) => {
       const cameOn = squad.filter((player) => lines.get(player.id)?.lineup === 0);
-      const unused = squad.filter((player) => !lines.has(player.id));
-      return [...cameOn, ...unused].slice(0, status === 'NS' ? 0 : benchSize);
+      const unused = squad.filter((player) => !fielded.has(player.id));
+      return [...cameOn, ...unused].slice(0, benchSize);
     });
     const score: [number, number] = [0, 0];
     for (const line of lines.values()) score[sideOf(line.playerId)] += line.goals;
