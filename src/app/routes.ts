@@ -105,4 +105,14 @@ export const appRoutes = createRoutesTable([
     () => import('@/ui/profile/create_club_screen'),
     (module) => module.CreateClubScreen,
   ),
+  screenRoute(
+    RouteNames.matchDetails,
+    () => import('@/ui/match_details/match_details_screen/match_details_screen'),
+    (module) => module.MatchDetailsScreen,
+  ),
+  screenRoute(
+    RouteNames.managerDetails,
+    () => import('@/ui/manager_details/manager_details_screen/manager_details_screen'),
+    (module) => module.ManagerDetailsScreen,
+  ),
 ]);

@@ -1,4 +1,4 @@
-import { blocks, isScalingReady, scale } from '@/utils/scaling';
+import { blocks, designWidth, isScalingReady, scale } from '@/utils/scaling';
 
 // Views drawn before the splash has measured the screen (and the gallery) use the design size.
 
@@ -10,4 +10,9 @@ export function len(x: number): number {
 /** A text size in design units, scaled with the smaller screen ratio. */
 export function txt(x: number): number {
   return isScalingReady() ? scale.size(x) : x;
+}
+
+/** The screen's width in pixels (the design width before the splash has measured it). */
+export function screenWidth(): number {
+  return isScalingReady() ? blocks.screenWidth : designWidth;
 }
