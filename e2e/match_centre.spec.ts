@@ -133,7 +133,7 @@ test("a top manager's squad keeps players whose match is to come a mystery", asy
   await expect(pitch.getByRole('listitem', { name: /^Mystery, / }).first()).toBeVisible();
   await expectJerseys(pitch);
   await settledShot(page, 'manager_rival_squad.png');
-  await pitch.getByRole('button', { name: / pts$/ }).first().click();
+  await pitch.getByRole('listitem', { name: / pts/ }).getByRole('button').first().click();
   await expect(page.getByRole('dialog', { name: /^Points of / })).toBeVisible();
   await settledShot(page, 'manager_points_sheet.png');
   await page.getByRole('button', { name: 'Close' }).click();

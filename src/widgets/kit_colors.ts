@@ -29,6 +29,8 @@ export const alertRed = '#E93131';
 export const mistGray = '#F2F2F2';
 export const scoreGray = '#A5A5A5';
 export const mediumGray = '#828282';
+/** Grey text that stays readable on white and on the light greys. */
+export const textGray = '#6B6B6B';
 export const charcoal = '#333333';
 export const black = '#000000';
 export const cardYellow = '#FFCC00';

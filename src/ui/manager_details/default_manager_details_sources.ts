@@ -9,8 +9,8 @@ import type { ManagerDetailsSources } from './manager_details_sources';
 /** The manager details screen over the process-wide state holders. */
 export function defaultManagerDetailsSources(): ManagerDetailsSources {
   return {
-    selectedTeamManager: myClubBloc.selectedTeamManager,
-    fantasyTeamManagerSquad: myClubBloc.fantasyTeamManagerSquad,
+    selectedTeamManager: myClubBloc.subjectSelectedTeamManager,
+    fantasyTeamManagerSquad: myClubBloc.subjectFantasyTeamManagerSquad,
     gameWeeks: calendarBloc.gameWeeks,
     loading: loadingBloc.loadingStream,
     gameWeek: () => myClubBloc.gameWeek,

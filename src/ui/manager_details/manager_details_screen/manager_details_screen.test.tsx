@@ -85,29 +85,27 @@ function mount({ viewed = 2, gameWeek = running }: { viewed?: number; gameWeek?:
   return { squad, loading };
 }
 
-// A place is named by itself, or by its button when it can be tapped.
 const places = (row: string) =>
   within(screen.getByRole('list', { name: row }))
     .getAllByRole('listitem')
-    .map(
-      (item) =>
-        item.getAttribute('aria-label') ?? item.querySelector('button')?.getAttribute('aria-label'),
-    );
+    .map((item) => item.getAttribute('aria-label'));
+
+const placeNamed = (name: string) => screen.getByRole('listitem', { name });
 
 describe('ManagerDetailsScreen', () => {
   it("hides a rival's players whose match is to come, keeping their captain and substitution marks", async () => {
     const { squad } = mount();
     await actStreams(() => squad.next(answer(20)));
     expect(screen.getByRole('heading', { name: 'Alex Moreno' })).toBeInTheDocument();
-    expect(places('Forwards')).toEqual(['Tor Marlow, 6 pts', 'Mystery, FOR']);
+    expect(places('Forwards')).toEqual(['Tor Marlow, 6 pts', 'Mystery, FOR, captain']);
     expect(places('Midfielders')).toEqual(['Player 11, 1 pts', 'Mystery, MID', 'Player 12, 1 pts']);
     expect(places('Defenders')).toHaveLength(5);
     expect(places('Goalkeeper')).toEqual(['Player 16, 1 pts']);
     expect(places('Substitutes')).toEqual(['Player 17, 1 pts', 'Mystery, DEF', 'Mystery, FOR']);
-    const forwards = screen.getByRole('list', { name: 'Forwards' });
-    const hidden = within(forwards).getAllByRole('listitem')[1] as HTMLElement;
-    expect(within(hidden).getByLabelText('Captain')).toBeInTheDocument();
+    const hidden = placeNamed('Mystery, FOR, captain');
+    expect(within(hidden).getByText('C')).toBeInTheDocument();
     expect(within(hidden).queryByRole('button')).not.toBeInTheDocument();
+    expect(within(placeNamed('Player 17, 1 pts')).getByRole('button')).toBeInTheDocument();
     expect(document.body.textContent).not.toContain('Player 20');
     expect(document.body.textContent).not.toContain('Player 25');
   });
@@ -117,7 +115,7 @@ describe('ManagerDetailsScreen', () => {
     const squadAnswer = answer(10);
     await actStreams(() => squad.next(squadAnswer));
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'Tor Marlow, 12 pts' }));
+    await user.click(within(placeNamed('Tor Marlow, 12 pts, captain')).getByRole('button'));
     const sheet = screen.getByRole('dialog', { name: 'Points of Tor Marlow' });
     const record = squadAnswer.playerDetails?.[0];
     const expected = scorePlayerRecord(record).pointDetails.map(
@@ -140,9 +138,9 @@ describe('ManagerDetailsScreen', () => {
   ])('shows every player of %s', async (_label, options) => {
     const { squad } = mount(options);
     await actStreams(() => squad.next(answer(10)));
-    expect(places('Forwards')).toEqual(['Tor Marlow, 12 pts', 'Player 20, 0 pts']);
+    expect(places('Forwards')).toEqual(['Tor Marlow, 12 pts, captain', 'Player 20, 0 pts']);
     expect(screen.queryByText('Mystery')).not.toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Player 20, 0 pts' })).not.toBeInTheDocument();
+    expect(within(placeNamed('Player 20, 0 pts')).queryByRole('button')).not.toBeInTheDocument();
   });
 
   it('spins while the squad loads and stays blank without one', async () => {

@@ -5,6 +5,7 @@ import type { Team } from '@/network/models/team/team';
 import { systemFont } from '@/widgets/fonts';
 import {
   alertRed,
+  black,
   brandGradient,
   brandStart,
   forestGreen,
@@ -113,12 +114,7 @@ export function ManagerFieldPlayer({
           round(
             16,
             { right: 0, top: len(8), background: brandGradient('to right'), color: white },
-            <span
-              aria-label="Captain"
-              style={{ fontFamily: systemFont, fontSize: txt(9), fontWeight: 700 }}
-            >
-              C
-            </span>,
+            <span style={{ fontFamily: systemFont, fontSize: txt(9), fontWeight: 700 }}>C</span>,
           )}
         {player.isSubsPerformed === true &&
           round(
@@ -146,22 +142,25 @@ export function ManagerFieldPlayer({
           {name}
         </span>
       </div>
-      <span style={{ ...strip, background: infoColour(state), fontWeight: 700 }}>{info}</span>
+      <span
+        style={{
+          ...strip,
+          background: infoColour(state),
+          // The live violet is light: dark text reads on it, white on the two dark strips.
+          color: state.live ? black : white,
+          fontWeight: 700,
+        }}
+      >
+        {info}
+      </span>
     </div>
   );
   const side = { margin: `0 ${len(gap)}px`, flex: 'none' } as const;
-  if (onTap === undefined) {
-    return (
-      <div role="listitem" aria-label={`${name}, ${info}`} style={side}>
-        {content}
-      </div>
-    );
-  }
+  // The place is named by what it shows; a tappable one is a button named by its content.
+  const label = `${name}, ${info}${player.isCaptain === true ? ', captain' : ''}`;
   return (
-    <div role="listitem" style={side}>
-      <TapArea onTap={onTap} label={`${name}, ${info}`}>
-        {content}
-      </TapArea>
+    <div role="listitem" aria-label={label} style={side}>
+      {onTap === undefined ? content : <TapArea onTap={onTap}>{content}</TapArea>}
     </div>
   );
 }

@@ -6,6 +6,7 @@ import {
   goalGreen,
   lightGray,
   mediumGray,
+  textGray,
   red,
   white,
   whiteAt,
@@ -47,7 +48,8 @@ const badgeColours: Partial<Record<CommentType, string>> = {
 /** One line of commentary, coloured and marked by its kind. */
 export function CommentUI({ data }: { data: CommentFormatted }): ReactElement {
   const background = rowColours[data.type];
-  const ink = background === undefined ? charcoal : white;
+  // Dark text on the bright goal green, white on the dark violet.
+  const ink = data.type === CommentType.start_or_end ? white : charcoal;
   const icon = getCommentIcon(data.type);
   return (
     <article
@@ -121,7 +123,7 @@ export function CommentUI({ data }: { data: CommentFormatted }): ReactElement {
             <div style={{ display: 'flex', flexDirection: 'column' }}>
               <span style={{ fontSize: txt(13), fontWeight: 600 }}>{data.scorer ?? ''}</span>
               {data.assist !== undefined && data.assist !== '' && (
-                <span style={{ fontSize: txt(12), color: mediumGray }}>{data.assist}</span>
+                <span style={{ fontSize: txt(12), color: textGray }}>{data.assist}</span>
               )}
             </div>
           </div>

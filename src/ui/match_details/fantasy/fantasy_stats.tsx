@@ -15,8 +15,9 @@ const rowStyle: CSSProperties = {
   alignItems: 'center',
   gap: len(2),
   width: '100%',
+  minHeight: 44,
   boxSizing: 'border-box',
-  padding: `${len(10)}px ${len(12)}px`,
+  padding: `${len(8)}px ${len(12)}px`,
   fontFamily: systemFont,
   fontSize: txt(13),
   color: charcoal,
@@ -26,12 +27,10 @@ const rowStyle: CSSProperties = {
 export function FantasyStatsTitles({ titles }: { titles: readonly string[] }): ReactElement {
   const [name, ...columns] = titles;
   return (
-    <div role="row" style={{ ...rowStyle, fontWeight: 700 }}>
-      <span role="columnheader" style={{ flex: 1 }}>
-        {name}
-      </span>
+    <div style={{ ...rowStyle, fontWeight: 700 }}>
+      <span style={{ flex: 1 }}>{name}</span>
       {columns.map((title) => (
-        <span key={title} role="columnheader" style={figureColumn}>
+        <span key={title} style={figureColumn}>
           {title}
         </span>
       ))}
@@ -51,7 +50,7 @@ export function FantasyStatsValues({
   const person = player.player?.data;
   const name = person?.commonName ?? '';
   return (
-    <TapArea onTap={onTap} label={`${name}, ${player.fantasyPoints ?? 0} points`} style={rowStyle}>
+    <TapArea onTap={onTap} style={rowStyle}>
       <span style={{ flex: 'none', width: len(20) }}>
         <NetworkImage address={person?.country?.data?.imagePath} width={18} height={len(12)} />
       </span>

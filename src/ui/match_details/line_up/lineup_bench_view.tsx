@@ -3,7 +3,7 @@ import type { Lineup } from '@/network/models/calendar/lineup';
 import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
 import { DividerX } from '@/widgets/divider_x';
 import { systemFont } from '@/widgets/fonts';
-import { charcoal, mediumGray } from '@/widgets/kit_colors';
+import { charcoal, textGray } from '@/widgets/kit_colors';
 import { NetworkImage } from '@/widgets/pictures/network_image';
 import { len, txt } from '@/widgets/units';
 import { MatchIcon } from '@/ui/match_details/match_pictures';
@@ -50,7 +50,7 @@ function BenchRow({
               {getShortestName(player)}
             </span>
           </div>
-          <span style={{ fontSize: txt(12), color: mediumGray }}>
+          <span style={{ fontSize: txt(12), color: textGray }}>
             {`${positionName(entry.position)} • ${country?.name ?? ''}`}
           </span>
         </div>

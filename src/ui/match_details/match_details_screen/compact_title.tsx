@@ -27,7 +27,17 @@ export function CompactTitle({
     name: string | undefined,
     clubId: number | undefined,
   ) => (
-    <TapArea onTap={() => onOpenClub(clubId)} label={name ?? 'Club'}>
+    <TapArea
+      onTap={() => onOpenClub(clubId)}
+      label={name ?? 'Club'}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 44,
+        height: 44,
+      }}
+    >
       <NetworkImage address={address} width={32} height={len(32)} fit="contain" />
     </TapArea>
   );
@@ -39,7 +49,7 @@ export function CompactTitle({
         position: 'relative',
         display: 'flex',
         alignItems: 'center',
-        gap: len(10),
+        gap: len(4),
         paddingRight: len(30),
       }}
     >

@@ -147,10 +147,7 @@ describe('MatchDetailsScreen', () => {
     ).toEqual(['S. Dahl', 'P. Lund']);
     expect(screen.getByText('Coach B. Okoro')).toBeInTheDocument();
     const fantasyStrikers = screen.getByRole('region', { name: 'Strikers' });
-    expect(
-      within(fantasyStrikers)
-        .getAllByRole('button')
-        .map((row) => row.getAttribute('aria-label')),
-    ).toEqual([expect.stringMatching(/^S\. Dahl/)]);
+    const strikers = within(fantasyStrikers).getAllByRole('button');
+    expect(strikers.map((row) => row.textContent)).toEqual([expect.stringMatching(/^S\. Dahl/)]);
   });
 });

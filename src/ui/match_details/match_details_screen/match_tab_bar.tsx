@@ -1,7 +1,7 @@
 import { useEffect, useReducer, type ReactElement } from 'react';
 import type { TabController } from '@/widgets/tab_bar/tab_controller';
 import { systemFont } from '@/widgets/fonts';
-import { brandEnd, mediumGray, white } from '@/widgets/kit_colors';
+import { brandEnd, textGray, white } from '@/widgets/kit_colors';
 import { len, txt } from '@/widgets/units';
 
 export const matchTabs = ['Overview', 'Fantasy', 'Lineup', 'Comments'] as const;
@@ -33,7 +33,7 @@ export function MatchTabBar({ controller }: { controller: TabController }): Reac
             style={{
               flex: 'none',
               padding: `0 ${len(12)}px`,
-              color: selected ? brandEnd : mediumGray,
+              color: selected ? brandEnd : textGray,
               fontFamily: systemFont,
               fontSize: txt(15),
               fontWeight: 600,

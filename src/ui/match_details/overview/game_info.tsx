@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
-import { mediumGray } from '@/widgets/kit_colors';
+import { textGray } from '@/widgets/kit_colors';
 import { len } from '@/widgets/units';
 import { gameInfoItems, type GameInfoItem as Item } from './overview_rows';
 import { overviewText, SectionHeading } from './overview_parts';
@@ -15,7 +15,7 @@ export function GameInfoItem({ label, value }: Item): ReactElement {
         padding: `${len(8)}px ${len(16)}px`,
       }}
     >
-      <dt style={{ flex: 'none', color: mediumGray }}>{label}</dt>
+      <dt style={{ flex: 'none', color: textGray }}>{label}</dt>
       <dd
         style={{
           flex: 1,

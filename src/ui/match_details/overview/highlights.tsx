@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { FixtureEvent } from '@/network/models/calendar/fixture_events';
 import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
 import { toEventIcon } from '@/utils/match_event';
-import { dividerGray, mediumGray } from '@/widgets/kit_colors';
+import { dividerGray, textGray } from '@/widgets/kit_colors';
 import { len, txt } from '@/widgets/units';
 import { MatchIcon } from '@/ui/match_details/match_pictures';
 import { FixtureDivider } from '@/ui/match_details/shared/fixture_divider';
@@ -45,9 +45,7 @@ function EventRow({
       <MatchIcon res={toEventIcon(event.type ?? 'null')} size={len(20)} />
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: align, minWidth: 0 }}>
         <span style={{ fontWeight: 600 }}>{event.playerName ?? ''}</span>
-        {subtitle !== '' && (
-          <span style={{ fontSize: txt(12), color: mediumGray }}>{subtitle}</span>
-        )}
+        {subtitle !== '' && <span style={{ fontSize: txt(12), color: textGray }}>{subtitle}</span>}
       </span>
     </li>
   );

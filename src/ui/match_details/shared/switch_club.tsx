@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
 import { SlidingSegmentedControl } from '@/widgets/choice/sliding_segmented_control';
 import { systemFont } from '@/widgets/fonts';
-import { charcoal, lightGray, mediumGray, white } from '@/widgets/kit_colors';
+import { charcoal, lightGray, textGray, white } from '@/widgets/kit_colors';
 import { len, screenWidth, txt } from '@/widgets/units';
 
 function ClubName({ name, selected }: { name: string; selected: boolean }): ReactElement {
@@ -19,7 +19,7 @@ function ClubName({ name, selected }: { name: string; selected: boolean }): Reac
         fontFamily: systemFont,
         fontSize: txt(14),
         fontWeight: selected ? 600 : 400,
-        color: selected ? charcoal : mediumGray,
+        color: selected ? charcoal : textGray,
       }}
     >
       {name}

@@ -15,7 +15,10 @@ export function TabScroll({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {pinned}
-      <div className="match-tab-scroll">{children}</div>
+      {/* Reachable by keyboard, so it can be scrolled without a pointer. */}
+      <div className="match-tab-scroll" tabIndex={0}>
+        {children}
+      </div>
     </div>
   );
 }
