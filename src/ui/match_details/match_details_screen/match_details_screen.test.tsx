@@ -135,6 +135,10 @@ describe('MatchDetailsScreen', () => {
     await show(sampleMatch('LIVE'));
     const user = userEvent.setup();
     await user.click(screen.getByRole('tab', { name: 'Lineup' }));
+    const bench = screen.getByRole('region', { name: 'Substitutes' });
+    expect(within(bench).getByRole('listitem')).toHaveTextContent(
+      'R. BrandtMidfielder • Northland61’ for K. Mora',
+    );
     const [lineup] = screen.getAllByRole('radiogroup', { name: 'Club' }).slice(1);
     if (lineup === undefined) throw new Error('no club switch on the line-up tab');
     await user.click(within(lineup).getByRole('radio', { name: 'Hillcrest United' }));
