@@ -93,7 +93,7 @@ function selectedShare(player: PoolPlayer): string {
   return (0.01 + player.quality * player.quality * 0.6).toFixed(2);
 }
 
-function average(figures: SeasonFigures): string {
+export function average(figures: SeasonFigures): string {
   return figures.appearances === 0 ? '0.0' : (figures.points / figures.appearances).toFixed(1);
 }
 

@@ -46,8 +46,9 @@ export function startedClubs(gameWeek: SeasonGameWeek, moment: number): number[]
 }
 
 /**
- * Another manager's squad hides each player whose match has not started: only the place and its
- * position stay, so nobody learns a rival's picks before they count.
+ * Another manager's squad hides each player whose match has not started: only the place, its
+ * position and its captain and substitution marks stay, so nobody learns a rival's picks before
+ * they count.
  */
 function maskedForRival(squad: WireMap, started: ReadonlySet<number>): WireMap {
   const masked: WireMap = {};
@@ -61,8 +62,8 @@ function maskedForRival(squad: WireMap, started: ReadonlySet<number>): WireMap {
             current_value: null,
             nickname: 'Mystery',
             season_points: null,
-            is_captain: false,
-            is_subs_performed: false,
+            is_captain: slot.is_captain === true,
+            is_subs_performed: slot.is_subs_performed === true,
             position: slot.position,
           },
     );

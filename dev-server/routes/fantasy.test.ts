@@ -212,6 +212,9 @@ describe('stand-in fantasy game', () => {
     const text = JSON.stringify(json);
     for (const place of hidden) expect(text).not.toContain(String(place.nickname));
     expect(text).toContain('Mystery');
+    const shown = Object.values((json.data as WireMap).squad as WireMap).flat() as WireMap[];
+    const marks = (slots: WireMap[]) => slots.map((s) => [s.position, s.is_captain === true]);
+    expect(marks(shown)).toEqual(marks(own));
   });
 
   it('answers player details for digits only', async () => {

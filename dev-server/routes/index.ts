@@ -9,6 +9,7 @@ import { publicPaths as fantasyPublicPaths, registerFantasyRoutes } from './fant
 import { publicPaths as calendarPublicPaths, registerCalendarRoutes } from './calendar';
 import { publicPaths as pushPublicPaths, registerPushRoutes } from './push';
 import { registerMyClubRoutes } from './my_club';
+import { registerClubSquadRoutes } from './club_squad';
 import { gameMatchSource } from '../soccer/game_match_source';
 import { soccerRouter } from '../soccer/router';
 import { registerAudioRoomRoutes } from './audio_rooms';
@@ -40,6 +41,7 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
   registerCalendarRoutes(router, context);
   registerPushRoutes(router, context);
   registerMyClubRoutes(router, context);
+  registerClubSquadRoutes(router, context);
   registerAudioRoomRoutes(router, context);
   registerPrivateLeagueRoutes(router, context);
   registerLeagueServiceRoutes(router, context);

@@ -95,6 +95,17 @@ function happeningsUpTo(
   return happenings;
 }
 
+/** The men left out, as a bench names them: one goalkeeper, then outfield players line by line. */
+function benchOrder(unused: readonly SourcePlayer[]): SourcePlayer[] {
+  const keeper = unused.filter((player) => player.position === 1).slice(0, 1);
+  const lines = [2, 3, 4].map((position) => unused.filter((p) => p.position === position));
+  const longest = Math.max(0, ...lines.map((line) => line.length));
+  const outfield = Array.from({ length: longest }, (_, rank) =>
+    lines.flatMap((line) => line.slice(rank, rank + 1)),
+  ).flat();
+  return [...keeper, ...outfield];
+}
+
 /** Tells matches at a moment; a finished match is worked out once, a live one once a minute. */
 export class MatchStories {
   private readonly cache = new Map<string, MatchStory>();
@@ -117,13 +128,17 @@ export class MatchStories {
     const players = new Map(squads.flat().map((player) => [player.id, player]));
     const sideOf = (id: number) => (players.get(id)?.clubId === fixture.homeId ? 0 : 1);
     const lines = status === 'NS' ? new Map() : byId(this.source.lines(fixture, moment));
+    // Line-ups are announced before kick-off: a match to come names the men who will start,
+    // without a figure for anyone.
+    const fielded =
+      status === 'NS' ? byId(this.source.lines(fixture, fixture.kickOff + minuteMs)) : lines;
     const starters = squads.map((squad) =>
-      squad.filter((player) => lines.get(player.id)?.lineup === 1),
+      squad.filter((player) => fielded.get(player.id)?.lineup === 1),
     );
     const bench = squads.map((squad) => {
       const cameOn = squad.filter((player) => lines.get(player.id)?.lineup === 0);
-      const unused = squad.filter((player) => !lines.has(player.id));
-      return [...cameOn, ...unused].slice(0, status === 'NS' ? 0 : benchSize);
+      const unused = squad.filter((player) => !fielded.has(player.id));
+      return [...cameOn, ...benchOrder(unused)].slice(0, benchSize);
     });
     const score: [number, number] = [0, 0];
     for (const line of lines.values()) score[sideOf(line.playerId)] += line.goals;

@@ -104,11 +104,15 @@ describe('stand-in football-data service', () => {
     expect(match?.round?.data?.name).toBe(2);
   });
 
-  it('gives a match to come without line-ups or happenings', async () => {
-    const { body } = await get('fixtures/503?include=lineup,events,comments');
+  it('announces the line-ups of a match to come, without figures or happenings', async () => {
+    const { body } = await get('fixtures/503?include=lineup,bench,events,comments,stats');
     const match = readRecord(body, responseFixtureDetailsModel.read).data;
     expect(match?.time?.status).toBe('NS');
-    expect([match?.lineup?.data, match?.events?.data, match?.comments?.data]).toEqual([[], [], []]);
+    expect(match?.lineup?.data).toHaveLength(22);
+    expect(match?.bench?.data?.length).toBeGreaterThan(0);
+    const entries = [...(match?.lineup?.data ?? []), ...(match?.bench?.data ?? [])];
+    expect(entries.filter((entry) => entry.stats !== undefined)).toEqual([]);
+    expect([match?.events?.data, match?.comments?.data, match?.stats?.data]).toEqual([[], [], []]);
   });
 
   it('ranks the clubs of the season with their clubs included', async () => {

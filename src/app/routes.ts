@@ -117,4 +117,14 @@ export const appRoutes = createRoutesTable([
     () => import('@/ui/stats_view_all/stats_view_all_screen'),
     (module) => module.StatsViewAllScreen,
   ),
+  screenRoute(
+    RouteNames.matchDetails,
+    () => import('@/ui/match_details/match_details_screen/match_details_screen'),
+    (module) => module.MatchDetailsScreen,
+  ),
+  screenRoute(
+    RouteNames.managerDetails,
+    () => import('@/ui/manager_details/manager_details_screen/manager_details_screen'),
+    (module) => module.ManagerDetailsScreen,
+  ),
 ]);

@@ -3,6 +3,7 @@
 import { parseFixture, parseFixtureDetails } from '@/network/api/calendar/calendar_parsers';
 import { parsePlayerDetails, parsePlayerList, parseTeam } from '@/network/api/team/team_parsers';
 import { parseClubRanking } from '@/network/api/statistics/statistics_parsers';
+import { parseClub } from '@/network/api/club/club_parsers';
 
 export const decoders = {
   parseTeam,
@@ -11,4 +12,5 @@ export const decoders = {
   parseFixture,
   parseFixtureDetails,
   parseClubRanking,
+  parseClub,
 };

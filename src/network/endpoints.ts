@@ -25,6 +25,8 @@ export const Endpoints = {
   topPlayers: 'players/top-players',
   topManagers: 'top-managers-gw',
   teams: 'teams',
+  /** A club's squad; the club id goes in the body. */
+  clubSquad: 'teams/players',
   players: 'get-players',
   playersRanking: 'players/ranking',
   livePlayerCount: 'get-players-live',

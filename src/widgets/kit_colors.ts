@@ -99,3 +99,18 @@ export const deepPurple = '#1A0440';
 export const skyBlue = '#53C6FF';
 /** Faint lines on dark backgrounds. */
 export const faintLine = 'rgba(255, 255, 255, 0.14)';
+// The match centre and the squad pitches.
+export const nightInk = '#1B142E';
+export const royalViolet = '#440E8D';
+export const forestGreen = '#10622F';
+export const winGreen = '#26D77E';
+export const goalGreen = '#1EE025';
+export const lossRed = '#E0411E';
+export const drawOrange = '#ED770B';
+export const scoreGray = '#A5A5A5';
+export const mediumGray = '#828282';
+/** Grey text that stays readable on white and on the light greys. */
+export const cardYellow = '#FFCC00';
+export const pitchGreen = '#2E8B3E';
+export const pitchStripe = '#349A45';
+export const nightSky = '#14043A';

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { kitIcons } from './kit_icons';
 
 /**
@@ -20,15 +20,9 @@ export function AssetIcon({
   const drawing = kitIcons[res];
   if (drawing !== undefined) {
     return (
-      <svg
-        aria-hidden
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        style={{ display: 'block', flex: 'none', color, ...style }}
-      >
+      <DrawnIcon size={size} color={color} style={style}>
         {drawing()}
-      </svg>
+      </DrawnIcon>
     );
   }
   const source = `url("${encodeURI(`/${res.replace(/^\/+/, '')}`)}")`;
@@ -49,5 +43,30 @@ export function AssetIcon({
       aria-hidden
       style={{ display: 'block', flex: 'none', width: size, height: size, ...mask, ...style }}
     />
+  );
+}
+
+/** A drawing on the 24 × 24 icon grid, `size` pixels wide, `color` standing for currentColor. */
+export function DrawnIcon({
+  size,
+  color,
+  style,
+  children,
+}: {
+  size: number;
+  color?: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <svg
+      aria-hidden
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={{ display: 'block', flex: 'none', color, ...style }}
+    >
+      {children}
+    </svg>
   );
 }

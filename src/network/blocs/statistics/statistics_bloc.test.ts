@@ -113,4 +113,19 @@ describe('club ranking', () => {
     expect(bloc.allStandings).toEqual([{ teamId: 1 }, { teamId: 3 }, { teamId: 5 }]);
     expect(bloc.clubRanking.value).toEqual([{ teamId: 1 }, { teamId: 3 }, { teamId: 5 }]);
   });
+
+  it("answers a club's row and form from the first season that lists it, even after a failure", async () => {
+    const { bloc, answer } = setUp(threeSeasons);
+    expect(bloc.getClubForm(1)).toBeNull();
+    const failed = bloc.getClubRanking();
+    await answer(0, [{ teamId: 1, points: 9, recentForm: 'WDLLW' }, { teamId: 4 }]);
+    await answer(1, [{ teamId: 1, points: 3, recentForm: 'LLLLL' }]);
+    await answer(2, new Error('timeout'));
+    await failed;
+    expect(bloc.getClubStanding(1)?.points).toBe(9);
+    expect(bloc.getClubForm(1)).toBe('WDLLW');
+    expect(bloc.getClubForm(4)).toBeNull();
+    expect(bloc.getClubStanding(null)).toBeNull();
+    expect(bloc.getClubStanding(7)).toBeNull();
+  });
 });

@@ -107,6 +107,17 @@ export class StatisticsBloc {
     this.chainRunning = false;
   }
 
+  /** The club's standings row; a club in several fetched seasons gets the first season's row. */
+  getClubStanding(clubId: number | null | undefined): Standing | null {
+    if (clubId === null || clubId === undefined) return null;
+    return this.allStandings.find((row) => row.teamId === clubId) ?? null;
+  }
+
+  /** The club's recent results as letters ("WDLLW"), or null while none are known. */
+  getClubForm(clubId: number | null | undefined): string | null {
+    return this.getClubStanding(clubId)?.recentForm ?? null;
+  }
+
   /** Each club's season once, at its first place in the club list. */
   private seasonIds(): number[] {
     const ids = (this.deps.clubs.teams() ?? []).map((team) => team.currentSeasonId);
