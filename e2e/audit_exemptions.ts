@@ -37,6 +37,11 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     reason: 'an unselected segment label is 40 % of its colour over the translucent track',
   },
   {
+    foreground: '#ff44f8',
+    background: '#ffffff',
+    reason: "the match tabs draw the selected label in the brand gradient's pink",
+  },
+  {
     foreground: '#979797',
     background: '#ffffff',
     reason: 'the date sheet draws Cancel in grey on white',

@@ -66,7 +66,10 @@ export function smallHitAreas(page: Page): Promise<string[]> {
           break;
         }
         const onScreen = ([px, py]: [number, number]) =>
-          px >= clip.left && py >= clip.top && px < clip.right && py < clip.bottom;
+          px >= Math.max(clip.left, 0) &&
+          py >= Math.max(clip.top, 0) &&
+          px < Math.min(clip.right, window.innerWidth) &&
+          py < Math.min(clip.bottom, window.innerHeight);
         const missed = probes
           .filter(onScreen)
           .some(([px, py]) => owner(document.elementFromPoint(px, py)) === null);

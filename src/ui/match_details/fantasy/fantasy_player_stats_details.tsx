@@ -142,6 +142,8 @@ export function FantasyPlayerStatsDetails({
       {lines.length > 0 && (
         <ul
           aria-label="Points breakdown"
+          // Reachable by keyboard, so a long breakdown can be scrolled without a pointer.
+          tabIndex={0}
           style={{
             listStyle: 'none',
             margin: 0,

@@ -30,7 +30,6 @@ export function TeamFormItem({
   return (
     <TapArea
       onTap={() => onOpenClub(club?.data?.id)}
-      label={`${name}, form ${form ?? 'unknown'}`}
       style={{
         ...overviewText,
         display: 'flex',
@@ -42,11 +41,10 @@ export function TeamFormItem({
       }}
     >
       <NetworkImage address={club?.data?.logoPath} width={28} height={len(28)} fit="contain" />
-      <span style={{ flex: 1, textAlign: 'start', fontWeight: 600 }}>{name}</span>
+      <span style={{ flex: 1, textAlign: 'start', fontWeight: 600 }}>{name}</span>{' '}
       {formBadges(form).map((badge, index) => (
         <span
           key={index}
-          aria-hidden
           style={{
             display: 'flex',
             alignItems: 'center',
