@@ -30,6 +30,7 @@ const rounds = 7;
 // A paint is timed coarsely (to a few milliseconds), so it takes more rounds to settle.
 const paintRounds = 15;
 const floorFile = 'signed-in-floor.html';
+const floorScript = 'signed-in-floor.js';
 const floorTokenKey = 'signed-in-floor-token';
 const splashSelector = '[data-testid="splash"]';
 
@@ -169,10 +170,12 @@ async function firstScreenFiles(browser: Browser, appUrl: string): Promise<strin
 
 export async function run(): Promise<void> {
   const app = await appBuild();
-  copyFileSync(
-    fileURLToPath(new URL('./signed_in_floor.html', import.meta.url)),
-    join(app.dir, floorFile),
-  );
+  for (const [source, served] of [
+    ['./signed_in_floor.html', floorFile],
+    ['./signed_in_floor.js', floorScript],
+  ] as const) {
+    copyFileSync(fileURLToPath(new URL(source, import.meta.url)), join(app.dir, served));
+  }
   const bareDir = mkdtempSync(join(tmpdir(), 'bare-page-'));
   mkdirSync(bareDir, { recursive: true });
   writeFileSync(

@@ -76,6 +76,8 @@ function startChain(chain: SplashChain, navigator: NavigatorState): () => void {
   const users = chain.users.subscribe((value) => {
     user = value;
     chain.loadGameWeeks();
+    // The screen the splash will go on to arrives while the rest of the chain runs.
+    void navigator.preloadNamed(splashRoute(value));
   });
   const versions = chain.versions.subscribe((record) => void check(record));
   chain.loadClubList();
