@@ -21,13 +21,13 @@ function loadedChain(calls: string[]) {
 }
 
 describe('a start chain whose holders arrive later', () => {
-  it('loads them once, at the first step, and then runs the steps in the order taken', async () => {
+  it('loads them once, from the start, and then runs the steps in the order taken', async () => {
     const calls: string[] = [];
     const { chain, users } = loadedChain(calls);
     let arrive: (chain: SplashChain) => void = () => undefined;
     const load = vi.fn(() => new Promise<SplashChain>((resolve) => (arrive = resolve)));
     const deferred = deferredSplashChain(load);
-    expect(load).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledOnce();
 
     deferred.connectSocket();
     deferred.users.subscribe((user) => {

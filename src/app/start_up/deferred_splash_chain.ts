@@ -4,22 +4,17 @@ import type { SplashChain } from '@/ui/splash/splash_chain';
 /**
  * A start chain whose holders arrive later: every step the splash takes waits for them, and the
  * steps then run in the order the splash took them, so the chain's order holds; afterwards each
- * step runs at once. `load` runs once,
- * at the first step; a failure to load leaves the splash where it is.
+ * step runs at once. The holders start loading when the chain is made (the splash's first
+ * render); a failure to load leaves the splash where it is.
  */
 export function deferredSplashChain(load: () => Promise<SplashChain>): SplashChain {
-  let loading: Promise<SplashChain> | undefined;
   let loaded: SplashChain | undefined;
-  const chain = (): Promise<SplashChain> => {
-    if (loading !== undefined) return loading;
-    loading = load().then((value) => (loaded = value));
-    loading.catch((error: unknown) => console.error('The start chain could not load', error));
-    return loading;
-  };
+  const loading = load().then((value) => (loaded = value));
+  loading.catch((error: unknown) => console.error('The start chain could not load', error));
   // Once the holders are there a step runs at once, as it would on the chain itself.
   const later = (step: (loaded: SplashChain) => void) => {
     if (loaded !== undefined) step(loaded);
-    else void chain().then(step, () => undefined);
+    else void loading.then(step, () => undefined);
   };
   const stream = <T>(pick: (loaded: SplashChain) => Observable<T>): Observable<T> =>
     new Observable<T>((subscriber) => {
@@ -45,7 +40,7 @@ export function deferredSplashChain(load: () => Promise<SplashChain>): SplashCha
       if (loaded === undefined) throw new Error('The start chain has not loaded yet');
       return loaded.platform();
     },
-    installedBuild: async () => (await chain()).installedBuild(),
+    installedBuild: async () => (await loading).installedBuild(),
     openStore: () => later((loaded) => loaded.openStore()),
   };
 }
