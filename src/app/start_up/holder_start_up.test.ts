@@ -11,26 +11,24 @@ vi.mock('./holder_links', () => ({ linkHolders: () => calls.push('link the holde
 vi.mock('./sign_out_wiring', () => ({
   wireSignOutRule: () => calls.push('wire the 401 sign-out'),
 }));
-vi.mock('./audio_room_wiring', () => ({
-  wireAudioRoomEvents: () => calls.push('wire the room events'),
-}));
-vi.mock('./league_chat_wiring', () => ({
-  wireLeagueChatEvents: () => calls.push('wire the league chat'),
-}));
 vi.mock('./root_set_up', () => ({
   setUpRootObjects: () => calls.push('set up the network objects'),
 }));
+vi.mock('./real_time_start_up', () => ({
+  startRealTime: () => calls.push('start the real-time connection'),
+}));
 
-it('wires the holders in order, the network objects last, and answers the chain over them', () => {
+it('wires the holders in order, the network objects last; the chain connects the socket later', async () => {
   const chain = startHolders();
   expect(calls).toEqual([
     'register the sign-out resets',
     'link the holders',
     'wire the 401 sign-out',
-    'wire the room events',
-    'wire the league chat',
     'set up the network objects',
   ]);
   expect(chain.users).toBe(authBloc.userStream);
   expect(chain.versions).toBe(settingsBloc.version);
+
+  chain.connectSocket();
+  await vi.waitFor(() => expect(calls.at(-1)).toBe('start the real-time connection'));
 });

@@ -1,23 +1,24 @@
 import { defaultSplashChain } from '@/ui/splash/default_splash_chain';
 import type { SplashChain } from '@/ui/splash/splash_chain';
-import { wireAudioRoomEvents } from './audio_room_wiring';
 import { linkHolders } from './holder_links';
-import { wireLeagueChatEvents } from './league_chat_wiring';
 import { setUpRootObjects } from './root_set_up';
 import { registerSignOutResets } from './sign_out_resets';
 import { wireSignOutRule } from './sign_out_wiring';
 
+/** The socket, its library and the holders its events feed come in a part of their own. */
+function connectRealTime(): void {
+  void import('./real_time_start_up').then((realTime) => realTime.startRealTime());
+}
+
 /**
  * The state holders' start-up, in order, before any of them is used: the sign-out resets, the
- * links between holders, the 401 rule, the socket's event handlers, and last the network objects
- * (the first request follows at once). Answers the start chain over the holders.
+ * links between holders, the 401 rule, and last the network objects (the first request follows
+ * at once). Answers the start chain over the holders.
  */
 export function startHolders(): SplashChain {
   registerSignOutResets();
-  linkHolders();
+  void linkHolders();
   wireSignOutRule();
-  wireAudioRoomEvents();
-  wireLeagueChatEvents();
   setUpRootObjects();
-  return defaultSplashChain();
+  return defaultSplashChain(connectRealTime);
 }
