@@ -73,7 +73,7 @@ async function measurePaint(browser: Browser, appUrl: string, bareUrl: string): 
 async function startTimeline(page: Page, dashboardAt: number): Promise<string> {
   const links: [string, RegExp][] = [
     ['entry code', /\/assets\/index-[^/]*\.js$/],
-    ['splash code', /\/assets\/splash_screen-[^/]*\.js$/],
+    ['holder code', /\/assets\/holder_start_up-[^/]*\.js$/],
     ['clubs', /\/api\/v1\/teams$/],
     ['gameweeks', /\/api\/v1\/gameweeks$/],
     ['version record', /\/api\/v1\/app-versions$/],
@@ -96,7 +96,7 @@ async function startTimeline(page: Page, dashboardAt: number): Promise<string> {
       : `${label} ${Number(entry[1]).toFixed(0)}–${Number(entry[2]).toFixed(0)}`;
   });
   const splashAt = await shownAt(page, 'splash');
-  spans.splice(2, 0, `splash screen up ${splashAt.toFixed(0)}`);
+  spans.splice(1, 0, `splash screen up ${splashAt.toFixed(0)}`);
   return [...spans, `dashboard shown ${dashboardAt.toFixed(0)}`].join(', ');
 }
 

@@ -9,6 +9,6 @@ export function setUpRootObjects(): void {
   SoccerHttpClient.instance.create();
   SharedPreferenceManager.instance.create();
   networkConnectivity.initialise();
-  // The first answer (the club list) is read on the worker; it should not wait for it to start.
+  // Takes over the worker start-up started, so the first answer need not wait for it.
   decodeInBackground.start();
 }

@@ -1,5 +1,6 @@
 import { startPushNotifications } from '@/fcm/start_push_notifications';
 import { setupLocator } from '@/locator';
+import { startDecodeWorker } from '@/network/decode_worker_start';
 import { crashReporter, setCrashScrubber } from '@/platform/crash_reporter/crash_reporter';
 import { startCrashCollection } from '@/platform/crash_reporter/crash_reporter_hooks';
 import { scrubText } from '@/utils/scrubber';
@@ -16,6 +17,8 @@ const startUpSteps: ReadonlyArray<() => void | Promise<void>> = [
     return startCrashCollection(crashReporter, window);
   },
   setupLocator,
+  // The first answer (the club list) is read on it; it starts while the first screen shows.
+  startDecodeWorker,
 ];
 
 export async function startUp(): Promise<void> {
