@@ -1,5 +1,7 @@
 import { authBloc } from '@/network/blocs/auth/auth_bloc';
 import { settingsBloc } from '@/network/blocs/settings/settings_bloc';
+import { publishOn } from '@/test_support/publish_on';
+import { flushStreams } from '@/utils/value_subject';
 import { startHolders } from './holder_start_up';
 
 const calls: string[] = [];
@@ -18,7 +20,7 @@ vi.mock('./real_time_start_up', () => ({
   startRealTime: () => calls.push('start the real-time connection'),
 }));
 
-it('wires the holders in order, the network objects last; the chain connects the socket later', async () => {
+it('wires the holders in order, the network objects last; the socket connects once the version record is there', async () => {
   const chain = startHolders();
   expect(calls).toEqual([
     'register the sign-out resets',
@@ -30,5 +32,8 @@ it('wires the holders in order, the network objects last; the chain connects the
   expect(chain.versions).toBe(settingsBloc.version);
 
   chain.connectSocket();
+  await flushStreams();
+  expect(calls).not.toContain('start the real-time connection');
+  publishOn(settingsBloc.version, {});
   await vi.waitFor(() => expect(calls.at(-1)).toBe('start the real-time connection'));
 });
