@@ -8,10 +8,16 @@ export const phoneViewport = { width: 360, height: 690 };
 export const dashboardFrameSelector =
   '.nav-route[data-route-name="/dashboard"] nav[aria-label="Dashboard"]';
 
-declare global {
-  interface Window {
-    benchShownAt?: Record<string, number>;
-  }
+/** Per page, when each watched selector was first shown, and who waits for which. */
+const shownTimes = new WeakMap<Page, Map<string, number>>();
+const shownWaiters = new WeakMap<Page, Map<string, (time: number) => void>>();
+
+function noteShown(page: Page, name: string, time: number): void {
+  const times = shownTimes.get(page) ?? new Map<string, number>();
+  shownTimes.set(page, times);
+  if (times.has(name)) return;
+  times.set(name, time);
+  shownWaiters.get(page)?.get(name)?.(time);
 }
 
 export function launchChromium(): Promise<Browser> {
@@ -34,21 +40,28 @@ export async function signInThroughScreens(page: Page): Promise<void> {
 
 /**
  * Makes every page of `context` note, for each named selector, the start of the first animation
- * frame in which a matching element is visible: that frame paints it. Playwright's own polling
- * would add its round trips to figures of a few tens of milliseconds.
+ * frame in which a matching element is visible: that frame paints it. The page hands the time to
+ * the bench through a binding: Playwright's own polling would add its round trips to figures of
+ * a few tens of milliseconds, and its scripts would run on the page's thread while the app starts.
  */
 export async function noteWhenShown(
   context: BrowserContext,
   selectors: Record<string, string>,
 ): Promise<void> {
+  await context.exposeBinding('benchNoteShown', ({ page }, name: string, time: number) =>
+    noteShown(page, name, time),
+  );
   // A text, not a function: the bench's compiler would wrap an inner function in its own helper.
   await context.addInitScript(`{
     const selectors = ${JSON.stringify(selectors)};
-    const shown = (window.benchShownAt = {});
+    const shown = {};
     const look = (time) => {
       for (const [name, selector] of Object.entries(selectors)) {
         const element = shown[name] === undefined && document.querySelector(selector);
-        if (element && element.checkVisibility()) shown[name] = time;
+        if (element && element.checkVisibility()) {
+          shown[name] = time;
+          void window.benchNoteShown(name, time);
+        }
       }
       if (Object.keys(shown).length < Object.keys(selectors).length) requestAnimationFrame(look);
     };
@@ -57,11 +70,17 @@ export async function noteWhenShown(
 }
 
 /** Milliseconds from the page's navigation until the frame that showed the selector `name`. */
-export async function shownAt(page: Page, name: string): Promise<number> {
-  const shown = await page.waitForFunction((watched) => window.benchShownAt?.[watched], name, {
-    timeout: 20_000,
+export function shownAt(page: Page, name: string): Promise<number> {
+  const known = shownTimes.get(page)?.get(name);
+  if (known !== undefined) return Promise.resolve(known);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`"${name}" was not shown in 20 s`)), 20_000);
+    const waiters = shownWaiters.get(page) ?? new Map<string, (time: number) => void>();
+    shownWaiters.set(page, waiters);
+    waiters.set(name, (time) => {
+      clearTimeout(timer);
+      waiters.delete(name);
+      resolve(time);
+    });
   });
-  const time = await shown.jsonValue();
-  await shown.dispose();
-  return time ?? Number.NaN;
 }

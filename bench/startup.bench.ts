@@ -30,6 +30,7 @@ const rounds = 7;
 // A paint is timed coarsely (to a few milliseconds), so it takes more rounds to settle.
 const paintRounds = 15;
 const floorFile = 'signed-in-floor.html';
+const floorScript = 'signed-in-floor.js';
 const floorTokenKey = 'signed-in-floor-token';
 const splashSelector = '[data-testid="splash"]';
 
@@ -72,7 +73,7 @@ async function measurePaint(browser: Browser, appUrl: string, bareUrl: string): 
 async function startTimeline(page: Page, dashboardAt: number): Promise<string> {
   const links: [string, RegExp][] = [
     ['entry code', /\/assets\/index-[^/]*\.js$/],
-    ['splash code', /\/assets\/splash_screen-[^/]*\.js$/],
+    ['holder code', /\/assets\/holder_start_up-[^/]*\.js$/],
     ['clubs', /\/api\/v1\/teams$/],
     ['gameweeks', /\/api\/v1\/gameweeks$/],
     ['version record', /\/api\/v1\/app-versions$/],
@@ -95,7 +96,7 @@ async function startTimeline(page: Page, dashboardAt: number): Promise<string> {
       : `${label} ${Number(entry[1]).toFixed(0)}–${Number(entry[2]).toFixed(0)}`;
   });
   const splashAt = await shownAt(page, 'splash');
-  spans.splice(2, 0, `splash screen up ${splashAt.toFixed(0)}`);
+  spans.splice(1, 0, `splash screen up ${splashAt.toFixed(0)}`);
   return [...spans, `dashboard shown ${dashboardAt.toFixed(0)}`].join(', ');
 }
 
@@ -169,10 +170,12 @@ async function firstScreenFiles(browser: Browser, appUrl: string): Promise<strin
 
 export async function run(): Promise<void> {
   const app = await appBuild();
-  copyFileSync(
-    fileURLToPath(new URL('./signed_in_floor.html', import.meta.url)),
-    join(app.dir, floorFile),
-  );
+  for (const [source, served] of [
+    ['./signed_in_floor.html', floorFile],
+    ['./signed_in_floor.js', floorScript],
+  ] as const) {
+    copyFileSync(fileURLToPath(new URL(source, import.meta.url)), join(app.dir, served));
+  }
   const bareDir = mkdtempSync(join(tmpdir(), 'bare-page-'));
   mkdirSync(bareDir, { recursive: true });
   writeFileSync(

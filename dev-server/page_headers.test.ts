@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startStandInServer } from './server';
@@ -21,6 +21,25 @@ describe('page headers', () => {
     } finally {
       await built.close();
       await plain.close();
+    }
+  });
+
+  it('lets a browser keep the build’s hashed files, and asks again for the page', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'page-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title></title>');
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'assets', 'index-AbC123.js'), 'export {};');
+    const built = await startStandInServer({ staticDir: dir });
+    try {
+      const code = await fetch(`${built.url}/assets/index-AbC123.js`);
+      expect(code.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      expect(code.headers.get('content-security-policy')).toContain("default-src 'self'");
+      const page = await fetch(`${built.url}/`);
+      expect(page.headers.get('cache-control')).not.toContain('immutable');
+      const missing = await fetch(`${built.url}/assets/gone-XyZ.js`);
+      expect(missing.headers.get('cache-control') ?? '').not.toContain('immutable');
+    } finally {
+      await built.close();
     }
   });
 });

@@ -120,6 +120,11 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   if (options.mountApp) await options.mountApp(app, httpServer);
   if (options.staticDir !== undefined) {
     const index = resolve(options.staticDir, 'index.html');
+    // The build names each of its files by a hash of the content: a browser may keep them.
+    app.use(
+      '/assets',
+      express.static(resolve(options.staticDir, 'assets'), { immutable: true, maxAge: '1y' }),
+    );
     app.use(express.static(options.staticDir));
     // A folder of plain pages (the test galleries) has no app to fall back to.
     if (existsSync(index)) {

@@ -12,19 +12,6 @@ vi.mock('./app/my_app', () => ({
     return null;
   },
 }));
-vi.mock('@/app/start_up/sign_out_wiring', () => ({
-  wireSignOutRule: () => calls.push('wire the 401 sign-out'),
-}));
-vi.mock('@/app/start_up/sign_out_resets', () => ({
-  registerSignOutResets: () => calls.push('register the sign-out resets'),
-}));
-vi.mock('@/app/start_up/holder_links', () => ({
-  linkHolders: () => calls.push('link the holders'),
-}));
-vi.mock('@/app/start_up/root_set_up', () => ({
-  setUpRootObjects: () => calls.push('set up the network objects'),
-}));
-
 /** A push layer that records what start-up asks of it; the permission prompt never answers. */
 function recordingPushLayer(): PushLayer {
   const unsubscribe = () => undefined;
@@ -47,7 +34,7 @@ function recordingPushLayer(): PushLayer {
 }
 
 describe('start-up', () => {
-  it('runs push set-up, crash collection, the locator, the holder wiring and the network objects before the root view', async () => {
+  it('runs push set-up, crash collection and the locator before the root view; the holders wait for the first screen', async () => {
     document.body.innerHTML = '<div id="root"></div>';
     setPushLayer(recordingPushLayer());
     const enable = crashReporter.setCollectionEnabled.bind(crashReporter);
@@ -72,10 +59,6 @@ describe('start-up', () => {
       'push: ask permission',
       'crash collection true',
       'locator: NavigationService',
-      'register the sign-out resets',
-      'link the holders',
-      'wire the 401 sign-out',
-      'set up the network objects',
       'render MyApp',
     ]);
 

@@ -9,26 +9,33 @@ import { RouteLoading } from './route_loading';
 import { RouteObserverX } from './route_observer_x';
 import { appRoutes, homeRouteName } from './routes';
 import { Scaffold } from '@/widgets/scaffold/scaffold';
+import { SplashChainContext } from '@/ui/splash/splash_chain_context';
+import { appSplashChain } from './start_up/app_splash_chain';
 import { themeProperties } from './theme';
 
 // Made once: the navigator reads its observer list at every change, so rebuilding gains nothing.
 const observers = [new AnalyticsObserver(analytics), new RouteObserverX(analytics)];
 
-/** The root view: theme, portrait frame, the scaffold and the navigator with its routes. */
+/**
+ * The root view: theme, portrait frame, the scaffold and the navigator with its routes; the
+ * splash's start chain comes from start-up.
+ */
 export function MyApp() {
   const { navigatorKey } = locator.get(NavigationService);
   return (
     <PortraitFrame style={themeProperties}>
       <DisableScrollGlow>
         <Scaffold>
-          <Navigator
-            routes={appRoutes}
-            initialRoute={homeRouteName}
-            navigatorKey={navigatorKey}
-            observers={observers}
-            fallback={<RouteLoading />}
-            handleBrowserBack
-          />
+          <SplashChainContext value={appSplashChain}>
+            <Navigator
+              routes={appRoutes}
+              initialRoute={homeRouteName}
+              navigatorKey={navigatorKey}
+              observers={observers}
+              fallback={<RouteLoading />}
+              handleBrowserBack
+            />
+          </SplashChainContext>
         </Scaffold>
       </DisableScrollGlow>
     </PortraitFrame>

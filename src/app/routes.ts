@@ -3,6 +3,7 @@ import { createRoutesTable, lazyScreen, type RouteDefinition } from '@/platform/
 import { ArgumentGate } from './argument_gate';
 import { routeArguments } from './route_arguments';
 import { RouteNames, type RouteName } from '@/values/route_names';
+import { SplashScreen } from '@/ui/splash/splash_screen/splash_screen';
 
 /** The first route: the screen shown at start. */
 export const homeRouteName = RouteNames.home;
@@ -17,6 +18,7 @@ function screenRoute<M>(
   const kind = routeArguments[name];
   return {
     name,
+    preload: build.preload,
     build:
       kind === undefined
         ? build
@@ -24,12 +26,15 @@ function screenRoute<M>(
   };
 }
 
-const splash = () => import('@/ui/splash/splash_screen/splash_screen');
+/** The first screen comes with the app's own code: nothing waits for it, not even a fallback. */
+function splashRoute(name: RouteName): RouteDefinition {
+  return { name, build: () => createElement(SplashScreen) };
+}
 
 /** Every screen reached by name. */
 export const appRoutes = createRoutesTable([
-  screenRoute(RouteNames.home, splash, (module) => module.SplashScreen),
-  screenRoute(RouteNames.splash, splash, (module) => module.SplashScreen),
+  splashRoute(RouteNames.home),
+  splashRoute(RouteNames.splash),
   screenRoute(
     RouteNames.login,
     () => import('@/ui/login/login_screen/login_screen'),

@@ -40,15 +40,22 @@ describe('background decoding', () => {
     await expect(decode('price', { price: '8.5' })).rejects.toBeInstanceOf(JsonReadError);
   });
 
-  it('hands the JSON to the worker and gets the plain record back', async () => {
+  it('hands the JSON to the worker started ahead of time and gets the plain record back', async () => {
     vi.stubGlobal('Worker', vi.fn());
     const worker = fakeWorker();
-    const decode = backgroundDecoder(registry, () => worker as unknown as Worker);
+    let created = 0;
+    const decode = backgroundDecoder(registry, () => {
+      created += 1;
+      return worker as unknown as Worker;
+    });
+    decode.start();
+    decode.start();
+    expect(created).toBe(1);
     const [good, bad] = await Promise.allSettled([
       decode('price', { price: 4 }),
       decode('price', []),
     ]);
-    expect(worker.posted).toBe(2);
+    expect([created, worker.posted]).toEqual([1, 2]);
     expect(good).toEqual({ status: 'fulfilled', value: { price: 4 } });
     expect(bad).toMatchObject({ status: 'rejected', reason: { name: 'JsonReadError' } });
   });

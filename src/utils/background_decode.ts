@@ -30,13 +30,14 @@ interface PendingDecode {
   reject(error: unknown): void;
 }
 
-export type DecodeInBackground<R extends DecoderRegistry> = <K extends keyof R & string>(
-  name: K,
-  json: unknown,
-) => Promise<ReturnType<R[K]>>;
+export interface DecodeInBackground<R extends DecoderRegistry> {
+  <K extends keyof R & string>(name: K, json: unknown): Promise<ReturnType<R[K]>>;
+  /** Starts the worker ahead of the first decode, so that decode does not wait for it. */
+  start(): void;
+}
 
 /**
- * The page side. `createWorker` is called once, at the first decode; when it is missing, throws
+ * The page side. `createWorker` is called once, at `start` or the first decode; when it is missing, throws
  * or the worker fails to load, every decode runs inline from then on.
  */
 export function backgroundDecoder<R extends DecoderRegistry>(
@@ -84,7 +85,7 @@ export function backgroundDecoder<R extends DecoderRegistry>(
     return worker;
   }
 
-  return (<K extends keyof R & string>(name: K, json: unknown) => {
+  const decode = (name: string, json: unknown): Promise<unknown> => {
     const target = startWorker();
     if (target === undefined) return inline(name, json);
     const id = nextId++;
@@ -92,7 +93,8 @@ export function backgroundDecoder<R extends DecoderRegistry>(
       pending.set(id, { name, json, resolve, reject });
       target.postMessage({ id, name, json } satisfies DecodeRequest);
     });
-  }) as DecodeInBackground<R>;
+  };
+  return Object.assign(decode, { start: () => void startWorker() }) as DecodeInBackground<R>;
 }
 
 /** The worker side: answers each request with the named decoder's result or its error. */

@@ -1,3 +1,4 @@
+import { decodeInBackground } from '@/network/decode_in_background';
 import { MainHttpClient, SoccerHttpClient } from '@/utils/http_client';
 import { networkConnectivity } from '@/utils/network_connectivity';
 import { SharedPreferenceManager } from '@/utils/shared_preference_manager';
@@ -8,4 +9,6 @@ export function setUpRootObjects(): void {
   SoccerHttpClient.instance.create();
   SharedPreferenceManager.instance.create();
   networkConnectivity.initialise();
+  // Takes over the worker start-up started, so the first answer need not wait for it.
+  decodeInBackground.start();
 }

@@ -1,24 +1,30 @@
-import { audioRoomBloc } from '@/network/blocs/audio_room/audio_room_bloc';
-import { leagueAudioRoomBloc } from '@/network/blocs/audio_room/league_audio_room_bloc';
 import { onSignOut } from '@/network/blocs/common/sign_out_registry';
-import { myClubBloc } from '@/network/blocs/my_club/my_club_bloc';
-import { privateLeagueBloc } from '@/network/blocs/private_league/private_league_bloc';
-import { searchBloc } from '@/network/blocs/search/search_bloc';
 import { teamBloc } from '@/network/blocs/team/team_bloc';
 import { pictureLoader } from '@/platform/picture_cache/picture_cache_browser';
+
+interface ResetsForSignOut {
+  resetForSignOut(): void;
+}
+
+/** Holders the start chain does not use: their code is reached when the reset runs. */
+const laterHolders: ReadonlyArray<() => Promise<ResetsForSignOut>> = [
+  async () => (await import('@/network/blocs/my_club/my_club_bloc')).myClubBloc,
+  async () =>
+    (await import('@/network/blocs/private_league/private_league_bloc')).privateLeagueBloc,
+  async () => (await import('@/network/blocs/audio_room/audio_room_bloc')).audioRoomBloc,
+  async () =>
+    (await import('@/network/blocs/audio_room/league_audio_room_bloc')).leagueAudioRoomBloc,
+  async () => (await import('@/network/blocs/my_club/my_club_bloc')).myClubBloc.fantasyTeamManager,
+  async () => (await import('@/network/blocs/search/search_bloc')).searchBloc,
+];
 
 /**
  * Every holder's per-user state goes at sign-out. The account holder runs the registry, so it
  * needs to know none of the features; a holder with per-user state adds its reset here.
  */
 export function registerSignOutResets(): void {
-  onSignOut(() => myClubBloc.resetForSignOut());
-  onSignOut(() => privateLeagueBloc.resetForSignOut());
-  onSignOut(() => audioRoomBloc.resetForSignOut());
-  onSignOut(() => leagueAudioRoomBloc.resetForSignOut());
+  for (const holder of laterHolders) onSignOut(async () => (await holder()).resetForSignOut());
   onSignOut(() => teamBloc.resetForSignOut());
   // The pictures one user looked at (league chat pictures among them) stay off the device.
   onSignOut(() => pictureLoader.clear());
-  onSignOut(() => myClubBloc.fantasyTeamManager.resetForSignOut());
-  onSignOut(() => searchBloc.resetForSignOut());
 }

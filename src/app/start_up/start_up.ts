@@ -1,16 +1,15 @@
 import { startPushNotifications } from '@/fcm/start_push_notifications';
 import { setupLocator } from '@/locator';
+import { startDecodeWorker } from '@/network/decode_worker_start';
 import { crashReporter, setCrashScrubber } from '@/platform/crash_reporter/crash_reporter';
 import { startCrashCollection } from '@/platform/crash_reporter/crash_reporter_hooks';
 import { scrubText } from '@/utils/scrubber';
-import { wireAudioRoomEvents } from './audio_room_wiring';
-import { linkHolders } from './holder_links';
-import { wireLeagueChatEvents } from './league_chat_wiring';
-import { setUpRootObjects } from './root_set_up';
-import { registerSignOutResets } from './sign_out_resets';
-import { wireSignOutRule } from './sign_out_wiring';
 
-/** Start-up, in order: each step is awaited before the next, and the app renders after all. */
+/**
+ * Start-up before the first screen, in order: each step is awaited before the next, and the app
+ * renders after all. The state holders and their wiring load once the first screen is up
+ * (`holder_start_up.ts`): the first screen needs none of them to show.
+ */
 const startUpSteps: ReadonlyArray<() => void | Promise<void>> = [
   startPushNotifications,
   () => {
@@ -18,13 +17,8 @@ const startUpSteps: ReadonlyArray<() => void | Promise<void>> = [
     return startCrashCollection(crashReporter, window);
   },
   setupLocator,
-  registerSignOutResets,
-  linkHolders,
-  wireSignOutRule,
-  wireAudioRoomEvents,
-  wireLeagueChatEvents,
-  // Last, just before the first screen renders: screens send requests from their first effects.
-  setUpRootObjects,
+  // The first answer (the club list) is read on it; it starts while the first screen shows.
+  startDecodeWorker,
 ];
 
 export async function startUp(): Promise<void> {

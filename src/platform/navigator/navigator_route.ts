@@ -51,6 +51,8 @@ function resolvePopupOptions(options: PopupOptions | undefined): ResolvedPopupOp
 export interface RouteDefinition {
   readonly name: string;
   readonly build: (args: unknown) => ReactNode;
+  /** Fetches the screen's code ahead of its use (a screen that loads on first use). */
+  readonly preload?: () => Promise<void>;
 }
 
 export type RoutesTable = ReadonlyMap<string, RouteDefinition>;

@@ -71,6 +71,11 @@ export class NavigatorState {
     for (const observer of this.observers) guarded(() => observer.didPush?.(first, undefined));
   }
 
+  /** Fetches the code of a route's screen ahead of its use; an unknown name does nothing. */
+  preloadNamed(name: string): Promise<void> {
+    return this.config.routes.get(name)?.preload?.() ?? Promise.resolve();
+  }
+
   canPop(): boolean {
     return this.stack.length > 1;
   }

@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { render } from '@testing-library/react';
 import pageText from '../../../index.html?raw';
 import { bootSplashId, bootSplashStyleId, takeOverBootSplash } from './boot_splash';
@@ -25,6 +27,21 @@ describe('the page-drawn splash', () => {
     const shown = container.querySelector('svg');
     if (drawn === null || drawn === undefined || shown === null) throw new Error('no picture');
     expect(withoutBlanks(drawn).isEqualNode(withoutBlanks(shown))).toBe(true);
+  });
+
+  it('paints the splash background and links only stylesheets that exist', () => {
+    const page = new DOMParser().parseFromString(pageText, 'text/html');
+    const links = [...page.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
+    const missing = links
+      .map((link) => link.getAttribute('href') ?? '')
+      .filter((href) => !existsSync(join(process.cwd(), href)));
+    expect(missing).toEqual([]);
+    const parts = [bootSplashStyleId, bootSplashId].map((id) => page.getElementById(id));
+    document.body.append(...parts.flatMap((part) => (part === null ? [] : [part])));
+    const copy = document.getElementById(bootSplashId);
+    if (copy === null) throw new Error('no copy');
+    expect(getComputedStyle(copy).backgroundColor).toBe('rgb(48, 0, 124)');
+    takeOverBootSplash(document.createElement('div'));
   });
 
   it('is removed with its style when the splash screen takes over; a later splash finds none', () => {

@@ -1,16 +1,15 @@
 import { authBloc } from '@/network/blocs/auth/auth_bloc';
 import { calendarBloc } from '@/network/blocs/calendar/calendar_bloc';
 import { settingsBloc } from '@/network/blocs/settings/settings_bloc';
-import { socketBloc } from '@/network/blocs/socket/socket_bloc';
 import { teamBloc } from '@/network/blocs/team/team_bloc';
 import { openStorePage } from '@/platform/launcher';
 import { appPlatform, readPackageInfo } from '@/platform/package_info';
 import type { SplashChain } from './splash_chain';
 
-/** The start chain over the process-wide state holders. */
-export function defaultSplashChain(): SplashChain {
+/** The start chain over the process-wide state holders; start-up says how the socket connects. */
+export function defaultSplashChain(connectSocket: () => void): SplashChain {
   return {
-    connectSocket: () => socketBloc.connectAndListen(),
+    connectSocket,
     users: authBloc.userStream,
     loadGameWeeks: async () => {
       await calendarBloc.getGameWeek();

@@ -1,9 +1,11 @@
 import { createSourcesContext } from '@/ui/common/sources_context';
-import { defaultSplashChain } from './default_splash_chain';
+import type { SplashChain } from './splash_chain';
 
-const splashChain = createSourcesContext(defaultSplashChain);
+const splashChain = createSourcesContext<SplashChain>(() => {
+  throw new Error('The splash has no start chain: the app provides it, tests their own');
+});
 
-/** The start chain the splash drives; tests provide their own. */
+/** The start chain the splash drives: the app provides it (its holders load later), tests fakes. */
 export const SplashChainContext = splashChain.context;
 
 /** The chain, made once per view. */

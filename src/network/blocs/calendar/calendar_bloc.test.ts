@@ -149,6 +149,19 @@ describe('per-gameweek caches', () => {
     expect(bloc.topPlayers.hasValue).toBe(false);
   });
 
+  it('sends one request for a top list asked for again while it is on its way', async () => {
+    const { api, bloc, loading } = calendarSetUp();
+    const fromCalendar = bloc.updateView(live);
+    const fromSquad = bloc.getTopManager(live);
+    expect(api.calls.getTopManager).toHaveLength(1);
+    api.call('getTopManager').resolve({ data: [{ appUserId: 5 }] });
+    api.call('getTopPlayer').resolve({ data: [] });
+    api.call('getFixtures').resolve({ data: [] });
+    await Promise.all([fromCalendar, fromSquad]);
+    expect(bloc.topManagers.value.get('Gameweek 2')).toEqual([{ appUserId: 5 }]);
+    expect(loading.loadingList).toEqual([]);
+  });
+
   it('keeps the answers of two gameweeks that arrive in the other order', async () => {
     const { api, bloc } = calendarSetUp();
     const first = bloc.getTopManager(past);

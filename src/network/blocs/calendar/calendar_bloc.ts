@@ -3,6 +3,7 @@
 // details screen is open, with every player scored. Failures show nothing: the loading kind ends
 // and what was published stays, and the next call asks again.
 import { scoreLineupEntry } from '@/services/fantasy';
+import { SharedLoads } from '@/utils/shared_loads';
 import { ValueSubject, type ValueStream } from '@/utils/value_subject';
 import { CalendarApi } from '@/network/api/calendar/calendar_api';
 import type { GameWeek, GameWeekFixture } from '@/network/models/calendar/game_week';
@@ -64,6 +65,9 @@ export class CalendarBloc {
 
   private readonly deps: CalendarBlocDeps;
   private readonly matchRequests = new MatchRequests();
+  // A gameweek's refresh asks for its top managers from the calendar's side and the squad's at
+  // once; a top list asked for while the same one is on its way joins it.
+  private readonly topLists = new SharedLoads<string>();
 
   constructor(deps: Partial<CalendarBlocDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
@@ -204,10 +208,12 @@ export class CalendarBloc {
   ): Promise<void> {
     const { name } = gameWeek;
     if (name === undefined || this.isCached(stream, gameWeek)) return;
-    await this.deps.loadingBloc.run(kind, async () => {
-      const list = (await request({ gameweekId: gameWeek.id })).data;
-      if (list !== undefined) this.store(stream, name, list);
-    });
+    await this.topLists.run(`${kind} ${gameWeek.id} ${name}`, () =>
+      this.deps.loadingBloc.run(kind, async () => {
+        const list = (await request({ gameweekId: gameWeek.id })).data;
+        if (list !== undefined) this.store(stream, name, list);
+      }),
+    );
   }
 }
 

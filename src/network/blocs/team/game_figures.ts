@@ -1,5 +1,6 @@
 // The game's figures besides squads: the players ranking, the number of live players and the
 // scoring rules. A failed load keeps what was published before.
+import { SharedLoads } from '@/utils/shared_loads';
 import { ValueSubject } from '@/utils/value_subject';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import type { ResponsePointsDistribution } from '@/network/models/response/response_points_distribution';
@@ -13,6 +14,10 @@ export class GameFigures {
   readonly livePlayerCount = new ValueSubject<LivePlayerCount>();
   readonly playersRanking = new ValueSubject<PlayerRanking[]>();
 
+  // The dashboard's set-up and a live gameweek's refresh both ask for the live count; one asked
+  // for while another is on its way joins it.
+  private readonly liveCount = new SharedLoads<'live'>();
+
   constructor(private readonly deps: Pick<TeamBlocDeps, 'api' | 'loading'>) {}
 
   /** Loads the players ranking once; a failure lets a later call try again. */
@@ -24,11 +29,13 @@ export class GameFigures {
   }
 
   async loadLivePlayerCount(): Promise<void> {
-    await this.deps.loading.run(LoadingType.livePlayerCount, async () => {
-      const data = (await this.deps.api.getLivePlayerCount()).data;
-      if (data === undefined) throw new IncompleteAnswer('"data"');
-      this.livePlayerCount.next(data);
-    });
+    await this.liveCount.run('live', () =>
+      this.deps.loading.run(LoadingType.livePlayerCount, async () => {
+        const data = (await this.deps.api.getLivePlayerCount()).data;
+        if (data === undefined) throw new IncompleteAnswer('"data"');
+        this.livePlayerCount.next(data);
+      }),
+    );
   }
 
   /** Loads the scoring rules anew on every call. */

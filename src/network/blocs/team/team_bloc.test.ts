@@ -129,6 +129,13 @@ describe('refreshing a gameweek', () => {
     expect(calendar.getTopManager).toHaveBeenCalledWith(gameWeek);
   });
 
+  it('sends one live-count request for the dashboard and a live refresh asking at once', () => {
+    const { bloc, api } = newTeamBloc();
+    void bloc.getLivePlayerCount();
+    bloc.updateView(week(1, -1, 1));
+    expect(api.getLivePlayerCount).toHaveBeenCalledOnce();
+  });
+
   it('refreshes its own share alone until a calendar is connected', () => {
     const { bloc, api } = newUnconnectedTeamBloc({ signedIn: true });
     bloc.prepareGameWeekMap([week(1, -1, 1)]);

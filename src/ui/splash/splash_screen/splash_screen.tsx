@@ -100,6 +100,8 @@ function startChain(
   const users = chain.users.subscribe((value) => {
     user = value;
     sayWhenMissing(chain.loadGameWeeks());
+    // The screen the splash will go on to arrives while the rest of the chain runs.
+    void navigator.preloadNamed(splashRoute(value));
   });
   const versions = chain.versions.subscribe((record) => void check(record));
   loadClubs();
