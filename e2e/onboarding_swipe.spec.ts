@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
 import { startAppServer } from './accounts_steps';
+import { settleAnimations } from './settle';
 
 // A finger that swipes the onboarding pages, wherever on the page it starts.
 
@@ -33,6 +34,9 @@ async function swipeLeft(page: Page, share: number): Promise<void> {
 test('a swipe turns the page whether it starts on the picture or on the text', async ({ page }) => {
   await page.goto(server.url);
   await expect(page.getByRole('heading', { name: 'Welcome to Orbela' })).toBeInViewport();
+  // The splash's hand-over to the pages has finished before a finger touches them.
+  await expect(page.locator('.nav-route')).toHaveCount(1);
+  await settleAnimations(page);
 
   await swipeLeft(page, 0.3);
   await expect(page.getByRole('heading', { name: 'Pick Super stars' })).toBeInViewport();
