@@ -6,9 +6,11 @@ import { createThrottles, type Throttles } from './rate_limits';
 import type { JournalEntry } from './request_journal';
 import { seedFollows, type FollowGraph } from './game/follows';
 import { StandInGame } from './game/game';
+import { seedAudioRooms, type AudioRoomFixture } from './game/audio_rooms';
 import { seedManagerSquads } from './game/manager_squads';
 import { managersOf } from './game/managers';
 import type { Club } from './game/season';
+import { VoiceTokens } from './voice_tokens';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
@@ -82,8 +84,13 @@ export interface StandInState {
   leagueMembers: Map<number, Set<number>>;
   /** audio room id → user ids that hear its membership events */
   audioRoomMembers: Map<number, Set<number>>;
-  /** Audio rooms as the server answers them, each with its members. */
+  /** Audio rooms as the server answers them, each with its members; an ended room is gone. */
   audioRooms: StandInAudioRoom[];
+  /** The last room id and membership id given out. */
+  nextAudioRoomId: number;
+  nextMembershipId: number;
+  /** Signs and checks the admissions to the rooms' voice channels. */
+  voiceTokens: VoiceTokens;
   /** Every league chat item the chat server holds, oldest first. */
   leagueMessages: StandInLeagueMessage[];
 }
@@ -152,10 +159,14 @@ export function createState(): StandInState {
     ),
     leagueMembers: new Map(),
     audioRoomMembers: new Map(),
-    audioRooms: loadFixture<StandInAudioRoom[]>('audio_rooms.json'),
+    audioRooms: [],
+    nextAudioRoomId: 0,
+    nextMembershipId: 0,
+    voiceTokens: new VoiceTokens(),
     leagueMessages: [],
   };
   seedLeagueChat(state);
+  seedAudioRooms(state, loadFixture<AudioRoomFixture[]>('audio_rooms.json'));
   return state;
 }
 

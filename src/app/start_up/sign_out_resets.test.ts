@@ -1,4 +1,5 @@
 import { audioRoomBloc } from '@/network/blocs/audio_room/audio_room_bloc';
+import { joinChannelAudio } from '@/network/blocs/audio_room/join_channel_audio';
 import { leagueAudioRoomBloc } from '@/network/blocs/audio_room/league_audio_room_bloc';
 import { runSignOutResets } from '@/network/blocs/common/sign_out_registry';
 import { myClubBloc } from '@/network/blocs/my_club/my_club_bloc';
@@ -7,7 +8,14 @@ import { teamBloc } from '@/network/blocs/team/team_bloc';
 import { registerSignOutResets } from './sign_out_resets';
 
 it('runs the reset of every holder with per-user state at sign-out', async () => {
-  const holders = { myClubBloc, privateLeagueBloc, audioRoomBloc, leagueAudioRoomBloc, teamBloc };
+  const holders = {
+    myClubBloc,
+    privateLeagueBloc,
+    audioRoomBloc,
+    leagueAudioRoomBloc,
+    joinChannelAudio,
+    teamBloc,
+  };
   const resets = Object.entries(holders).map(
     ([name, holder]) => [name, vi.spyOn(holder, 'resetForSignOut')] as const,
   );

@@ -1,4 +1,5 @@
 import { audioRoomBloc } from '@/network/blocs/audio_room/audio_room_bloc';
+import { joinChannelAudio } from '@/network/blocs/audio_room/join_channel_audio';
 import { leagueAudioRoomBloc } from '@/network/blocs/audio_room/league_audio_room_bloc';
 import { onSignOut } from '@/network/blocs/common/sign_out_registry';
 import { myClubBloc } from '@/network/blocs/my_club/my_club_bloc';
@@ -14,5 +15,6 @@ export function registerSignOutResets(): void {
   onSignOut(() => privateLeagueBloc.resetForSignOut());
   onSignOut(() => audioRoomBloc.resetForSignOut());
   onSignOut(() => leagueAudioRoomBloc.resetForSignOut());
+  onSignOut(() => joinChannelAudio.resetForSignOut());
   onSignOut(() => teamBloc.resetForSignOut());
 }
