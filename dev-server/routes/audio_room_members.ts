@@ -40,13 +40,14 @@ function membershipOf(
   return { room, user };
 }
 
-/** A league room's members speak; the owner comes in on stage as moderator; others listen. */
+/**
+ * A league room's members speak; the owner comes in on stage as moderator; others listen, their
+ * microphones open, so that a listener brought on stage is heard at once.
+ */
 function flagsOnEntry(room: StandInAudioRoom, user: StandInUser) {
-  if (room.is_private_league) {
-    return { is_onstage: true, is_mute: false, is_handraised: 0, is_moderator: false };
-  }
-  const owner = user.id === room.owner_id;
-  return { is_onstage: owner, is_mute: !owner, is_handraised: 0, is_moderator: owner };
+  const onStage = room.is_private_league || user.id === room.owner_id;
+  const moderates = !room.is_private_league && user.id === room.owner_id;
+  return { is_onstage: onStage, is_mute: false, is_handraised: 0, is_moderator: moderates };
 }
 
 function join(context: ServerContext, { room, user }: Membership, response: Response): void {
