@@ -114,7 +114,7 @@ test('a room made by one manager is heard by the other, muted, and closed for bo
 
   // The bar opens the new room's sheet and joins it: Sam owns it, on stage.
   await expect(roomSheet(sam).getByRole('heading', { name: 'Voice check' })).toBeVisible();
-  await expect(roomSheet(sam).getByRole('button', { name: /^Sam Carter speaking/ })).toBeVisible();
+  await expect(roomSheet(sam).getByRole('button', { name: /^Sam Carter, speaking/ })).toBeVisible();
   await settledShot(sam, 'room_sheet_owner.png');
 
   // Alex finds it in the list and joins it as a listener.
@@ -125,7 +125,7 @@ test('a room made by one manager is heard by the other, muted, and closed for bo
     .getByRole('button', { name: 'Join room' })
     .click();
   await expect(
-    roomSheet(alex).getByRole('button', { name: /^Alex Moreno listening/ }),
+    roomSheet(alex).getByRole('button', { name: /^Alex Moreno, listening/ }),
   ).toBeVisible();
   await settledShot(alex, 'room_sheet_listener.png');
   await expect.poll(() => audioBytesIn(alex), { timeout: 10_000 }).toBeGreaterThan(0);
@@ -133,7 +133,7 @@ test('a room made by one manager is heard by the other, muted, and closed for bo
 
   // Sam brings Alex on stage; Alex's voice reaches Sam.
   await roomSheet(sam)
-    .getByRole('button', { name: /^Alex Moreno listening/ })
+    .getByRole('button', { name: /^Alex Moreno, listening/ })
     .click();
   await expect(sam.getByRole('dialog', { name: 'Actions for Alex Moreno' })).toBeVisible();
   await settledShot(sam, 'member_actions.png');
@@ -163,7 +163,7 @@ test('a room made by one manager is heard by the other, muted, and closed for bo
   console.log(`audio reached the owner ${Math.round(heardAfterMs)} ms after "Set on stage"`);
   expect(heardAfterMs).toBeLessThan(1000);
   await expect(
-    roomSheet(alex).getByRole('button', { name: /^Alex Moreno speaking/ }),
+    roomSheet(alex).getByRole('button', { name: /^Alex Moreno, speaking/ }),
   ).toBeVisible();
   const before = await audioBytesIn(sam);
   await expect.poll(() => audioBytesIn(sam)).toBeGreaterThan(before);

@@ -29,10 +29,12 @@ const neighbours = [
 /**
  * Mounts `screens` (route name → view) with every neighbour they do not replace, and opens
  * `initialRoute` above the first route "/". Hands back the navigator so a test can read the stack.
+ * `wrap` puts providers around the whole navigator, so its popups see them too.
  */
 export function mountScreens(
   initialRoute: string,
   screens: Record<string, () => ReactNode>,
+  wrap: (navigator: ReactNode) => ReactNode = (navigator) => navigator,
 ): NavigatorState {
   const key = new NavigatorKey();
   const routes = createRoutesTable([
@@ -42,9 +44,7 @@ export function mountScreens(
     ...Object.entries(screens).map(([name, build]) => ({ name, build })),
   ]);
   render(
-    <Scaffold>
-      <Navigator routes={routes} initialRoute="/" navigatorKey={key} />
-    </Scaffold>,
+    wrap(<Scaffold>{<Navigator routes={routes} initialRoute="/" navigatorKey={key} />}</Scaffold>),
   );
   const navigator = key.currentState;
   if (navigator === undefined) throw new Error('navigator not mounted');
@@ -53,8 +53,12 @@ export function mountScreens(
 }
 
 /** Mounts one screen as route `name`; "/" shows it as the first page. */
-export function mountScreen(name: string, build: () => ReactNode): NavigatorState {
-  return mountScreens(name, { [name]: build });
+export function mountScreen(
+  name: string,
+  build: () => ReactNode,
+  wrap?: (navigator: ReactNode) => ReactNode,
+): NavigatorState {
+  return mountScreens(name, { [name]: build }, wrap);
 }
 
 /** The names of the routes on the stack, bottom first. */

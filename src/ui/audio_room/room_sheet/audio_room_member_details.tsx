@@ -92,8 +92,8 @@ export function AudioRoomMemberDetails({
         }}
       >
         {name}
+        <span className="kit-visually-hidden">{`, ${spokenState(member)}`}</span>
       </span>
-      <span className="kit-visually-hidden">{spokenState(member)}</span>
       <span
         aria-hidden
         style={{ display: 'flex', alignItems: 'center', gap: 2, maxWidth: len(76) }}
