@@ -39,10 +39,14 @@ test.afterEach(async () => {
 declare global {
   interface Window {
     voiceConnections: RTCPeerConnection[];
+    audioBytesIn(): Promise<number>;
   }
 }
 
-/** Every voice connection the page makes, kept where the test can read its stats. */
+/**
+ * Keeps every voice connection the page makes, and counts the audio bytes received over the
+ * open ones from their stats.
+ */
 function keepConnections(): void {
   const Native = window.RTCPeerConnection;
   window.voiceConnections = [];
@@ -52,23 +56,23 @@ function keepConnections(): void {
       window.voiceConnections.push(this);
     }
   };
-}
-
-/** Audio bytes received over every open voice connection of the page. */
-const audioBytesIn = (page: Page) =>
-  page.evaluate(async () => {
+  window.audioBytesIn = async () => {
     let total = 0;
     for (const connection of window.voiceConnections) {
       if (connection.connectionState === 'closed') continue;
       (await connection.getStats()).forEach(
         (report: { type: string; kind?: string; bytesReceived?: number }) => {
-          if (report.type === 'inbound-rtp' && report.kind === 'audio')
+          if (report.type === 'inbound-rtp' && report.kind === 'audio') {
             total += report.bytesReceived ?? 0;
+          }
         },
       );
     }
     return total;
-  });
+  };
+}
+
+const audioBytesIn = (page: Page) => page.evaluate(() => window.audioBytesIn());
 
 async function signedIn(browser: Browser, email: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
@@ -85,6 +89,17 @@ async function signedIn(browser: Browser, email: string): Promise<Page> {
 }
 
 const roomSheet = (page: Page) => page.getByRole('dialog', { name: 'Room sheet' });
+
+/** Alex joins a room from his Audio live list, where he comes in listening. */
+async function joinAsListener(page: Page, title: string): Promise<void> {
+  await page
+    .getByRole('article', { name: title })
+    .getByRole('button', { name: 'Join room' })
+    .click();
+  await expect(
+    roomSheet(page).getByRole('button', { name: /^Alex Moreno\W+listening/ }),
+  ).toBeVisible();
+}
 const bar = (page: Page) => page.getByRole('region', { name: 'Audio room' });
 
 test('a room made by one manager is heard by the other, muted, and closed for both', async ({
@@ -114,56 +129,47 @@ test('a room made by one manager is heard by the other, muted, and closed for bo
 
   // The bar opens the new room's sheet and joins it: Sam owns it, on stage.
   await expect(roomSheet(sam).getByRole('heading', { name: 'Voice check' })).toBeVisible();
-  await expect(roomSheet(sam).getByRole('button', { name: /^Sam Carter, speaking/ })).toBeVisible();
+  await expect(
+    roomSheet(sam).getByRole('button', { name: /^Sam Carter\W+speaking/ }),
+  ).toBeVisible();
   await settledShot(sam, 'room_sheet_owner.png');
 
   // Alex finds it in the list and joins it as a listener.
   await alex.getByRole('button', { name: 'Sunday League' }).click();
   await alex.getByRole('button', { name: 'Audio live' }).click();
-  await alex
-    .getByRole('article', { name: 'Voice check' })
-    .getByRole('button', { name: 'Join room' })
-    .click();
-  await expect(
-    roomSheet(alex).getByRole('button', { name: /^Alex Moreno, listening/ }),
-  ).toBeVisible();
+  await joinAsListener(alex, 'Voice check');
   await settledShot(alex, 'room_sheet_listener.png');
   await expect.poll(() => audioBytesIn(alex), { timeout: 10_000 }).toBeGreaterThan(0);
   expect(await audioBytesIn(sam)).toBe(0);
 
   // Sam brings Alex on stage; Alex's voice reaches Sam.
   await roomSheet(sam)
-    .getByRole('button', { name: /^Alex Moreno, listening/ })
+    .getByRole('button', { name: /^Alex Moreno\W+listening/ })
     .click();
   await expect(sam.getByRole('dialog', { name: 'Actions for Alex Moreno' })).toBeVisible();
   await settledShot(sam, 'member_actions.png');
+  // Timed in the page from the tap itself until the first audio bytes arrive.
   const watch = sam.evaluate(async () => {
-    const started = performance.now();
-    const bytes = async () => {
-      let total = 0;
-      for (const connection of window.voiceConnections) {
-        if (connection.connectionState === 'closed') continue;
-        (await connection.getStats()).forEach(
-          (report: { type: string; kind?: string; bytesReceived?: number }) => {
-            if (report.type === 'inbound-rtp' && report.kind === 'audio')
-              total += report.bytesReceived ?? 0;
-          },
-        );
+    let tapped = Number.NaN;
+    document.addEventListener('click', () => (tapped = performance.now()), {
+      once: true,
+      capture: true,
+    });
+    const deadline = performance.now() + 10_000;
+    while (performance.now() < deadline) {
+      if (!Number.isNaN(tapped) && (await window.audioBytesIn()) > 0) {
+        return performance.now() - tapped;
       }
-      return total;
-    };
-    for (;;) {
-      if ((await bytes()) > 0) return performance.now() - started;
-      if (performance.now() - started > 10_000) return Number.POSITIVE_INFINITY;
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
+    return Number.POSITIVE_INFINITY;
   });
   await sam.getByRole('button', { name: 'Set on stage' }).click();
   const heardAfterMs = await watch;
   console.log(`audio reached the owner ${Math.round(heardAfterMs)} ms after "Set on stage"`);
   expect(heardAfterMs).toBeLessThan(1000);
   await expect(
-    roomSheet(alex).getByRole('button', { name: /^Alex Moreno, speaking/ }),
+    roomSheet(alex).getByRole('button', { name: /^Alex Moreno\W+speaking/ }),
   ).toBeVisible();
   const before = await audioBytesIn(sam);
   await expect.poll(() => audioBytesIn(sam)).toBeGreaterThan(before);
@@ -203,6 +209,37 @@ test('a room made by one manager is heard by the other, muted, and closed for bo
   await expect(bar(alex)).toHaveCount(0);
   await expect(alex.getByRole('article', { name: 'Voice check' })).toHaveCount(0);
   await settledShot(alex, 'audio_live_after_end.png');
+
+  // The seeded room has a member in every role.
+  await joinAsListener(alex, 'Derby day warm-up');
+  await expect(roomSheet(alex).getByRole('listitem')).toHaveCount(7);
+  await settledShot(alex, 'room_sheet_every_role.png');
+});
+
+test('a private room invites the users ticked, and only they see it', async ({ browser }) => {
+  const sam = await signedIn(browser, 'sam@example.com');
+  await sam.getByRole('button', { name: 'Start a room' }).click();
+  const create = sam.getByRole('main', { name: 'Create a live room' });
+  await create.getByLabel('Name of room').fill('Invited only');
+  await create.getByRole('button', { name: /Choose an audience/ }).click();
+  await sam.getByRole('option', { name: 'PRIVATE' }).click();
+  await sam.getByRole('button', { name: 'Apply' }).click();
+  const picker = sam.getByRole('dialog', { name: 'Invite users' });
+  await expect(picker.getByRole('checkbox', { name: /Alex Moreno/ })).toBeVisible();
+  await picker.getByRole('checkbox', { name: /Alex Moreno/ }).click();
+  await settledShot(sam, 'create_room_invitees.png');
+  await picker.getByRole('button', { name: 'Continue' }).click();
+  await expect(create.getByText('PRIVATE')).toBeVisible();
+  await create.getByRole('button', { name: 'Go Live' }).click();
+  await expect(roomSheet(sam).getByRole('heading', { name: 'Invited only' })).toBeVisible();
+
+  const alex = await signedIn(browser, 'alex@example.com');
+  const card = alex.getByRole('article', { name: 'Invited only' });
+  await expect(card.getByRole('img', { name: 'Private room' })).toBeVisible();
+  await card.scrollIntoViewIfNeeded();
+  await settledShot(alex, 'audio_live_private_room.png');
+  // Alex is not invited to Captains' corner.
+  await expect(alex.getByRole('article', { name: "Captains' corner" })).toHaveCount(0);
 });
 
 test("a league's room is started from one chat and joined from another", async ({ browser }) => {

@@ -124,6 +124,13 @@ describe('a stay in a public room', () => {
     await publicRooms.createAudioRoom();
     await created;
     const roomId = publicRooms.subjectCurrentAudioRoom.value?.id ?? -1;
+    const sent = stand.journal.find((entry) => entry.path === 'audio-rooms/create-room')?.body;
+    expect(sent).toEqual({
+      title: 'Kick-off talk',
+      starts_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+      user_ids: [],
+      type: 'PUBLIC',
+    });
     await publicRooms.joinAgoraAudioRoom(roomId);
     await vi.waitFor(() => expect(engine.role).toBe('broadcaster'));
     await as(2, 'joined', { room_id: roomId, member_id: 2 });
@@ -133,6 +140,10 @@ describe('a stay in a public room', () => {
 
     publicRooms.roomAction = RoomActions.LeaveAudioRoom;
     await publicRooms.leaveAgoraAudioRoom(roomId);
+    expect(stand.journal.at(-1)).toMatchObject({
+      path: 'audio-rooms/left',
+      body: { room_id: roomId, member_id: 1 },
+    });
     await vi.waitFor(() => expect(publicRooms.subjectLeaveRoom.value).toBe(roomId));
     expect(publicRooms.roomAction).toBe(RoomActions.LeaveAudioRoom);
     const answer = await as(2, 'left', { room_id: roomId, member_id: 2 });

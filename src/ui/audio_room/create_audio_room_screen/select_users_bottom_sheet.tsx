@@ -11,6 +11,10 @@ import { len } from '@/widgets/units';
 import { useEvents } from '@/ui/common/use_events';
 import { useCreateAudioRoomSources } from './create_audio_room_sources_context';
 
+// A row (a 48 avatar with 4 above and below) and the 5 between rows.
+const rowPitch = 61;
+const visibleRows = 6;
+
 /**
  * The users a private room invites: everybody, nobody ticked when it opens; "Continue" keeps
  * the ticked ones, any other way out keeps the ones chosen before.
@@ -27,13 +31,14 @@ export function SelectUsersBottomSheet(): ReactElement {
   return (
     <div style={{ background: white, padding: len(16), display: 'flex', flexDirection: 'column' }}>
       {users.length > 0 && (
-        <div style={{ height: `min(${len(58) * users.length}px, 60vh)` }}>
+        // Whole rows only, so none stands cut at the list's edge.
+        <div style={{ height: Math.min(users.length, visibleRows) * len(rowPitch) }}>
           <PaginationListView
             itemCount={users.length}
             loader={null}
             loading={false}
             onScrollNotification={() => undefined}
-            estimatedRowHeight={len(58)}
+            estimatedRowHeight={len(rowPitch)}
             separator={<div style={{ height: len(5) }} />}
             itemBuilder={(index) => {
               const user = users[index];

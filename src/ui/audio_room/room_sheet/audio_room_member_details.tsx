@@ -47,7 +47,7 @@ export function AudioRoomMemberDetails({
   return (
     <TapArea
       onTap={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: len(76) }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: len(74) }}
     >
       <span
         aria-hidden
@@ -85,7 +85,7 @@ export function AudioRoomMemberDetails({
           fontSize: 15,
           fontWeight: 600,
           color: charcoal,
-          maxWidth: len(76),
+          maxWidth: len(74),
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -96,7 +96,7 @@ export function AudioRoomMemberDetails({
       </span>
       <span
         aria-hidden
-        style={{ display: 'flex', alignItems: 'center', gap: 2, maxWidth: len(76) }}
+        style={{ display: 'flex', alignItems: 'center', gap: 2, maxWidth: len(74) }}
       >
         {member.isOnstage === true && (
           <AssetIcon res="assets/icons/ic_audio_wave.webp" size={13} color={brandStart} />
