@@ -5,7 +5,7 @@ import { DecorationType } from '@/widgets/buttons/decoration_type';
 import { LoaderButton } from '@/widgets/buttons/loader_button';
 import { systemFont } from '@/widgets/fonts';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
-import { darkPlum, ink, signalGreen, white } from '@/widgets/kit_colors';
+import { darkPlum, ink, signalGreen } from '@/widgets/kit_colors';
 import { ProfileImage } from '@/widgets/pictures/profile_image';
 import { TapArea } from '@/widgets/tap_area';
 import { len, txt } from '@/widgets/units';
@@ -79,19 +79,17 @@ export function LiveAudioRoomBanner(): ReactElement | null {
           Join
         </TapArea>
       ) : (
-        <div style={{ color: white }}>
-          <LoaderButton
-            text="Leave"
-            onTap={() => sources.leave(roomId)}
-            isLoading={false}
-            enabled
-            width={len(80)}
-            paddingY={8}
-            fontSize={txt(16)}
-            hideContentWhileLoading={false}
-            decorationType={DecorationType.whiteStroke}
-          />
-        </div>
+        <LoaderButton
+          text="Leave"
+          onTap={() => sources.leave(roomId)}
+          isLoading={false}
+          enabled
+          width={len(80)}
+          paddingY={8}
+          fontSize={txt(16)}
+          hideContentWhileLoading={false}
+          decorationType={DecorationType.whiteStroke}
+        />
       )}
     </section>
   );
