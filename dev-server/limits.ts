@@ -37,6 +37,15 @@ export const chatTextBytes = 4 * 1024;
 export const chatTagsPerMessage = 20;
 export const chatTagTextLength = 100;
 
+/** Audio rooms: the longest name, the most users one room invites, creations per user. */
+export const audioRoomTitleLength = 100;
+export const audioRoomInvitees = 200;
+export const roomCreationsPerWindow = 10;
+export const roomCreationWindowMs = minute;
+/** Voice signalling messages one user may send in `voiceSignalWindowMs`; more are dropped. */
+export const voiceSignalsPerWindow = 400;
+export const voiceSignalWindowMs = 10 * second;
+
 /** JSON bodies of the game and chat servers. */
 export const jsonBodyBytes = 2 * 1024 * 1024;
 /** Multipart uploads: one picture per field. */

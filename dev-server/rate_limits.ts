@@ -107,6 +107,10 @@ export interface Throttles {
   signInsByAddress: FailureBackoff;
   /** chat messages by user id */
   chatMessages: WindowCounter;
+  /** audio rooms created, by user id */
+  roomCreations: WindowCounter;
+  /** voice signalling messages, by user id */
+  voiceSignals: WindowCounter;
 }
 
 export function createThrottles(): Throttles {
@@ -128,5 +132,7 @@ export function createThrottles(): Throttles {
       freeFailures: limits.freeSignInFailuresPerAddress,
     }),
     chatMessages: new WindowCounter(limits.chatMessagesPerWindow, limits.chatWindowMs),
+    roomCreations: new WindowCounter(limits.roomCreationsPerWindow, limits.roomCreationWindowMs),
+    voiceSignals: new WindowCounter(limits.voiceSignalsPerWindow, limits.voiceSignalWindowMs),
   };
 }

@@ -20,6 +20,7 @@ import { leaguePictureFields } from './routes/private_leagues';
 import { pictureFields } from './routes/profile_update';
 import { requireSoccerToken, soccerApiToken } from './routes/soccer_access';
 import { attachSocket } from './socket';
+import { attachVoiceSignalling } from './voice_signalling';
 import { createState } from './state';
 import { pictureUpload, serveUpload, textFormReader } from './uploads';
 import { pagePolicy, pageSecurityHeaders } from '../build/page_policy';
@@ -116,6 +117,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   app.get('/media/uploads/:name', serveUpload(context.state));
   app.use('/media', express.static(mediaDir, { fallthrough: false }));
   attachSocket(context);
+  attachVoiceSignalling(context);
 
   if (options.mountApp) await options.mountApp(app, httpServer);
   if (options.staticDir !== undefined) {

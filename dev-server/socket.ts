@@ -113,15 +113,23 @@ export function sendLeagueMessage(
   io.to(members.map(userRoom)).emit('message', { ...item, leagueId });
 }
 
-/** Sends a room's membership snapshot to the room's members. */
+/**
+ * Sends a room's membership snapshot to the room's members, and a league room's also to the
+ * league's members, whose league screens show the room.
+ */
 export function sendRoomSnapshot(
   { io, state }: ServerContext,
   event: RoomEvent,
   snapshot: { room_id: number; [key: string]: unknown },
 ): void {
-  const members = [...membersOf(state.audioRoomMembers, snapshot.room_id)];
-  if (members.length === 0) return;
-  io.to(members.map(userRoom)).emit(event, snapshot);
+  const hearers = new Set(membersOf(state.audioRoomMembers, snapshot.room_id));
+  const room = state.audioRooms.find((candidate) => candidate.id === snapshot.room_id);
+  if (room?.is_private_league === true) {
+    for (const userId of membersOf(state.leagueMembers, room.private_league_id))
+      hearers.add(userId);
+  }
+  if (hearers.size === 0) return;
+  io.to([...hearers].map(userRoom)).emit(event, snapshot);
 }
 
 /** Makes the user a member of a league's chat (features with leagues call this). */
@@ -131,6 +139,12 @@ export function joinLeagueChat(state: StandInState, leagueId: number, userId: nu
 
 export function joinAudioRoom(state: StandInState, roomId: number, userId: number): void {
   addMember(state.audioRoomMembers, roomId, userId);
+}
+
+/** The user no longer hears the room's events; an ended room's hearers all go. */
+export function leaveAudioRoom(state: StandInState, roomId: number, userId?: number): void {
+  if (userId === undefined) state.audioRoomMembers.delete(roomId);
+  else state.audioRoomMembers.get(roomId)?.delete(userId);
 }
 
 function addMember(members: Map<number, Set<number>>, id: number, userId: number): void {

@@ -6,11 +6,13 @@ import { createThrottles, type Throttles } from './rate_limits';
 import type { JournalEntry } from './request_journal';
 import { seedFollows, type FollowGraph } from './game/follows';
 import { StandInGame } from './game/game';
+import { seedAudioRooms, type AudioRoomFixture } from './game/audio_rooms';
 import { seedManagerSquads } from './game/manager_squads';
 import { seedLeagueChat, type ChatSeedItem } from './game/league_chat_seed';
 import { managersOf } from './game/managers';
 import { LeagueBook, seedLeagues, type LeagueFixture } from './game/private_leagues';
 import type { Club } from './game/season';
+import { VoiceTokens } from './voice_tokens';
 
 const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
@@ -86,8 +88,13 @@ export interface StandInState {
   leagueMembers: Map<number, Set<number>>;
   /** audio room id → user ids that hear its membership events */
   audioRoomMembers: Map<number, Set<number>>;
-  /** Audio rooms as the server answers them, each with its members. */
+  /** Audio rooms as the server answers them, each with its members; an ended room is gone. */
   audioRooms: StandInAudioRoom[];
+  /** The last room id and membership id given out. */
+  nextAudioRoomId: number;
+  nextMembershipId: number;
+  /** Signs and checks the admissions to the rooms' voice channels. */
+  voiceTokens: VoiceTokens;
   /** Every league chat item the chat server holds, oldest first. */
   leagueMessages: StandInLeagueMessage[];
 }
@@ -151,11 +158,15 @@ export function createState(): StandInState {
     leagueBook: new LeagueBook(),
     leagueMembers: new Map(),
     audioRoomMembers: new Map(),
-    audioRooms: loadFixture<StandInAudioRoom[]>('audio_rooms.json'),
+    audioRooms: [],
+    nextAudioRoomId: 0,
+    nextMembershipId: 0,
+    voiceTokens: new VoiceTokens(),
     leagueMessages: [],
   };
   seedLeagues(state, loadFixture<LeagueFixture>('private_leagues.json'));
   seedLeagueChat(state, loadFixture<{ messages: ChatSeedItem[] }>('league_chat.json').messages);
+  seedAudioRooms(state, loadFixture<AudioRoomFixture[]>('audio_rooms.json'));
   return state;
 }
 

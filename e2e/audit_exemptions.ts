@@ -51,6 +51,16 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     reason: 'the picture sheet draws Camera and Gallery in the standard blue',
   },
   { foreground: '#e93131', reason: 'the picture sheet draws Cancel in red' },
+  {
+    foreground: '#ffffff',
+    background: '#26d77e',
+    reason: "the league room's notice strip is white on its green, as when connected",
+  },
+  {
+    foreground: '#ffffff',
+    background: '#f2c94c',
+    reason: "the league room's notice strip is white on its yellow, as when speaking or muted",
+  },
   { foreground: '#007aff', reason: iosLook },
   { foreground: '#ff3b30', reason: iosLook },
   { foreground: '#8f8f8f', reason: iosLook },

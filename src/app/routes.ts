@@ -113,6 +113,11 @@ export const appRoutes = createRoutesTable([
     (module) => module.CreateProfileScreen,
   ),
   screenRoute(
+    RouteNames.createAudioRoom,
+    () => import('@/ui/audio_room/create_audio_room_screen/create_audio_room_screen'),
+    (module) => module.CreateAudioRoomScreen,
+  ),
+  screenRoute(
     RouteNames.createClub,
     () => import('@/ui/profile/create_club_screen/create_club_screen'),
     (module) => module.CreateClubScreen,

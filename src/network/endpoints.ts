@@ -34,6 +34,9 @@ export const Endpoints = {
   createTeam: 'fantasy11/create-team',
   liveAudioRooms: 'audio-rooms/list-rooms',
   updateMember: 'audio-rooms/update-member',
+  createAudioRoom: 'audio-rooms/create-room',
+  joinAudioRoom: 'audio-rooms/joined',
+  leaveAudioRoom: 'audio-rooms/left',
 
   fantasyTeam: (gameweekId: number): string =>
     `fantasy11/squad?gameweek_id=${int('gameweek id', gameweekId)}`,

@@ -8,26 +8,44 @@ export interface PermissionsLayer {
 }
 
 // The Permissions API reports a choice the user already made. A browser asks by itself when the
-// camera or microphone is first used, so only a standing refusal is a refusal here; where the
-// API cannot tell (no such permission name, no API at all) the pick goes ahead.
+// camera is first used, so only a standing refusal is a refusal there; where the API cannot tell
+// (no such permission name, no API at all) the pick goes ahead. The microphone is asked for
+// there and then, through a capture that stops at once, so the answer is the user's.
 const browserNames: Record<PermissionKind, string | undefined> = {
   camera: 'camera',
   microphone: 'microphone',
   photos: undefined,
 };
 
+async function standingState(name: string): Promise<PermissionState | undefined> {
+  if (typeof navigator === 'undefined' || !('permissions' in navigator)) return undefined;
+  try {
+    return (await navigator.permissions.query({ name: name as PermissionName })).state;
+  } catch {
+    return undefined;
+  }
+}
+
+async function askForMicrophone(): Promise<PermissionAnswer> {
+  const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  if (devices?.getUserMedia === undefined) return 'denied';
+  try {
+    const stream = await devices.getUserMedia({ audio: true });
+    for (const track of stream.getTracks()) track.stop();
+    return 'granted';
+  } catch {
+    return 'denied';
+  }
+}
+
 export class BrowserPermissions implements PermissionsLayer {
   async request(kind: PermissionKind): Promise<PermissionAnswer> {
     const name = browserNames[kind];
-    if (name === undefined || typeof navigator === 'undefined' || !('permissions' in navigator)) {
-      return 'granted';
-    }
-    try {
-      const status = await navigator.permissions.query({ name: name as PermissionName });
-      return status.state === 'denied' ? 'denied' : 'granted';
-    } catch {
-      return 'granted';
-    }
+    if (name === undefined) return 'granted';
+    const state = await standingState(name);
+    if (state === 'denied') return 'denied';
+    if (state === 'granted' || kind !== 'microphone') return 'granted';
+    return askForMicrophone();
   }
 }
 

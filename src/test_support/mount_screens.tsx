@@ -29,16 +29,19 @@ const neighbours = [
 export interface MountOptions {
   /** Under React's development checks, as `npm start` runs the app (effects run twice). */
   strictMode?: boolean;
+  /** Puts providers (a screen's sources) around the navigator. */
+  wrap?: (navigator: ReactNode) => ReactNode;
 }
 
 /**
  * Mounts `screens` (route name → view) with every neighbour they do not replace, and opens
  * `initialRoute` above the first route "/". Hands back the navigator so a test can read the stack.
+ * `wrap` puts providers around the whole navigator, so its popups see them too.
  */
 export function mountScreens(
   initialRoute: string,
   screens: Record<string, () => ReactNode>,
-  { strictMode = false }: MountOptions = {},
+  { strictMode = false, wrap = (navigator) => navigator }: MountOptions = {},
 ): NavigatorState {
   const key = new NavigatorKey();
   const routes = createRoutesTable([
@@ -50,9 +53,11 @@ export function mountScreens(
   const Checks = strictMode ? StrictMode : Fragment;
   render(
     <Checks>
-      <Scaffold>
-        <Navigator routes={routes} initialRoute="/" navigatorKey={key} />
-      </Scaffold>
+      {wrap(
+        <Scaffold>
+          <Navigator routes={routes} initialRoute="/" navigatorKey={key} />
+        </Scaffold>,
+      )}
     </Checks>,
   );
   const navigator = key.currentState;

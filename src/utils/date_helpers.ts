@@ -37,6 +37,11 @@ export function toServerDateTime(text: string): Date {
   return toDateTime((dot < 0 ? text : text.slice(0, dot)).replaceAll('T', ' '));
 }
 
+/** An instant as the server writes date-times: UTC, "yyyy-MM-dd HH:mm:ss" on a 24-hour clock. */
+export function toServerDateText(date: Date): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
 /** A "dd-MM-yyyy" date read as UTC; the current time when the text does not fit. */
 export function toDateFormat(text: string): Date {
   return toDateTimeWithFormat(text, 'dd-MM-yyyy') ?? now();

@@ -29,6 +29,8 @@ export const settings = {
   soccerApiToken: text(env.VITE_SOCCER_API_TOKEN, 'local-development-token'),
   /** Voice service application id; empty means the local voice engine. */
   voiceAppId: text(env.VITE_VOICE_APP_ID, ''),
+  /** Voice without that service: "browser" speaks over WebRTC, "local" only records (tests). */
+  voiceMode: text(env.VITE_VOICE_MODE, 'browser'),
   /** Address probed to tell whether the network answers. */
   connectivityProbeUrl: text(env.VITE_CONNECTIVITY_PROBE_URL, `${origin()}/health`),
   /** Terms of service page shown in a sandboxed frame. */

@@ -17,6 +17,8 @@ export const shadowViolet = '#1A0044';
 export const lavenderGray = '#AD9DC5';
 export const lavender = '#D9C6F5';
 export const lavenderMist = '#F3E8FF';
+/** The half-transparent violet frame of the audio-room cards (0x80DA3FFD). */
+export const violetFrame = 'rgba(218, 63, 253, 0.502)';
 
 // The bright accents of the drawings and placeholders.
 export const mint = '#3CFFB9';
@@ -51,6 +53,9 @@ export const alertRed = '#E93131';
 export const errorRed = '#E53935';
 export const red = '#F44336';
 export const coral = '#F84A67';
+/** The audio rooms' notices: connected, and speaking or muted. */
+export const signalGreen = '#26D77E';
+export const signalYellow = '#F2C94C';
 export const blue = '#2196F3';
 export const systemBlue = '#007AFF';
 /** The hairlines and the frosted fill of a system alert. */

@@ -1,4 +1,5 @@
 import { audioRoomBloc } from '@/network/blocs/audio_room/audio_room_bloc';
+import { joinChannelAudio } from '@/network/blocs/audio_room/join_channel_audio';
 import { leagueAudioRoomBloc } from '@/network/blocs/audio_room/league_audio_room_bloc';
 import { runSignOutResets } from '@/network/blocs/common/sign_out_registry';
 import { myClubBloc } from '@/network/blocs/my_club/my_club_bloc';
@@ -15,6 +16,7 @@ it('runs the reset of every holder with per-user state at sign-out, and empties 
     privateLeagueBloc,
     audioRoomBloc,
     leagueAudioRoomBloc,
+    joinChannelAudio,
     teamBloc,
   };
   const resets = Object.entries(holders).map(

@@ -3,11 +3,21 @@ import { Endpoints } from '@/network/endpoints';
 import {
   responseAudioRoomListModel,
   responseCreateAudioRoomModel,
+  responseLeaveRoomModel,
   responseMemberUpdateModel,
   type ResponseAudioRoomList,
   type ResponseCreateAudioRoom,
+  type ResponseLeaveRoom,
   type ResponseMemberUpdate,
 } from '@/network/models/audio_room/audio_room_answers';
+import {
+  writeRequestCreateAudioRoom,
+  writeRequestJoinRoom,
+  writeRequestLeaveRoom,
+  type RequestCreateAudioRoom,
+  type RequestJoinRoom,
+  type RequestLeaveRoom,
+} from '@/network/models/audio_room/audio_room_requests';
 import type { Member } from '@/network/models/audio_room/member';
 import { writeRequestMemberStatus } from '@/network/models/audio_room/request_member_status';
 
@@ -17,10 +27,26 @@ export class AudioRoomApi {
     return getRecord(Endpoints.liveAudioRooms, responseAudioRoomListModel.read);
   }
 
+  async createRoom(request: RequestCreateAudioRoom): Promise<ResponseCreateAudioRoom> {
+    const body = writeRequestCreateAudioRoom(request);
+    return postRecord(Endpoints.createAudioRoom, responseCreateAudioRoomModel.read, body);
+  }
+
+  /** The answer holds the room's members after the join. */
+  async joinRoom(request: RequestJoinRoom): Promise<ResponseMemberUpdate> {
+    const body = writeRequestJoinRoom(request);
+    return postRecord(Endpoints.joinAudioRoom, responseMemberUpdateModel.read, body);
+  }
+
   /** Sends the member's flags; the answer holds the room's members after the change. */
   async updateMemberStatus(member: Member): Promise<ResponseMemberUpdate> {
     const body = writeRequestMemberStatus(member);
     return postRecord(Endpoints.updateMember, responseMemberUpdateModel.read, body);
+  }
+
+  async leaveRoom(request: RequestLeaveRoom): Promise<ResponseLeaveRoom> {
+    const body = writeRequestLeaveRoom(request);
+    return postRecord(Endpoints.leaveAudioRoom, responseLeaveRoomModel.read, body);
   }
 
   /** The league's own room; "data" is absent when the league has none. */

@@ -1,20 +1,59 @@
 import { LocalVoiceEngine } from './voice_local';
+import { WebRtcVoiceEngine } from './voice_webrtc';
 
 /** Speaking on the channel, or only listening. */
 export type VoiceRole = 'broadcaster' | 'audience';
+
+/** One join: the channel (a room id in decimal) as the user, with the room's admission if any. */
+export interface VoiceJoin {
+  channel: string;
+  userId: number;
+  token?: string;
+}
+
+/** What the engine reports; each only goes to the debug log. */
+export interface VoiceEvents {
+  joinChannelSuccess(channel: string, userId: number, elapsedMs: number): void;
+  leaveChannel(stats: VoiceCallStats): void;
+}
+
+export interface VoiceCallStats {
+  /** Seconds on the channel. */
+  duration: number;
+  /** Other members heard on the channel at the end. */
+  peers: number;
+}
 
 /** The voice service as the audio rooms use it. */
 export interface VoiceEngine {
   /** The role last accepted; none until one is set. */
   readonly role: VoiceRole | undefined;
+  /** The channel joined or being joined; none after a leave. */
+  readonly channel: string | undefined;
+  joinChannel(join: VoiceJoin): Promise<void>;
   setClientRole(role: VoiceRole): Promise<void>;
+  leaveChannel(): Promise<void>;
+}
+
+export interface VoiceEngineOptions {
+  /** The outside voice service's application id; empty for the app's own engines. */
+  appId: string;
+  /** "browser": voice between browsers over WebRTC; "local": an engine that only records. */
+  mode: string;
+  /** The web host's root, where the signalling namespace is. */
+  signallingUrl: string;
+  /** The signed-in user's bearer token, which the signalling handshake carries. */
+  bearerToken(): string | undefined;
+  events: VoiceEvents;
 }
 
 /**
- * The engine the build's settings choose: an empty application id means the local engine. No
- * adapter for the outside voice service is built in, so any other id fails clearly.
+ * The engine the build's settings choose. No adapter for the outside voice service is built in,
+ * so an application id fails clearly.
  */
-export async function createVoiceEngine(appId: string): Promise<VoiceEngine> {
-  if (appId !== '') throw new Error('No voice service adapter is built in for this application id');
-  return new LocalVoiceEngine();
+export async function createVoiceEngine(options: VoiceEngineOptions): Promise<VoiceEngine> {
+  if (options.appId !== '') {
+    throw new Error('No voice service adapter is built in for this application id');
+  }
+  return options.mode === 'local' ? new LocalVoiceEngine() : new WebRtcVoiceEngine(options);
 }

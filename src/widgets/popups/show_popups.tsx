@@ -20,14 +20,19 @@ function ConfirmationRoute(props: DialogConfirmationProps) {
   return <DialogConfirmation {...props} close={close} />;
 }
 
-/** Opens the yes/cancel dialog; it settles when the dialog closes, with no value. */
+/**
+ * Opens the yes/cancel dialog; it settles when the dialog closes, with no value. A tap beside it
+ * closes it unless `barrierDismissible` is false.
+ */
 export async function showDialogConfirmation(
   navigator: NavigatorState,
   props: DialogConfirmationProps,
+  { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
 ): Promise<void> {
   await navigator.showPopup(() => <ConfirmationRoute {...props} />, {
     placement: 'center',
     label: props.title,
+    barrierDismissible,
   });
 }
 

@@ -2,11 +2,15 @@ import type { VoiceRole } from '@/platform/voice/voice';
 import { PublishSubject, ValueSubject, type Stream, type ValueStream } from '@/utils/value_subject';
 import { AudioRoomApi } from '@/network/api/audio_room_api';
 import type { AudioRoom } from '@/network/models/audio_room/audio_room';
+import type { ResponseCreateAudioRoom } from '@/network/models/audio_room/audio_room_answers';
 import type { Member } from '@/network/models/audio_room/member';
 import type { MembersInRoom } from '@/network/models/audio_room/members_in_room';
+import type { OrbelaUser } from '@/network/models/auth/response_auth';
 import { LoadingType } from '@/network/models/enum/loading_type';
-import { ownEntry, postMemberStatus } from './audio_room_members';
+import { AudioRoomCreation, roomTypes } from './audio_room_creation';
+import { joinVoiceChannel, MemberStatusPosts, ownEntry, sendJoin } from './audio_room_members';
 import { authBloc } from '@/network/blocs/auth/auth_bloc';
+import { inputBloc, type InputBloc } from '@/network/blocs/common/input_bloc';
 import { joinChannelAudio, voiceRoleFor, type JoinChannelAudio } from './join_channel_audio';
 import { loadingBloc, type LoadingBloc } from '@/network/blocs/common/loading_bloc';
 
@@ -24,10 +28,14 @@ export type RoomAction = (typeof RoomActions)[keyof typeof RoomActions];
 export const moderatorNotice = 'You are now moderator of the show';
 
 export interface AudioRoomBlocDeps {
-  api: AudioRoomApi;
+  api: Pick<
+    AudioRoomApi,
+    'getLiveAudioRoomList' | 'createRoom' | 'joinRoom' | 'updateMemberStatus' | 'leaveRoom'
+  >;
   voice: JoinChannelAudio;
   loadingBloc: LoadingBloc;
-  currentUserId(): number | undefined;
+  inputBloc: InputBloc;
+  currentUser(): OrbelaUser | undefined;
 }
 
 function defaultDeps(): AudioRoomBlocDeps {
@@ -35,7 +43,8 @@ function defaultDeps(): AudioRoomBlocDeps {
     api: new AudioRoomApi(),
     voice: joinChannelAudio,
     loadingBloc,
-    currentUserId: () => authBloc.userStream.valueOrUndefined?.id,
+    inputBloc,
+    currentUser: () => authBloc.userStream.valueOrUndefined,
   };
 }
 
@@ -54,14 +63,27 @@ export class AudioRoomBloc {
   /** The current room's id once a snapshot showed that it ended. */
   readonly endedRoom: ValueStream<number | undefined> = this.#endedRoom;
   readonly message: Stream<string> = this.#message;
+  readonly roomTypes = roomTypes;
   roomAction: RoomAction = RoomActions.LeaveAudioRoom;
 
   private readonly deps: AudioRoomBlocDeps;
+  private readonly creation: AudioRoomCreation;
+  private readonly statusPosts: MemberStatusPosts;
   // Compared with each snapshot's own entry, so a role the engine never got is applied late.
   private appliedRole: VoiceRole | undefined;
+  // The own entry of the last room event: a status answer that arrives after a newer event
+  // must not make the moderator notice come twice.
+  private heardOwn: Member | undefined;
 
   constructor(deps: Partial<AudioRoomBlocDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
+    this.creation = new AudioRoomCreation(this.deps);
+    this.statusPosts = new MemberStatusPosts({
+      api: this.deps.api,
+      loadingBloc: this.deps.loadingBloc,
+      held: () => this.membersInAudioRoom.valueOrUndefined,
+      publish: (snapshot) => this.#membersInAudioRoom.next(snapshot),
+    });
     void this.initAgora();
   }
 
@@ -89,13 +111,58 @@ export class AudioRoomBloc {
     return this.message;
   }
 
+  get subjectCreateAudioRoom(): Stream<ResponseCreateAudioRoom> {
+    return this.creation.createAudioRoom;
+  }
+
+  get subjectSelectedDate(): ValueStream<Date | undefined> {
+    return this.creation.selectedDate;
+  }
+
+  get subjectSelectedType(): ValueStream<number | undefined> {
+    return this.creation.selectedType;
+  }
+
+  get selectedUserIds(): readonly number[] {
+    return this.creation.selectedUserIds;
+  }
+
   /** Its failure reaches the handler of uncaught errors; nobody waits for it. */
   async initAgora(): Promise<void> {
     await this.deps.voice.initEngine();
   }
 
+  /** Makes the room current; the collapsed bar then opens the sheet and joins it. */
+  setAudioRoom(room: AudioRoom | undefined): void {
+    this.#currentAudioRoom.next(room);
+  }
+
+  /** The voice channel first; the server is told only once the voice join was handed over. */
+  async joinAgoraAudioRoom(roomId: number): Promise<void> {
+    this.roomAction = RoomActions.None;
+    const room = this.currentAudioRoom.valueOrUndefined;
+    if (await joinVoiceChannel(this.deps, 'public', roomId, room)) await this.joinAudioRoom(roomId);
+  }
+
+  /** The server half of a join; the role follows the own entry when the answer lists it. */
+  async joinAudioRoom(roomId: number): Promise<void> {
+    try {
+      const snapshot = await sendJoin(this.deps.api, this.deps.currentUser(), roomId);
+      if (snapshot !== undefined) {
+        this.statusPosts.publish(snapshot);
+        const own = this.getThisMember();
+        if (own !== undefined && voiceRoleFor(own) !== this.appliedRole) {
+          void this.setAgoraMicStatus(own);
+        }
+      }
+    } catch {
+      // Nothing is published; the socket's snapshots may still bring the room.
+    }
+    this.deps.loadingBloc.end(LoadingType.joinAudioRoom);
+  }
+
   getThisMember(): Member | undefined {
-    return ownEntry(this.membersInAudioRoom.valueOrUndefined, this.deps.currentUserId());
+    return ownEntry(this.membersInAudioRoom.valueOrUndefined, this.deps.currentUser()?.id);
   }
 
   /** Applies a socket snapshot of the current room; snapshots of other rooms are ignored. */
@@ -103,7 +170,7 @@ export class AudioRoomBloc {
     const before = this.getThisMember();
     const room = this.currentAudioRoom.valueOrUndefined;
     if (room === undefined || room.id !== snapshot.roomId) return;
-    this.#membersInAudioRoom.next(snapshot);
+    this.statusPosts.publish(snapshot);
     const after = this.getThisMember();
     this.#currentMember.next(after);
     if (after !== undefined && this.roleNeedsSwitch(before, after)) {
@@ -114,7 +181,9 @@ export class AudioRoomBloc {
       this.#endedRoom.next(snapshot.roomId);
       void this.getLiveAudioRoomList();
     }
-    if (before !== undefined && after?.isModerator === true && before.isModerator !== true) {
+    const heard = this.heardOwn;
+    this.heardOwn = after === undefined ? undefined : { ...after };
+    if (heard !== undefined && after?.isModerator === true && heard.isModerator !== true) {
       this.#message.next(moderatorNotice);
     }
   }
@@ -134,17 +203,67 @@ export class AudioRoomBloc {
   /** Sets the voice role from the member's flags, then tells the server those flags. */
   async setAgoraMicStatus(member: Member): Promise<void> {
     try {
-      this.appliedRole = await this.deps.voice.setClientRole(member);
+      this.appliedRole = await this.deps.voice.setClientRole(member, 'public');
     } catch {
       return;
     }
-    await this.updateMember(member);
+    await this.setMicStatus(member);
   }
 
-  updateMember(member: Member): Promise<void> {
-    return postMemberStatus(this.deps.api, this.deps.loadingBloc, member, (snapshot) =>
-      this.#membersInAudioRoom.next(snapshot),
+  setMicStatus(member: Member): Promise<void> {
+    return this.updateMember(member);
+  }
+
+  /**
+   * Sends the member's flags. A failure or a refusal keeps the snapshot and puts the changed
+   * flag back; the user's own voice role then follows the flags as they are again.
+   */
+  async updateMember(member: Member): Promise<void> {
+    const taken = await this.statusPosts.post(member);
+    if (taken || member !== this.getThisMember()) return;
+    if (voiceRoleFor(member) === this.appliedRole) return;
+    this.appliedRole = await this.deps.voice
+      .setClientRole(member, 'public')
+      .catch(() => this.appliedRole);
+  }
+
+  createAudioRoom(): Promise<void> {
+    return this.creation.create();
+  }
+
+  setDate(date: Date | undefined): void {
+    this.creation.setDate(date);
+  }
+
+  selectType(index: number | undefined): void {
+    this.creation.selectType(index);
+  }
+
+  selectedUsers(users: readonly OrbelaUser[], flags: readonly boolean[]): void {
+    this.creation.selectedUsers(users, flags);
+  }
+
+  /** The create-room screen opens on a fresh form, nobody invited. */
+  startCreateForm(): void {
+    this.creation.startForm();
+  }
+
+  /** The voice channel first; the server's leave follows whether the voice leave worked or not. */
+  async leaveAgoraAudioRoom(roomId: number): Promise<void> {
+    await this.deps.voice.leaveChannel('public').catch(() => undefined);
+    this.appliedRole = undefined;
+    this.deps.loadingBloc.end(LoadingType.leaveAudioRoom);
+    await this.leaveRoom(roomId);
+  }
+
+  /** Even a failed leave clears the current room; the last snapshot stays. */
+  async leaveRoom(roomId: number): Promise<void> {
+    await this.deps.loadingBloc.run(LoadingType.leaveAudioRoom, () =>
+      this.deps.api.leaveRoom({ roomId, memberId: this.requireUser().id }),
     );
+    this.#currentAudioRoom.next(undefined);
+    this.#currentMember.next(undefined);
+    this.heardOwn = undefined;
   }
 
   resetForSignOut(): void {
@@ -152,8 +271,18 @@ export class AudioRoomBloc {
     this.#currentMember.next(undefined);
     this.#membersInAudioRoom.next(undefined);
     this.#endedRoom.next(undefined);
+    // Private rooms were listed for the user who signed out.
+    if (this.liveAudioRoomList.hasValue) this.#liveAudioRoomList.next([]);
     this.roomAction = RoomActions.LeaveAudioRoom;
     this.appliedRole = undefined;
+    this.heardOwn = undefined;
+    this.creation.selectedUserIds = [];
+  }
+
+  private requireUser(): OrbelaUser {
+    const user = this.deps.currentUser();
+    if (user === undefined) throw new Error('Nobody is signed in');
+    return user;
   }
 
   // The stage flag changing, or the derived role differing from the one the engine last took.

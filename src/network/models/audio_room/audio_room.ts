@@ -1,4 +1,13 @@
-import { bool, defineModel, int, list, record, text, type FieldsOf } from '@/utils/json_model';
+import {
+  bool,
+  defineModel,
+  int,
+  list,
+  record,
+  text,
+  type FieldSpec,
+  type FieldsOf,
+} from '@/utils/json_model';
 import { memberModel } from './member';
 
 const ownerFields = {
@@ -9,6 +18,17 @@ const ownerFields = {
 /** The creator of a room. */
 export type Owner = FieldsOf<typeof ownerFields>;
 export const ownerModel = defineModel(ownerFields);
+
+/** A text written only when present, so a room without it writes the peers' keys alone. */
+function optionalText(key: string): FieldSpec<string> {
+  const field = text(key);
+  return {
+    ...field,
+    write: (writer, value) => {
+      if (value !== undefined) field.write(writer, value);
+    },
+  };
+}
 
 // Peers expect "members" written before "members_count".
 const audioRoomFields = {
@@ -33,6 +53,11 @@ const audioRoomFields = {
   members: list('members', memberModel),
   membersCount: int('members_count'),
   owner: record('owner', ownerModel),
+  /**
+   * The voice channel's admission for this user, handed only to users the room allows; joined
+   * without one when the answer carries none.
+   */
+  voiceToken: optionalText('voice_token'),
 };
 
 /** One audio room. */

@@ -29,3 +29,12 @@ const responseMemberUpdateFields = {
 /** A room's members after a join or a status change. */
 export type ResponseMemberUpdate = FieldsOf<typeof responseMemberUpdateFields>;
 export const responseMemberUpdateModel = defineModel(responseMemberUpdateFields);
+
+const responseLeaveRoomFields = {
+  success: bool('success'),
+  message: text('message'),
+};
+
+/** The answer of leaving a room. */
+export type ResponseLeaveRoom = FieldsOf<typeof responseLeaveRoomFields>;
+export const responseLeaveRoomModel = defineModel(responseLeaveRoomFields);

@@ -3,6 +3,7 @@ import { audioRoomModel } from './audio_room';
 import { responseCreateAudioRoomModel } from './audio_room_answers';
 import { memberModel } from './member';
 import { membersInRoomModel } from './members_in_room';
+import { writeRequestCreateAudioRoom } from './audio_room_requests';
 import { writeRequestMemberStatus } from './request_member_status';
 
 const member = {
@@ -106,5 +107,47 @@ describe('audio-room models', () => {
       is_mute: null,
       is_moderator: null,
     });
+  });
+
+  it.each([
+    [
+      'a public room nobody is invited to',
+      { title: 'Derby', startsAt: '2024-03-02 13:30:00', userIds: [], type: 'PUBLIC' },
+      { title: 'Derby', starts_at: '2024-03-02 13:30:00', user_ids: [], type: 'PUBLIC' },
+    ],
+    [
+      "a league's room",
+      {
+        title: 'Sunday League',
+        startsAt: '2024-03-02 13:30:00',
+        groupIds: [],
+        userIds: [],
+        isPrivateLeague: true,
+        privateLeagueId: 12,
+        type: 'PRIVATE',
+      },
+      {
+        title: 'Sunday League',
+        starts_at: '2024-03-02 13:30:00',
+        group_ids: [],
+        user_ids: [],
+        is_private_league: true,
+        private_league_id: 12,
+        type: 'PRIVATE',
+      },
+    ],
+  ])('writes the creation of %s with its keys in order', (_name, request, json) => {
+    const written = writeRequestCreateAudioRoom(request);
+    expect(written).toEqual(json);
+    expect(Object.keys(written)).toEqual(Object.keys(json));
+  });
+
+  it("keeps a room's voice admission when there is one and writes none otherwise", () => {
+    const read = readRecord({ ...room, voice_token: 'abc' }, audioRoomModel.read);
+    expect(read.voiceToken).toBe('abc');
+    expect(audioRoomModel.write(read).voice_token).toBe('abc');
+    expect(audioRoomModel.write(readRecord(room, audioRoomModel.read))).not.toHaveProperty(
+      'voice_token',
+    );
   });
 });

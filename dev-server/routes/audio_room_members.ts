@@ -1,0 +1,148 @@
+// Joining, leaving and the members' flags. The actor is always the token's user: a body naming
+// another user as "member_id" for a join or a leave is refused, and the name and picture a
+// member shows are the server's own.
+import type { Response, Router } from 'express';
+import { currentUser } from '../auth';
+import type { ServerContext } from '../context';
+import { mayEnter, newMember, snapshotOf } from '../game/audio_rooms';
+import { joinAudioRoom, leaveAudioRoom, sendRoomSnapshot } from '../socket';
+import type { StandInAudioRoom, StandInRoomMember, StandInUser } from '../state';
+import { sendRefusal } from '../validation';
+import { closeVoiceChannel } from '../voice_signalling';
+import { applyChange, readStatusChange, refusal } from './audio_room_rights';
+
+interface Membership {
+  room: StandInAudioRoom;
+  user: StandInUser;
+}
+
+/** The room of a join or leave body sent by its own member, or the refusal already answered. */
+function membershipOf(
+  context: ServerContext,
+  body: unknown,
+  response: Response,
+): Membership | undefined {
+  const { room_id: roomId, member_id: memberId } = (body ?? {}) as Record<string, unknown>;
+  if (!Number.isInteger(roomId) || !Number.isInteger(memberId)) {
+    sendRefusal(response, 422, 'room_id and member_id must be numbers');
+    return undefined;
+  }
+  const user = currentUser(response);
+  if (memberId !== user.id) {
+    sendRefusal(response, 403, 'A member joins and leaves only as themselves');
+    return undefined;
+  }
+  const room = context.state.audioRooms.find((candidate) => candidate.id === roomId);
+  if (room === undefined) {
+    sendRefusal(response, 404, 'No such room');
+    return undefined;
+  }
+  return { room, user };
+}
+
+/**
+ * A league room's members speak; the owner comes in on stage as moderator; others listen, their
+ * microphones open, so that a listener brought on stage is heard at once.
+ */
+function flagsOnEntry(room: StandInAudioRoom, user: StandInUser) {
+  const onStage = room.is_private_league || user.id === room.owner_id;
+  const moderates = !room.is_private_league && user.id === room.owner_id;
+  return { is_onstage: onStage, is_mute: false, is_handraised: 0, is_moderator: moderates };
+}
+
+function join(context: ServerContext, { room, user }: Membership, response: Response): void {
+  const { state } = context;
+  if (!mayEnter(state, room, user.id)) {
+    sendRefusal(response, 403, 'This room is not open to you');
+    return;
+  }
+  if (!room.is_live) {
+    // Its owner starts a scheduled room by coming in.
+    if (room.owner_id !== user.id) {
+      sendRefusal(response, 409, 'The room is not live yet');
+      return;
+    }
+    room.is_live = true;
+  }
+  let member = room.members.find((candidate) => candidate.app_user_id === user.id);
+  if (member === undefined) {
+    member = newMember(state, room, user, flagsOnEntry(room, user));
+    room.members.push(member);
+    joinAudioRoom(state, room.id, user.id);
+    sendRoomSnapshot(context, 'EVENT_MEMBER_JOINED', snapshotOf(room, member));
+  }
+  response.json({ success: true, message: 'Joined the room', data: snapshotOf(room, member) });
+}
+
+/**
+ * A public or private room ends when its owner leaves; a league's room when its last member
+ * does. An ended room's empty snapshot reaches everybody who heard it, and its voice closes.
+ */
+function leave(context: ServerContext, { room, user }: Membership, response: Response): void {
+  const { state } = context;
+  const member = room.members.find((candidate) => candidate.app_user_id === user.id);
+  if (member === undefined) {
+    sendRefusal(response, 404, 'You are not in this room');
+    return;
+  }
+  room.members = room.members.filter((candidate) => candidate !== member);
+  const ends = room.members.length === 0 || (!room.is_private_league && member.is_owner);
+  if (ends) {
+    room.members = [];
+    room.is_live = false;
+    sendRoomSnapshot(context, 'EVENT_MEMBER_LEFT', snapshotOf(room, member));
+    state.audioRooms = state.audioRooms.filter((candidate) => candidate !== room);
+    leaveAudioRoom(state, room.id);
+    closeVoiceChannel(context, room.id);
+  } else {
+    sendRoomSnapshot(context, 'EVENT_MEMBER_LEFT', snapshotOf(room, member));
+    leaveAudioRoom(state, room.id, user.id);
+  }
+  response.json({ success: true, message: 'Left the room' });
+}
+
+function findMember(room: StandInAudioRoom | undefined, userId: number) {
+  return room?.members.find((member: StandInRoomMember) => member.app_user_id === userId);
+}
+
+export function registerAudioRoomMemberRoutes(router: Router, context: ServerContext): void {
+  const { state } = context;
+
+  router.post('/audio-rooms/joined', (request, response) => {
+    const membership = membershipOf(context, request.body, response);
+    if (membership !== undefined) join(context, membership, response);
+  });
+
+  router.post('/audio-rooms/left', (request, response) => {
+    const membership = membershipOf(context, request.body, response);
+    if (membership !== undefined) leave(context, membership, response);
+  });
+
+  router.post('/audio-rooms/update-member', (request, response) => {
+    const change = readStatusChange(request.body);
+    if (change === undefined) {
+      sendRefusal(response, 422, 'room_id and member_id must be numbers, flags booleans');
+      return;
+    }
+    const room = state.audioRooms.find((candidate) => candidate.id === change.roomId);
+    const actor = findMember(room, currentUser(response).id);
+    const target = findMember(room, change.memberId);
+    if (room === undefined || actor === undefined || target === undefined) {
+      sendRefusal(response, 404, 'No such member in this room');
+      return;
+    }
+    if (!room.is_live) {
+      sendRefusal(response, 409, 'The room is not live');
+      return;
+    }
+    const reason = refusal(actor, target, change);
+    if (reason !== undefined) {
+      sendRefusal(response, 403, reason);
+      return;
+    }
+    applyChange(target, change);
+    const snapshot = snapshotOf(room, target);
+    sendRoomSnapshot(context, 'EVENT_MEMBER_UPDATED', snapshot);
+    response.json({ success: true, message: 'Member updated', data: snapshot });
+  });
+}
