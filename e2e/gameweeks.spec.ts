@@ -144,12 +144,23 @@ test('the live gameweek, a past and a future one, and the view-all lists', async
   await shot(page, 'gameweeks_view_all_managers.png');
   await topRoute(page).getByRole('button', { name: 'Back' }).click();
 
-  // A match opens its details by id.
+  // A match opens its details by id, with its four tabs.
   await live
     .getByRole('article', { name: / against / })
     .first()
     .click();
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/match_details');
+  for (const tab of ['Overview', 'Fantasy', 'Lineup', 'Comments']) {
+    await expect(topRoute(page).getByRole('tab', { name: tab })).toBeVisible();
+  }
+  await shot(page, 'gameweeks_match_details.png');
+  await topRoute(page).getByRole('button', { name: 'Back' }).first().click();
+
+  // A top manager opens that manager's squad of the gameweek.
+  await scrollPage(page, 4, 'Top managers');
+  await live.getByRole('region', { name: 'Top managers' }).getByRole('button').first().click();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/manager_details');
+  await shot(page, 'gameweeks_manager_details.png');
 });
 
 /** Scrolls a gameweek's page to its end. */

@@ -18,7 +18,10 @@ export function deferredSplashChain(load: () => Promise<SplashChain>): SplashCha
   };
   // A step whose answer the splash waits for (did the clubs or gameweeks arrive).
   const laterAnswer = (step: (loaded: SplashChain) => Promise<boolean>): Promise<boolean> =>
-    loaded !== undefined ? step(loaded) : loading.then(step);
+    loaded !== undefined
+      ? step(loaded)
+      : // Holders that cannot load leave the splash where it is: no answer ever comes.
+        loading.then(step, () => new Promise<boolean>(() => undefined));
   const stream = <T>(pick: (loaded: SplashChain) => Observable<T>): Observable<T> =>
     new Observable<T>((subscriber) => {
       let inner: Subscription | undefined;
