@@ -7,6 +7,8 @@ import { createRoot } from 'react-dom/client';
 import '@/app/app.css';
 import '@/widgets/fonts';
 import { appRoutes } from '@/app/routes';
+import { startHolders } from '@/app/start_up/holder_start_up';
+import { startRealTime } from '@/app/start_up/real_time_start_up';
 import { startUp } from '@/app/start_up/start_up';
 import { locator } from '@/locator';
 import { leagueAudioRoomBloc } from '@/network/blocs/audio_room/league_audio_room_bloc';
@@ -14,7 +16,6 @@ import { audioRoomBloc } from '@/network/blocs/audio_room/audio_room_bloc';
 import { authBloc } from '@/network/blocs/auth/auth_bloc';
 import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { privateLeagueBloc } from '@/network/blocs/private_league/private_league_bloc';
-import { socketBloc } from '@/network/blocs/socket/socket_bloc';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { createRoutesTable, Navigator, useNavigator } from '@/platform/navigator';
 import { NavigationService } from '@/services/navigation_service';
@@ -146,8 +147,10 @@ function Host(): ReactElement {
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');
+// The app's start-up, with the holders and the real-time wiring the splash would load.
 void startUp().then(() => {
-  socketBloc.connectAndListen();
+  startHolders();
+  startRealTime();
   createRoot(container).render(
     <StrictMode>
       <Host />
