@@ -14,7 +14,7 @@ function LaunchButton({ text, onTap }: { text: string; onTap: () => void }): Rea
 
 function PopupLauncher(): ReactElement {
   const navigator = useNavigator();
-  const [outcome, setOutcome] = useState('Nothing chosen yet');
+  const [outcome, setOutcome] = useState('No choice');
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <LaunchButton

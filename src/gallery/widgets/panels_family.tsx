@@ -24,7 +24,7 @@ const menu = ['Game rules', ' Scoring grid', 'Fantasy tips', 'Reset'].map((label
 
 function PanelsPage(): ReactElement {
   const [open, setOpen] = useState(() => rules.map((_, index) => index === 1));
-  const [chosen, setChosen] = useState('Nothing chosen yet');
+  const [chosen, setChosen] = useState('No choice');
   return (
     <div
       style={{

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { WheelPicker } from '@/widgets/choice/wheel_picker';
-import { darkPlum, white } from '@/widgets/kit_colors';
+import { charcoal, darkPlum, white } from '@/widgets/kit_colors';
 import { len, txt } from '@/widgets/units';
 import { SheetHeader } from './sheet_header';
 
@@ -8,7 +8,7 @@ const actionStyle = { color: white, fontSize: txt(16), fontWeight: 500 } as cons
 
 /**
  * A wheel of `items` under a Cancel / Apply bar. The wheel reports every row it turns to
- * through `onTurn`; Apply closes the sheet and then applies.
+ * through `onTurn`; Apply closes the sheet and then applies. Lengths are in design units.
  */
 export function SelectItemSheet({
   items,
@@ -16,15 +16,30 @@ export function SelectItemSheet({
   onTurn,
   onApply,
   close,
+  wheelLabel = 'Items',
+  dialogLabel = 'Choose an item',
+  wheelHeight = 260,
+  rowHeight = 50,
+  bottomSpace = 0,
 }: {
   items: readonly string[];
   initialIndex: number;
   onTurn: (index: number) => void;
   onApply: () => void;
   close: () => void;
+  wheelLabel?: string;
+  /** Names the sheet as a dialog; null when the popup around it already is one. */
+  dialogLabel?: string | null;
+  wheelHeight?: number;
+  rowHeight?: number;
+  bottomSpace?: number;
 }): ReactElement {
   return (
-    <div role="dialog" aria-label="Choose an item" style={{ background: white }}>
+    <div
+      role={dialogLabel === null ? undefined : 'dialog'}
+      aria-label={dialogLabel ?? undefined}
+      style={{ background: white }}
+    >
       <SheetHeader
         cancelText="Cancel"
         confirmText="Apply"
@@ -38,15 +53,16 @@ export function SelectItemSheet({
         confirmStyle={actionStyle}
       />
       <WheelPicker
-        label="Items"
+        label={wheelLabel}
         items={items}
         initialIndex={initialIndex}
         onSelectedItemChanged={onTurn}
-        height={len(260)}
-        rowHeight={50}
+        height={len(wheelHeight)}
+        rowHeight={rowHeight}
         magnification={1.1}
-        itemStyle={{ color: '#333333', fontSize: txt(16), fontWeight: 500 }}
+        itemStyle={{ color: charcoal, fontSize: txt(16), fontWeight: 500 }}
       />
+      {bottomSpace > 0 && <div style={{ height: len(bottomSpace) }} />}
     </div>
   );
 }

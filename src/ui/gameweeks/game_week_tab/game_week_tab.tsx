@@ -6,7 +6,7 @@ import { len, txt } from '@/widgets/units';
 import type { GameWeek } from '@/network/models/calendar/game_week';
 import { GameWeekType } from '@/network/models/enum/game_week_type';
 import { useGameweekSources } from '@/ui/gameweeks/gameweek_sources';
-import { TagLive } from '@/ui/gameweeks/match_rows/tag_live';
+import { TagLive } from '@/ui/common/tag_live';
 import { getTabSubtitle, safeTimeline } from './tab_subtitle';
 
 /**

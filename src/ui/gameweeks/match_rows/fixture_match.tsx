@@ -21,7 +21,7 @@ import {
   showsLiveTag,
   statusOf,
 } from './match_labels';
-import { TagLive } from './tag_live';
+import { TagLive } from '@/ui/common/tag_live';
 
 const endColumn = 52;
 
