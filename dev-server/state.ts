@@ -11,6 +11,7 @@ import { seedManagerSquads } from './game/manager_squads';
 import { seedLeagueChat, type ChatSeedItem } from './game/league_chat_seed';
 import { managersOf } from './game/managers';
 import { LeagueBook, seedLeagues, type LeagueFixture } from './game/private_leagues';
+import { RewardBook, type RewardsFixture } from './game/rewards';
 import type { Club } from './game/season';
 import { VoiceTokens } from './voice_tokens';
 
@@ -84,6 +85,8 @@ export interface StandInState {
   follows: FollowGraph;
   /** The private leagues, their invitations and reports. */
   leagueBook: LeagueBook;
+  /** The rewards catalogue and who has won which badge. */
+  rewardBook: RewardBook;
   /** league id → its members, who hear its chat on the socket */
   leagueMembers: Map<number, Set<number>>;
   /** audio room id → user ids that hear its membership events */
@@ -156,6 +159,7 @@ export function createState(): StandInState {
       47,
     ),
     leagueBook: new LeagueBook(),
+    rewardBook: new RewardBook(loadFixture<RewardsFixture>('rewards.json')),
     leagueMembers: new Map(),
     audioRoomMembers: new Map(),
     audioRooms: [],

@@ -17,6 +17,7 @@ import { registerLeagueChatRoutes } from './league_chat';
 import { registerLeagueServiceRoutes } from './league_services';
 import { registerManagersRankingRoutes } from './managers_ranking';
 import { registerPrivateLeagueRoutes } from './private_leagues';
+import { registerRewardRoutes } from './rewards';
 import { registerSearchSuggestionRoutes } from './search_suggestions';
 import { registerVideoRoutes } from './videos';
 
@@ -47,6 +48,7 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
   registerLeagueServiceRoutes(router, context);
   registerSearchSuggestionRoutes(router, context);
   registerManagersRankingRoutes(router, context);
+  registerRewardRoutes(router, context);
 }
 
 /** Chat-server paths on the web host's root. */

@@ -88,6 +88,10 @@ export const Endpoints = {
   /** Game server: the managers ranking of a gameweek. */
   managersRanking: 'fantasy11/rank-all',
 
+  /** Game server: the rewards catalogue, and one reward's details (its id in the body). */
+  rewardTypes: 'rewards/types',
+  rewardDetails: 'rewards/details',
+
   getFeed: (page: number): string => `feed?page=${int('page', page)}`,
 
   /** POSTed with the user's id in the form body. */
