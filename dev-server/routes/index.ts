@@ -18,6 +18,8 @@ import { registerLeagueServiceRoutes } from './league_services';
 import { registerManagersRankingRoutes } from './managers_ranking';
 import { registerPrivateLeagueRoutes } from './private_leagues';
 import { registerSearchSuggestionRoutes } from './search_suggestions';
+import { registerSearchRoutes } from './search';
+import { registerFollowRoutes } from './follows';
 import { registerVideoRoutes } from './videos';
 
 /** Game-server paths reachable without a bearer token. */
@@ -46,6 +48,8 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
   registerPrivateLeagueRoutes(router, context);
   registerLeagueServiceRoutes(router, context);
   registerSearchSuggestionRoutes(router, context);
+  registerSearchRoutes(router, context);
+  registerFollowRoutes(router, context);
   registerManagersRankingRoutes(router, context);
 }
 

@@ -15,9 +15,12 @@ import {
 } from '@/network/models/my_club/response_public_profile';
 
 export class MyClubApi {
-  /** The signed-in manager's own profile: the server knows the manager by the bearer token. */
-  async getPublicProfile(): Promise<ResponsePublicProfile> {
-    return postRecord(Endpoints.publicProfile, responsePublicProfileModel.read);
+  /**
+   * A manager's profile: without a form the signed-in manager's own (the server knows the
+   * manager by the bearer token), with "user_id" that user's.
+   */
+  async getPublicProfile(form?: FormData): Promise<ResponsePublicProfile> {
+    return postRecord(Endpoints.publicProfile, responsePublicProfileModel.read, form);
   }
 
   /** Another manager's squad of a gameweek; throws before sending for an id that is not whole. */
