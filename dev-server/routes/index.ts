@@ -19,6 +19,8 @@ import { registerManagersRankingRoutes } from './managers_ranking';
 import { registerPrivateLeagueRoutes } from './private_leagues';
 import { registerRewardRoutes } from './rewards';
 import { registerSearchSuggestionRoutes } from './search_suggestions';
+import { registerSearchRoutes } from './search';
+import { registerFollowRoutes } from './follows';
 import { registerVideoRoutes } from './videos';
 
 /** Game-server paths reachable without a bearer token. */
@@ -47,6 +49,8 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
   registerPrivateLeagueRoutes(router, context);
   registerLeagueServiceRoutes(router, context);
   registerSearchSuggestionRoutes(router, context);
+  registerSearchRoutes(router, context);
+  registerFollowRoutes(router, context);
   registerManagersRankingRoutes(router, context);
   registerRewardRoutes(router, context);
 }

@@ -84,6 +84,10 @@ export const Endpoints = {
   /** Game server: the tag suggestions of chat messages and posts. */
   playerSearch: 'player-search',
   managerSearch: 'user/search',
+  /** Game server: clubs, managers and players by part of their names. */
+  search: 'search',
+  /** Game server: flips whether the signed-in manager follows the managers named. */
+  updateFollowers: 'user/update-followers',
 
   /** Game server: the managers ranking of a gameweek. */
   managersRanking: 'fantasy11/rank-all',
