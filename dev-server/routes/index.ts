@@ -18,6 +18,7 @@ import { registerLeagueServiceRoutes } from './league_services';
 import { registerManagersRankingRoutes } from './managers_ranking';
 import { registerPrivateLeagueRoutes } from './private_leagues';
 import { registerSearchSuggestionRoutes } from './search_suggestions';
+import { registerStatisticsRoutes } from './statistics';
 import { registerVideoRoutes } from './videos';
 
 /** Game-server paths reachable without a bearer token. */
@@ -47,6 +48,7 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
   registerLeagueServiceRoutes(router, context);
   registerSearchSuggestionRoutes(router, context);
   registerManagersRankingRoutes(router, context);
+  registerStatisticsRoutes(router, context);
 }
 
 /** Chat-server paths on the web host's root. */
