@@ -133,6 +133,11 @@ export const appRoutes = createRoutesTable([
     (module) => module.MatchDetailsScreen,
   ),
   screenRoute(
+    RouteNames.playerSearch,
+    () => import('@/ui/players/player_search_screen/player_search_screen'),
+    (module) => module.PlayerSearchScreen,
+  ),
+  screenRoute(
     RouteNames.managerDetails,
     () => import('@/ui/manager_details/manager_details_screen/manager_details_screen'),
     (module) => module.ManagerDetailsScreen,
