@@ -141,6 +141,9 @@ export const appRoutes = createRoutesTable([
     RouteNames.composeTeam,
     () => import('@/ui/fantasy/compose/compose_team_screen'),
     (module) => module.ComposeTeamScreen,
+    RouteNames.playerSearch,
+    () => import('@/ui/players/player_search_screen/player_search_screen'),
+    (module) => module.PlayerSearchScreen,
   ),
   screenRoute(
     RouteNames.managerDetails,

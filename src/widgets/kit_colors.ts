@@ -111,6 +111,10 @@ export const forestGreen = '#10622F';
 export const winGreen = '#26D77E';
 export const goalGreen = '#1EE025';
 export const lossRed = '#E0411E';
+/** A player's gameweek in his club's line-up. */
+export const formGreen = '#0BA110';
+/** The bands between the club page's cards and every other row of a result list. */
+export const bandGray = '#FAFAFA';
 export const drawOrange = '#ED770B';
 export const scoreGray = '#A5A5A5';
 export const mediumGray = '#828282';
