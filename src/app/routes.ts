@@ -141,6 +141,8 @@ export const appRoutes = createRoutesTable([
     RouteNames.composeTeam,
     () => import('@/ui/fantasy/compose/compose_team_screen'),
     (module) => module.ComposeTeamScreen,
+  ),
+  screenRoute(
     RouteNames.playerSearch,
     () => import('@/ui/players/player_search_screen/player_search_screen'),
     (module) => module.PlayerSearchScreen,
