@@ -100,6 +100,13 @@ export const Endpoints = {
   rewardTypes: 'rewards/types',
   rewardDetails: 'rewards/details',
 
+  /** Game server: the feed's posts, votes, comments, likes and deletions. */
+  createFeedPost: 'feed',
+  feedPollVote: 'feed/vote',
+  feedComment: 'feed/comment',
+  likeFeed: 'feed/like',
+  deleteFeed: 'feed/delete',
+
   getFeed: (page: number): string => `feed?page=${int('page', page)}`,
 
   /** POSTed with the user's id in the form body. */
