@@ -133,6 +133,21 @@ export const appRoutes = createRoutesTable([
     (module) => module.MatchDetailsScreen,
   ),
   screenRoute(
+    RouteNames.kickStart,
+    () => import('@/ui/fantasy/kick_start/kick_start_screen'),
+    (module) => module.KickStartScreen,
+  ),
+  screenRoute(
+    RouteNames.composeTeam,
+    () => import('@/ui/fantasy/compose/compose_team_screen'),
+    (module) => module.ComposeTeamScreen,
+  ),
+  screenRoute(
+    RouteNames.playerSearch,
+    () => import('@/ui/players/player_search_screen/player_search_screen'),
+    (module) => module.PlayerSearchScreen,
+  ),
+  screenRoute(
     RouteNames.managerDetails,
     () => import('@/ui/manager_details/manager_details_screen/manager_details_screen'),
     (module) => module.ManagerDetailsScreen,

@@ -111,6 +111,10 @@ export const forestGreen = '#10622F';
 export const winGreen = '#26D77E';
 export const goalGreen = '#1EE025';
 export const lossRed = '#E0411E';
+/** A player's gameweek in his club's line-up. */
+export const formGreen = '#0BA110';
+/** The bands between the club page's cards and every other row of a result list. */
+export const bandGray = '#FAFAFA';
 export const drawOrange = '#ED770B';
 export const scoreGray = '#A5A5A5';
 export const mediumGray = '#828282';
@@ -119,3 +123,18 @@ export const cardYellow = '#FFCC00';
 export const pitchGreen = '#2E8B3E';
 export const pitchStripe = '#349A45';
 export const nightSky = '#14043A';
+// The squad screens: composing, the pick list and the fantasy tab.
+export const pointsGreen = '#27AE60';
+export const pointsRed = '#FC0107';
+export const signUpStrip = '#5922DA';
+export const composeStrip = 'rgba(42, 5, 93, 0.2)';
+export const saveGreen = '#22E775';
+export const disabledGray = '#989898';
+export const closeGray = '#F0F0F0';
+export const deadlineYellow = '#FFC737';
+export const rankChevron = '#00DB5F';
+export const cancelPill = 'rgba(56, 16, 111, 0.8)';
+export const swapRed = '#EB5757';
+export const swapInTint = 'rgba(38, 215, 126, 0.2)';
+export const swapOutTint = 'rgba(235, 87, 87, 0.2)';
+export const warningOrange = '#F2994A';
