@@ -22,10 +22,16 @@ test('explore', async ({ page }) => {
   await page.getByRole('button', { name: 'Edit' }).click();
   await page.waitForTimeout(1500);
   await page.screenshot({ path: test.info().outputPath('compose.png') });
-  await page.getByRole('button', { name: /^Empty place, MID/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Empty place, MID/ })
+    .first()
+    .click();
   await page.waitForTimeout(1500);
   await page.screenshot({ path: test.info().outputPath('pick.png') });
-  await page.getByRole('button', { name: /^Pick / }).first().click();
+  await page
+    .getByRole('button', { name: /^Pick / })
+    .first()
+    .click();
   await page.waitForTimeout(500);
   await page.getByRole('button', { name: 'Auto' }).click();
   await page.waitForTimeout(1500);
