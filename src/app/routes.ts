@@ -153,6 +153,11 @@ export const appRoutes = createRoutesTable([
     (module) => module.PlayerSearchScreen,
   ),
   screenRoute(
+    RouteNames.rulesScreen,
+    () => import('@/ui/rules/team_rules_screen'),
+    (module) => module.TeamRulesScreen,
+  ),
+  screenRoute(
     RouteNames.managerDetails,
     () => import('@/ui/manager_details/manager_details_screen/manager_details_screen'),
     (module) => module.ManagerDetailsScreen,
