@@ -148,9 +148,24 @@ export const appRoutes = createRoutesTable([
     (module) => module.PlayersRankingScreen,
   ),
   screenRoute(
+    RouteNames.kickStart,
+    () => import('@/ui/fantasy/kick_start/kick_start_screen'),
+    (module) => module.KickStartScreen,
+  ),
+  screenRoute(
+    RouteNames.composeTeam,
+    () => import('@/ui/fantasy/compose/compose_team_screen'),
+    (module) => module.ComposeTeamScreen,
+  ),
+  screenRoute(
     RouteNames.playerSearch,
     () => import('@/ui/players/player_search_screen/player_search_screen'),
     (module) => module.PlayerSearchScreen,
+  ),
+  screenRoute(
+    RouteNames.rulesScreen,
+    () => import('@/ui/rules/team_rules_screen'),
+    (module) => module.TeamRulesScreen,
   ),
   screenRoute(
     RouteNames.managerDetails,
