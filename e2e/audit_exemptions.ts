@@ -61,6 +61,11 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     background: '#f2c94c',
     reason: "the league room's notice strip is white on its yellow, as when speaking or muted",
   },
+  ...['#3383fc', '#00a2da', '#ed770b', '#27ae60', '#ffc737', '#eb5757'].map((background) => ({
+    foreground: '#ffffff',
+    background,
+    reason: 'the standings draw their place numbers white on the colours of the places',
+  })),
   { foreground: '#007aff', reason: iosLook },
   { foreground: '#ff3b30', reason: iosLook },
   { foreground: '#8f8f8f', reason: iosLook },

@@ -133,6 +133,16 @@ export const appRoutes = createRoutesTable([
     (module) => module.MatchDetailsScreen,
   ),
   screenRoute(
+    RouteNames.clubDetails,
+    () => import('@/ui/club/club_details_screen/club_details_screen'),
+    (module) => module.ClubDetailsScreen,
+  ),
+  screenRoute(
+    RouteNames.fixtureViewAll,
+    () => import('@/ui/club/fixture_view_all_screen/fixture_view_all_screen'),
+    (module) => module.FixtureViewAllScreen,
+  ),
+  screenRoute(
     RouteNames.playersRanking,
     () => import('@/ui/players/players_ranking_screen/players_ranking_screen'),
     (module) => module.PlayersRankingScreen,

@@ -115,6 +115,16 @@ export const lossRed = '#E0411E';
 export const formGreen = '#0BA110';
 /** The bands between the club page's cards and every other row of a result list. */
 export const bandGray = '#FAFAFA';
+// The place badges of a standings table: the first five, then the last three.
+export const placeBlue = '#3383FC';
+export const placeCyan = '#00A2DA';
+export const placeOrange = '#ED770B';
+export const placeGreen = '#27AE60';
+export const placeBlack = '#212121';
+export const placeYellow = '#FFC737';
+export const placeRed = '#EB5757';
+/** The lines between the rows of the club page's cards. */
+export const cardLine = '#EFEFEF';
 export const drawOrange = '#ED770B';
 export const scoreGray = '#A5A5A5';
 export const mediumGray = '#828282';
