@@ -5,13 +5,13 @@ import { LoadingType } from '@/network/models/enum/loading_type';
 import { useStream } from '@/utils/use_stream';
 import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
 import { systemFont } from '@/widgets/fonts';
-import { brandEnd, darkPlum, white } from '@/widgets/kit_colors';
+import { brandEnd, darkPlum, textGray, white } from '@/widgets/kit_colors';
 import { LoadingView } from '@/widgets/loading_view';
 import { NetworkImage } from '@/widgets/pictures/network_image';
 import { TabBarView } from '@/widgets/tab_bar/tab_bar_view';
 import { TabController } from '@/widgets/tab_bar/tab_controller';
 import { len } from '@/widgets/units';
-import { UnderlineTabBar } from '@/ui/common/underline_tab_bar';
+import { FixedTabs } from '@/widgets/tab_bar/fixed_tabs';
 import { FixtureDetailsShimmer } from '@/ui/gameweeks/match_rows/match_shimmers';
 import {
   expandedHeight,
@@ -116,13 +116,16 @@ function ClubPages({ club }: { club: Club }): ReactElement {
           <ClubCover club={club} onCoverHeight={setCoverHeight} />
         </header>
         <nav style={{ position: 'sticky', top: len(56), zIndex: 1 }}>
-          <UnderlineTabBar
-            controller={controller}
-            tabs={clubTabs}
+          <FixedTabs
             label="Club"
-            colour={colour ?? brandEnd}
-            labelPadding={20}
+            tabs={clubTabs}
+            controller={controller}
+            color={textGray}
+            selectedColor={colour ?? brandEnd}
             underline={3}
+            className="kit-tab-strip"
+            barStyle={{ height: len(56), background: white, padding: `0 ${len(6)}px` }}
+            tabStyle={{ flex: 'none', padding: `0 ${len(20)}px` }}
           />
         </nav>
         <div style={{ height: `calc(100% - ${len(56) + len(56)}px)` }}>
