@@ -2,7 +2,7 @@ import { RouteNames, type RouteName } from '@/values/route_names';
 
 /** The argument a route's screen expects. */
 export type RouteArgument =
-  /** An id as decimal digits ("/player_details", "/match_details"). */
+  /** An id as decimal digits ("/match_details"). */
   | 'idText'
   /** A user id as a whole number. */
   | 'wholeNumber'
@@ -13,7 +13,8 @@ export type RouteArgument =
 
 /** Every route that takes an argument; the others take none. */
 export const routeArguments: Partial<Record<RouteName, RouteArgument>> = {
-  [RouteNames.playerDetails]: 'idText',
+  // The page checks its id itself: anything but digits sends nothing and reads "Player not found".
+  [RouteNames.playerDetails]: 'text',
   [RouteNames.matchDetails]: 'idText',
   [RouteNames.publicProfile]: 'wholeNumber',
   [RouteNames.awardDetails]: 'flag',

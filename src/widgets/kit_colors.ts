@@ -123,3 +123,18 @@ export const cardYellow = '#FFCC00';
 export const pitchGreen = '#2E8B3E';
 export const pitchStripe = '#349A45';
 export const nightSky = '#14043A';
+/** The marks of the statistics screen's twelve "More Stats" tiles, in reading order. */
+export const statTileMarks: readonly string[] = [
+  '#FF44F8',
+  '#AD44FF',
+  '#44FFDD',
+  '#44C7FF',
+  '#F8F0FF',
+  '#FBFF44',
+  '#44FF84',
+  '#FF8744',
+  '#4844FF',
+  '#7203FF',
+  '#8E8DD3',
+  '#DA30A0',
+];
