@@ -143,6 +143,11 @@ export const appRoutes = createRoutesTable([
     (module) => module.MatchDetailsScreen,
   ),
   screenRoute(
+    RouteNames.playersRanking,
+    () => import('@/ui/players/players_ranking_screen/players_ranking_screen'),
+    (module) => module.PlayersRankingScreen,
+  ),
+  screenRoute(
     RouteNames.playerSearch,
     () => import('@/ui/players/player_search_screen/player_search_screen'),
     (module) => module.PlayerSearchScreen,
