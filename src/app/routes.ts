@@ -123,6 +123,16 @@ export const appRoutes = createRoutesTable([
     (module) => module.CreateClubScreen,
   ),
   screenRoute(
+    RouteNames.stats,
+    () => import('@/ui/stats/stats_screen/stats_screen'),
+    (module) => module.StatsScreen,
+  ),
+  screenRoute(
+    RouteNames.playerDetails,
+    () => import('@/ui/player_details/player_details_screen/player_details_screen'),
+    (module) => module.PlayerDetailsScreen,
+  ),
+  screenRoute(
     RouteNames.statsViewAll,
     () => import('@/ui/stats_view_all/stats_view_all_screen'),
     (module) => module.StatsViewAllScreen,

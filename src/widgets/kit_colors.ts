@@ -170,3 +170,18 @@ export const homeGlowMiddle = '#E340FC';
 /** A video's progress bar: the played part and the handle. */
 export const amber = '#FFC107';
 export const amberLight = '#FFD740';
+/** The marks of the statistics screen's twelve "More Stats" tiles, in reading order. */
+export const statTileMarks: readonly string[] = [
+  '#FF44F8',
+  '#AD44FF',
+  '#44FFDD',
+  '#44C7FF',
+  '#F8F0FF',
+  '#FBFF44',
+  '#44FF84',
+  '#FF8744',
+  '#4844FF',
+  '#7203FF',
+  '#8E8DD3',
+  '#DA30A0',
+];
