@@ -9,6 +9,7 @@ import { StandInGame } from './game/game';
 import { seedAudioRooms, type AudioRoomFixture } from './game/audio_rooms';
 import { seedManagerSquads } from './game/manager_squads';
 import { seedLeagueChat, type ChatSeedItem } from './game/league_chat_seed';
+import { seedLeagueMatchEvents } from './game/league_match_events';
 import { managersOf } from './game/managers';
 import { LeagueBook, seedLeagues, type LeagueFixture } from './game/private_leagues';
 import type { Club } from './game/season';
@@ -166,6 +167,7 @@ export function createState(): StandInState {
   };
   seedLeagues(state, loadFixture<LeagueFixture>('private_leagues.json'));
   seedLeagueChat(state, loadFixture<{ messages: ChatSeedItem[] }>('league_chat.json').messages);
+  seedLeagueMatchEvents(state);
   seedAudioRooms(state, loadFixture<AudioRoomFixture[]>('audio_rooms.json'));
   return state;
 }

@@ -119,3 +119,7 @@ export const cardYellow = '#FFCC00';
 export const pitchGreen = '#2E8B3E';
 export const pitchStripe = '#349A45';
 export const nightSky = '#14043A';
+/** The league chat's match and top-manager cards. */
+export const eventViolet = '#7B61FF';
+/** Leaving and deleting a league. */
+export const leaveRed = '#EB5757';

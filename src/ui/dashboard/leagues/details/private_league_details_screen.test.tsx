@@ -46,6 +46,8 @@ function mount(activeGameWeek = 'Gameweek 4') {
     playerSuggestions: players,
     managerSuggestions: managers,
     clubLogo: () => '',
+    clubJersey: () => '',
+    openPlayerPoints: vi.fn(),
     hasNextPage: () => false,
     loadNextPage: record('loadNextPage'),
     storeText: (text) => {
