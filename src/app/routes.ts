@@ -83,6 +83,26 @@ export const appRoutes = createRoutesTable([
     (module) => module.PrivateLeagueDetailsScreen,
   ),
   screenRoute(
+    RouteNames.createPrivateLeague,
+    () => import('@/ui/private_league/create_private_league/create_private_league_screen'),
+    (module) => module.CreatePrivateLeagueScreen,
+  ),
+  screenRoute(
+    RouteNames.privateLeagueSettings,
+    () => import('@/ui/private_league/settings/private_league_settings_screen'),
+    (module) => module.PrivateLeagueSettingsScreen,
+  ),
+  screenRoute(
+    RouteNames.privateLeagueRanking,
+    () => import('@/ui/private_league/ranking/private_league_ranking_screen'),
+    (module) => module.PrivateLeagueRankingScreen,
+  ),
+  screenRoute(
+    RouteNames.privateLeagueMembers,
+    () => import('@/ui/private_league/members/league_all_members_screen'),
+    (module) => module.LeagueAllMembersScreen,
+  ),
+  screenRoute(
     RouteNames.about,
     () => import('@/ui/about/about_screen/about_screen'),
     (module) => module.AboutScreen,

@@ -185,3 +185,7 @@ export const statTileMarks: readonly string[] = [
   '#8E8DD3',
   '#DA30A0',
 ];
+/** The league chat's match and top-manager cards. */
+export const eventViolet = voiceViolet;
+/** Leaving and deleting a league. */
+export const leaveRed = swapRed;
