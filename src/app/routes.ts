@@ -208,6 +208,26 @@ export const appRoutes = createRoutesTable([
     (module) => module.CreateFeedScreen,
   ),
   screenRoute(
+    RouteNames.privateLeagueIntro,
+    () => import('@/ui/private_league_onboarding/private_league_intro_screen'),
+    (module) => module.PrivateLeagueIntroScreen,
+  ),
+  screenRoute(
+    RouteNames.privateLeagueCreate,
+    () => import('@/ui/private_league_onboarding/private_league_create_screen'),
+    (module) => module.PrivateLeagueCreateScreen,
+  ),
+  screenRoute(
+    RouteNames.privateLeagueJoin,
+    () => import('@/ui/private_league_onboarding/private_league_join_screen'),
+    (module) => module.PrivateLeagueJoinScreen,
+  ),
+  screenRoute(
+    RouteNames.privateLeagueInvite,
+    () => import('@/ui/private_league_onboarding/private_league_invite_screen'),
+    (module) => module.PrivateLeagueInviteScreen,
+  ),
+  screenRoute(
     RouteNames.managerDetails,
     () => import('@/ui/manager_details/manager_details_screen/manager_details_screen'),
     (module) => module.ManagerDetailsScreen,
