@@ -119,3 +119,11 @@ export const cardYellow = '#FFCC00';
 export const pitchGreen = '#2E8B3E';
 export const pitchStripe = '#349A45';
 export const nightSky = '#14043A';
+/** Locked rewards, unlit level bars and the locked award page. */
+export const lockGray = '#E0E0E0';
+/** Labels of the segments not chosen. */
+export const segmentGray = '#5E5E5E';
+/** The diamond chip of an unlocked award. */
+export const diamondViolet = '#B92AEB';
+/** Header strips of ranking lists. */
+export const headerGray = '#FAFAFA';

@@ -3,6 +3,7 @@ import { CalendarScreen } from '@/ui/gameweeks/calendar_page/calendar_screen';
 import { DashboardPage } from './dashboard_page';
 import { EmptyPageSlot } from './empty_page_slot';
 import { LeaguesScreen } from './leagues/leagues_screen';
+import { MyClubScreen } from '@/ui/my_club/my_club_screen/my_club_screen';
 import {
   calendarPlaceholder,
   fantasyPlaceholder,
@@ -40,7 +41,7 @@ export const dashboardPageSlots: readonly PageSlot[] = [
   },
   {
     keepAlive: false,
-    build: () => <EmptyPageSlot page={DashboardPage.profile} label="My Club" />,
+    build: () => <MyClubScreen />,
   },
 ];
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { leagueIcons } from './league_icons';
 import { audioRoomIcons } from './audio_room_icons';
+import { myClubIcons } from './my_club_icons';
 import { playerIcons } from './player_icons';
 
 // The kit's own drawings, keyed by the asset paths screens name. Each draws in `currentColor`
@@ -17,6 +18,7 @@ const line = {
 export const kitIcons: Readonly<Record<string, () => ReactElement>> = {
   ...leagueIcons,
   ...audioRoomIcons,
+  ...myClubIcons,
   ...playerIcons,
   'assets/icons/ic_short_left.webp': () => <path {...line} d="M15 5 8 12l7 7" />,
   'assets/icons/ic_cross.webp': () => <path {...line} d="M6 6l12 12M18 6 6 18" />,
