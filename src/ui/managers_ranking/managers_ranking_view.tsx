@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
 import { DividerX } from '@/widgets/divider_x';
 import { systemFont } from '@/widgets/fonts';
-import { black, deepPlum, headerGray, lightGray, textGray, white } from '@/widgets/kit_colors';
+import { black, deepPlum, bandGray, lightGray, textGray, white } from '@/widgets/kit_colors';
 import { PaginationListView } from '@/widgets/lists/pagination_list_view';
 import { LoadingView } from '@/widgets/loading_view';
 import { len, txt } from '@/widgets/units';
@@ -75,7 +75,7 @@ export function ManagersRankingView({
           display: 'flex',
           gap: len(8),
           padding: `${len(10)}px ${len(16)}px`,
-          background: headerGray,
+          background: bandGray,
         }}
       >
         <span style={{ width: len(16), flex: 'none' }} />

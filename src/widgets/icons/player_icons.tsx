@@ -5,7 +5,6 @@ import { line } from './league_icons';
 // `currentColor`.
 
 export const playerIcons: Readonly<Record<string, () => ReactElement>> = {
-  'assets/icons/ic_arrow_right.webp': () => <path {...line} d="M4 12h15M13 6l6 6-6 6" />,
   // A bar that is not there: a dashed outline with a slash.
   'assets/icons/ic_empty.webp': () => (
     <>

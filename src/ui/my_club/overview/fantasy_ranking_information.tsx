@@ -2,7 +2,7 @@ import { Fragment, type ReactElement } from 'react';
 import type { Ranking } from '@/network/models/my_club/response_public_profile';
 import { DividerX } from '@/widgets/divider_x';
 import { systemFont } from '@/widgets/fonts';
-import { headerGray, textGray } from '@/widgets/kit_colors';
+import { bandGray, textGray } from '@/widgets/kit_colors';
 import { len, txt } from '@/widgets/units';
 import { RankRowInfo } from '@/ui/player_details/parts/rank_row_info';
 import { fantasyRankRows } from './overview_figures';
@@ -24,7 +24,7 @@ export function FantasyRankingInformation({
           display: 'flex',
           gap: len(8),
           padding: `${len(6)}px ${len(16)}px`,
-          background: headerGray,
+          background: bandGray,
         }}
       >
         <span style={{ width: len(16), flex: 'none' }} />
