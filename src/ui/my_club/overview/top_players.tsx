@@ -80,7 +80,7 @@ export function TopPlayers({
           <Fragment key={index}>
             {index > 0 && <DividerX />}
             {player === undefined ? (
-              <div aria-hidden style={{ height: len(playerRowHeight) }} />
+              <div aria-hidden data-slot="empty" style={{ height: len(playerRowHeight) }} />
             ) : (
               <CaptainPlayer player={player} chosen={list} team={getTeam(player.teamId)} />
             )}
