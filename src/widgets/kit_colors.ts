@@ -189,3 +189,10 @@ export const statTileMarks: readonly string[] = [
 export const eventViolet = voiceViolet;
 /** Leaving and deleting a league. */
 export const leaveRed = swapRed;
+// My club and the rankings.
+/** Locked rewards, unlit level bars and the locked award page. */
+export const lockGray = '#E0E0E0';
+/** Labels of the segments not chosen. */
+export const segmentGray = '#5E5E5E';
+/** The diamond chip of an unlocked award. */
+export const diamondViolet = '#B92AEB';
