@@ -133,6 +133,26 @@ export const appRoutes = createRoutesTable([
     (module) => module.MatchDetailsScreen,
   ),
   screenRoute(
+    RouteNames.search,
+    () => import('@/ui/search/search_screen/search_screen'),
+    (module) => module.SearchScreen,
+  ),
+  screenRoute(
+    RouteNames.profile,
+    () => import('@/ui/profile_menu/profile_screen/profile_screen'),
+    (module) => module.ProfileScreen,
+  ),
+  screenRoute(
+    RouteNames.editProfile,
+    () => import('@/ui/edit_profile/edit_profile_screen/edit_profile_screen'),
+    (module) => module.EditProfileScreen,
+  ),
+  screenRoute(
+    RouteNames.editMyClub,
+    () => import('@/ui/edit_my_club/edit_my_club_screen/edit_my_club_screen'),
+    (module) => module.EditMyClubScreen,
+  ),
+  screenRoute(
     RouteNames.managerDetails,
     () => import('@/ui/manager_details/manager_details_screen/manager_details_screen'),
     (module) => module.ManagerDetailsScreen,

@@ -119,3 +119,8 @@ export const cardYellow = '#FFCC00';
 export const pitchGreen = '#2E8B3E';
 export const pitchStripe = '#349A45';
 export const nightSky = '#14043A';
+/** The scoring grid's gains and losses, and the outline of the green follow button. */
+export const gainGreen = '#27AE60';
+export const scoreRed = '#FC0107';
+/** The resting frame of a light screen's text field. */
+export const fieldFrameGray = '#E0E0E0';

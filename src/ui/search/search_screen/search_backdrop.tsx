@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+import { deepPlum, nightSky, purple } from '@/widgets/kit_colors';
+
+/** "assets/images/bg_search.webp": a deep violet wash with a soft light at the top. */
+export function SearchBackdrop(): ReactElement {
+  return (
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: `radial-gradient(120% 60% at 50% 0%, ${purple} 0%, transparent 70%), linear-gradient(to bottom, ${deepPlum}, ${nightSky})`,
+      }}
+    />
+  );
+}
