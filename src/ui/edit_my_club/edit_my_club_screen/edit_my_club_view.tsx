@@ -55,7 +55,7 @@ export function EditMyClubView(props: EditMyClubViewProps): ReactElement {
       background={white}
       color={ink}
       bottomInset
-      appBar={<ScreenAppBar leading={<BackButtonLeft />} title="My club" color={ink} />}
+      appBar={<ScreenAppBar leading={<BackButtonLeft color={ink} />} title="My club" color={ink} />}
       bodyStyle={{ overflowY: 'auto' }}
     >
       <SectionTitle text="Pick club cover" />

@@ -54,7 +54,9 @@ export function EditProfileView(props: EditProfileViewProps): ReactElement {
       background={white}
       color={ink}
       bottomInset
-      appBar={<ScreenAppBar leading={<BackButtonLeft />} title="Edit profile" color={ink} />}
+      appBar={
+        <ScreenAppBar leading={<BackButtonLeft color={ink} />} title="Edit profile" color={ink} />
+      }
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
     >
       <div

@@ -7,7 +7,7 @@ import { TabBarView } from '@/widgets/tab_bar/tab_bar_view';
 import type { TabController } from '@/widgets/tab_bar/tab_controller';
 import { ScreenAppBar } from '@/ui/common/screen_app_bar';
 import { ScreenFrame } from '@/ui/common/screen_frame';
-import { ProfileBackdrop } from './profile_backdrop';
+import { profileBackdrop } from './profile_backdrop';
 import { PublicProfileHeader } from './public_profile_header';
 import { ProfileTabStrip } from './profile_tab_strip';
 
@@ -30,26 +30,24 @@ export function PublicProfileView({
   onFollow,
 }: PublicProfileViewProps): ReactElement {
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <ProfileBackdrop />
-      <ScreenFrame
-        label={profile?.user?.fullname ?? 'Profile'}
-        color={white}
-        appBar={<ScreenAppBar leading={<BackButtonX />} />}
-        bodyStyle={{ display: 'flex', flexDirection: 'column' }}
-      >
-        {profile === null ? (
-          <LoadingView loading={loading} />
-        ) : (
-          <>
-            <PublicProfileHeader profile={profile} onFollow={onFollow} />
-            <ProfileTabStrip controller={controller} />
-            <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-              <TabBarView controller={controller} pages={pages} />
-            </div>
-          </>
-        )}
-      </ScreenFrame>
-    </div>
+    <ScreenFrame
+      background={profileBackdrop}
+      label={profile?.user?.fullname ?? 'Profile'}
+      color={white}
+      appBar={<ScreenAppBar leading={<BackButtonX />} />}
+      bodyStyle={{ display: 'flex', flexDirection: 'column' }}
+    >
+      {profile === null ? (
+        <LoadingView loading={loading} />
+      ) : (
+        <>
+          <PublicProfileHeader profile={profile} onFollow={onFollow} />
+          <ProfileTabStrip controller={controller} />
+          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            <TabBarView controller={controller} pages={pages} />
+          </div>
+        </>
+      )}
+    </ScreenFrame>
   );
 }

@@ -6,7 +6,7 @@ import { white } from '@/widgets/kit_colors';
 import { LoadingView } from '@/widgets/loading_view';
 import { len } from '@/widgets/units';
 import { ScreenFrame } from '@/ui/common/screen_frame';
-import { SearchBackdrop } from './search_backdrop';
+import { searchBackdrop } from './search_backdrop';
 import { SearchClubView } from './search_club_view';
 import { SearchFieldRow } from './search_field_row';
 import { SearchManagerView } from './search_manager_view';
@@ -31,34 +31,32 @@ export interface SearchViewProps {
 export function SearchView(props: SearchViewProps): ReactElement {
   const { results } = props;
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
-      <SearchBackdrop />
-      <ScreenFrame
-        label="Search"
-        color={white}
-        bottomInset
-        appBar={<SearchFieldRow onChanged={props.onChanged} onCancel={props.onCancel} />}
-        bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
-      >
-        {results === null ? (
-          <LoadingView loading={props.searching} />
-        ) : (
-          <div style={{ paddingTop: len(25) }}>
-            <SearchClubView teams={results.teams ?? []} onOpen={props.onOpenClub} />
-            <SearchManagerView
-              users={results.users ?? []}
-              runningKeys={props.runningKeys}
-              onOpen={props.onOpenManager}
-              onFollow={props.onFollow}
-            />
-            <SearchPlayerView
-              players={results.players ?? []}
-              teamOf={props.teamOf}
-              onOpen={props.onOpenPlayer}
-            />
-          </div>
-        )}
-      </ScreenFrame>
-    </div>
+    <ScreenFrame
+      background={searchBackdrop}
+      label="Search"
+      color={white}
+      bottomInset
+      appBar={<SearchFieldRow onChanged={props.onChanged} onCancel={props.onCancel} />}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+    >
+      {results === null ? (
+        <LoadingView loading={props.searching} />
+      ) : (
+        <div style={{ paddingTop: len(25) }}>
+          <SearchClubView teams={results.teams ?? []} onOpen={props.onOpenClub} />
+          <SearchManagerView
+            users={results.users ?? []}
+            runningKeys={props.runningKeys}
+            onOpen={props.onOpenManager}
+            onFollow={props.onFollow}
+          />
+          <SearchPlayerView
+            players={results.players ?? []}
+            teamOf={props.teamOf}
+            onOpen={props.onOpenPlayer}
+          />
+        </div>
+      )}
+    </ScreenFrame>
   );
 }
