@@ -25,6 +25,13 @@ export interface MatchLine {
   duelsWon: number;
   duelsLost: number;
   foulsCommitted: number;
+  dribbles: number;
+  dribblesMissed: number;
+  totalCrosses: number;
+  accurateCrosses: number;
+  insideBoxSaves: number;
+  /** Saves of penalties, counted among the saves. */
+  penSaved: number;
   /** 1 for a starter, 0 for a substitute who came on. */
   lineup: number;
 }
@@ -197,6 +204,16 @@ export class MatchBook {
           const scaled = (per90: number) => Math.round((per90 * a.rate * played) / 90);
           const passes = scaled(a.player.position === 1 ? 25 : 45);
           const defensive = a.player.position <= 2;
+          const saves = count('save');
+          // One save in eleven, by its minute, was of a penalty.
+          const penSaved = events.filter(
+            (e) =>
+              e.playerId === a.player.id &&
+              e.kind === 'save' &&
+              e.minute <= minute &&
+              e.minute % 11 === 0,
+          ).length;
+          const totalCrosses = scaled([0, 0, 2.5, 2.5, 1][a.player.position] ?? 0);
           return {
             playerId: a.player.id,
             minutesPlayed: played,
@@ -204,7 +221,7 @@ export class MatchBook {
             assists: count('assist'),
             yellowcards: count('yellow'),
             redcards: count('red'),
-            saves: count('save'),
+            saves,
             goalsConceded: conceded,
             cleansheets: conceded === 0 && played >= 60 ? 1 : 0,
             passes,
@@ -218,6 +235,12 @@ export class MatchBook {
             duelsWon: scaled(5),
             duelsLost: scaled(4),
             foulsCommitted: scaled(1),
+            dribbles: scaled(a.player.position >= 3 ? 2.5 : 0.5),
+            dribblesMissed: scaled(a.player.position >= 3 ? 1.5 : 0.5),
+            totalCrosses,
+            accurateCrosses: Math.round(totalCrosses * 0.35),
+            insideBoxSaves: Math.ceil((saves - penSaved) / 2),
+            penSaved,
             lineup: a.on === 0 ? 1 : 0,
           };
         });

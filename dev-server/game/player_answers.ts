@@ -15,6 +15,12 @@ const counterKeys: [keyof MatchLine, string][] = [
   ['yellowcards', 'yellowcards'],
   ['redcards', 'redcards'],
   ['foulsCommitted', 'fouls_committed'],
+  ['dribbles', 'dribbles'],
+  ['dribblesMissed', 'dribbles_missed'],
+  ['totalCrosses', 'total_crosses'],
+  ['accurateCrosses', 'accurate_crosses'],
+  ['insideBoxSaves', 'inside_box_saves'],
+  ['penSaved', 'pen_saved'],
   ['duelsWon', 'duels_won'],
   ['duelsLost', 'duels_lost'],
   ['tackles', 'tackles'],
@@ -30,24 +36,18 @@ const counterKeys: [keyof MatchLine, string][] = [
 ];
 const zeroCounters = [
   'missed_passes',
-  'total_crosses',
-  'accurate_crosses',
   'pen_scored',
   'owngoals',
   'yellowredcards',
   'offsides',
-  'dribbles',
-  'dribbles_missed',
   'blocks',
   'pen_missed',
   'pen_committed',
   'pen_won',
   'missed_shots',
-  'inside_box_saves',
-  'pen_saved',
 ];
 
-function counters(lines: readonly MatchLine[]): WireMap {
+export function counters(lines: readonly MatchLine[]): WireMap {
   const counted: WireMap = {};
   for (const [field, key] of counterKeys)
     counted[key] = lines.reduce((sum, line) => sum + line[field], 0);

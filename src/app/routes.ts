@@ -153,6 +153,31 @@ export const appRoutes = createRoutesTable([
     (module) => module.EditMyClubScreen,
   ),
   screenRoute(
+    RouteNames.playersRanking,
+    () => import('@/ui/players/players_ranking_screen/players_ranking_screen'),
+    (module) => module.PlayersRankingScreen,
+  ),
+  screenRoute(
+    RouteNames.kickStart,
+    () => import('@/ui/fantasy/kick_start/kick_start_screen'),
+    (module) => module.KickStartScreen,
+  ),
+  screenRoute(
+    RouteNames.composeTeam,
+    () => import('@/ui/fantasy/compose/compose_team_screen'),
+    (module) => module.ComposeTeamScreen,
+  ),
+  screenRoute(
+    RouteNames.playerSearch,
+    () => import('@/ui/players/player_search_screen/player_search_screen'),
+    (module) => module.PlayerSearchScreen,
+  ),
+  screenRoute(
+    RouteNames.rulesScreen,
+    () => import('@/ui/rules/team_rules_screen'),
+    (module) => module.TeamRulesScreen,
+  ),
+  screenRoute(
     RouteNames.managerDetails,
     () => import('@/ui/manager_details/manager_details_screen/manager_details_screen'),
     (module) => module.ManagerDetailsScreen,

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { CalendarScreen } from '@/ui/gameweeks/calendar_page/calendar_screen';
+import { FantasyScreen } from '@/ui/fantasy/fantasy_tab/fantasy_screen';
 import { DashboardPage } from './dashboard_page';
 import { EmptyPageSlot } from './empty_page_slot';
 import { LeaguesScreen } from './leagues/leagues_screen';
@@ -32,7 +33,7 @@ export const dashboardPageSlots: readonly PageSlot[] = [
   {
     waitsForGameWeeks: fantasyPlaceholder,
     keepAlive: true,
-    build: () => <EmptyPageSlot page={DashboardPage.gaming} label="Fantasy" />,
+    build: () => <FantasyScreen />,
   },
   {
     keepAlive: false,

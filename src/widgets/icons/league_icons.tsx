@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 // Drawings for the asset paths of the league screens, on a 24 × 24 grid in `currentColor`
 // unless they carry colours of their own.
 
-const line = {
+export const line = {
   fill: 'none',
   stroke: 'currentColor',
   strokeWidth: 2,

@@ -3,8 +3,10 @@ import { useNavigator } from '@/platform/navigator';
 import { useStream } from '@/utils/use_stream';
 import { RouteNames } from '@/values/route_names';
 import { useProfileMenuSources } from '@/ui/profile_menu/profile_menu_sources_context';
-import { showGameRulesBottomSheet } from '@/ui/profile_menu/rule_sheets/game_rules_sheet';
-import { showGameScoresBottomSheet } from '@/ui/profile_menu/rule_sheets/game_scores_sheet';
+import {
+  showGameRulesBottomSheet,
+  showGameScoresBottomSheet,
+} from '@/ui/fantasy/sheets/show_help_sheets';
 import { inviteFriends, rateApp, sendEmail } from './menu_actions';
 import { ProfileView, type MenuEntry } from './profile_view';
 

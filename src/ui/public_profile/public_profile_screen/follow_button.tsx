@@ -4,7 +4,7 @@ import { followKey } from '@/network/blocs/search/follow_toggle';
 import { useStream } from '@/utils/use_stream';
 import { systemFont } from '@/widgets/fonts';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
-import { gainGreen, signalGreen, white, whiteAt } from '@/widgets/kit_colors';
+import { pointsGreen, signalGreen, white, whiteAt } from '@/widgets/kit_colors';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
 import { TapArea } from '@/widgets/tap_area';
 import { len, txt } from '@/widgets/units';
@@ -45,7 +45,7 @@ export function FollowButton({
         padding: `0 ${len(12)}px`,
         boxSizing: 'border-box',
         borderRadius: len(16),
-        border: `1px solid ${followed ? whiteAt(0.2) : gainGreen}`,
+        border: `1px solid ${followed ? whiteAt(0.2) : pointsGreen}`,
         background: followed ? 'transparent' : signalGreen,
         color: white,
         fontFamily: systemFont,

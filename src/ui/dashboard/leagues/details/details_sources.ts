@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { PickedImage } from '@/utils/multipart';
+import { leagueAudioRoomBloc } from '@/network/blocs/audio_room/league_audio_room_bloc';
 import { calendarBloc, type GameWeekLists } from '@/network/blocs/calendar/calendar_bloc';
 import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { loadingBloc } from '@/network/blocs/common/loading_bloc';
@@ -46,6 +47,8 @@ export interface LeagueDetailsSources {
   searchPlayer(word: string, token: AbortSignal): void;
   searchManager(word: string, token: AbortSignal): void;
   closeLeague(): void;
+  /** Leaves the league's audio room, only when the user is in it. */
+  leaveLeagueRoom(): void;
   clearMatchDetails(): void;
 }
 
@@ -77,6 +80,7 @@ export function defaultLeagueDetailsSources(): LeagueDetailsSources {
     searchPlayer: (word, token) => void searchBloc.searchPlayer(word, token),
     searchManager: (word, token) => void searchBloc.searchManager(word, token),
     closeLeague: () => privateLeagueBloc.clearPrivateLeague(),
+    leaveLeagueRoom: () => leagueAudioRoomBloc.leaveIfJoined(),
     clearMatchDetails: () => calendarBloc.clearDetails(),
   };
 }

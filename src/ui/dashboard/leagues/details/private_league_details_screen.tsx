@@ -75,6 +75,7 @@ export function PrivateLeagueDetailsScreen(): ReactElement {
       searchToken.current?.abort();
       sources.storeText(undefined);
       sources.closeLeague();
+      sources.leaveLeagueRoom();
     };
   }, [sources]);
 
@@ -152,12 +153,16 @@ export function PrivateLeagueDetailsScreen(): ReactElement {
     }),
     [league, navigator],
   );
+  const leagueId = league?.id;
+  const leagueName = league?.name;
+  const audioLeague = useMemo(() => ({ id: leagueId, name: leagueName }), [leagueId, leagueName]);
   const hasNextPage = useCallback(() => sources.hasNextPage(), [sources]);
   const loadNextPage = useCallback(() => sources.loadNextPage(), [sources]);
 
   return (
     <PrivateLeagueDetailsView
       leagueName={league?.name ?? ''}
+      audioLeague={audioLeague}
       countdownTo={countdownTo}
       liveFixture={liveFixture}
       rows={rows}
