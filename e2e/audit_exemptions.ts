@@ -17,6 +17,11 @@ const iosLook = 'the iOS-style alerts and action sheets keep the system colours'
 
 export const exemptContrasts: readonly ExemptContrast[] = [
   {
+    foreground: '#6b6b6b',
+    background: '#e0e0e0',
+    reason: 'a locked award tells its mission in mid grey on the locked grey page',
+  },
+  {
     foreground: '#bdbdbd',
     background: '#ffffff',
     reason: 'the bottom bar draws its unselected items in light grey on white',

@@ -182,4 +182,14 @@ export const appRoutes = createRoutesTable([
     () => import('@/ui/manager_details/manager_details_screen/manager_details_screen'),
     (module) => module.ManagerDetailsScreen,
   ),
+  screenRoute(
+    RouteNames.managersRanking,
+    () => import('@/ui/managers_ranking/managers_ranking_screen'),
+    (module) => module.ManagersRankingScreen,
+  ),
+  screenRoute(
+    RouteNames.awardDetails,
+    () => import('@/ui/award_details/award_details_screen'),
+    (module) => module.AwardDetailsScreen,
+  ),
 ]);

@@ -160,5 +160,12 @@ export const homeGlowMiddle = '#E340FC';
 /** A video's progress bar: the played part and the handle. */
 export const amber = '#FFC107';
 export const amberLight = '#FFD740';
+// My club and the rankings.
+/** Locked rewards, unlit level bars and the locked award page. */
+export const lockGray = '#E0E0E0';
+/** Labels of the segments not chosen. */
+export const segmentGray = '#5E5E5E';
+/** The diamond chip of an unlocked award. */
+export const diamondViolet = '#B92AEB';
 /** The resting frame of a light screen's text field. */
 export const fieldFrameGray = '#E0E0E0';

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { leagueIcons } from './league_icons';
 import { audioRoomIcons } from './audio_room_icons';
+import { myClubIcons } from './my_club_icons';
 import { playerIcons } from './player_icons';
 import { clubIcons } from './club_icons';
 import { fantasyIcons } from './fantasy_icons';
@@ -19,6 +20,7 @@ const line = {
 export const kitIcons: Readonly<Record<string, () => ReactElement>> = {
   ...leagueIcons,
   ...audioRoomIcons,
+  ...myClubIcons,
   ...playerIcons,
   ...clubIcons,
   ...fantasyIcons,
