@@ -71,6 +71,8 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     background,
     reason: 'the standings draw their place numbers white on the colours of the places',
   })),
+  { foreground: '#27ae60', reason: 'the scoring grid draws the points an event gives in green' },
+  { foreground: '#fc0107', reason: 'the scoring grid draws the points an event costs in red' },
   { foreground: '#007aff', reason: iosLook },
   { foreground: '#ff3b30', reason: iosLook },
   { foreground: '#8f8f8f', reason: iosLook },

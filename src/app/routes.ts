@@ -173,6 +173,26 @@ export const appRoutes = createRoutesTable([
     (module) => module.FixtureViewAllScreen,
   ),
   screenRoute(
+    RouteNames.search,
+    () => import('@/ui/search/search_screen/search_screen'),
+    (module) => module.SearchScreen,
+  ),
+  screenRoute(
+    RouteNames.profile,
+    () => import('@/ui/profile_menu/profile_screen/profile_screen'),
+    (module) => module.ProfileScreen,
+  ),
+  screenRoute(
+    RouteNames.editProfile,
+    () => import('@/ui/edit_profile/edit_profile_screen/edit_profile_screen'),
+    (module) => module.EditProfileScreen,
+  ),
+  screenRoute(
+    RouteNames.editMyClub,
+    () => import('@/ui/edit_my_club/edit_my_club_screen/edit_my_club_screen'),
+    (module) => module.EditMyClubScreen,
+  ),
+  screenRoute(
     RouteNames.playersRanking,
     () => import('@/ui/players/players_ranking_screen/players_ranking_screen'),
     (module) => module.PlayersRankingScreen,
@@ -227,6 +247,7 @@ export const appRoutes = createRoutesTable([
     () => import('@/ui/private_league_onboarding/private_league_invite_screen'),
     (module) => module.PrivateLeagueInviteScreen,
   ),
+  screenRoute(),
   screenRoute(
     RouteNames.managerDetails,
     () => import('@/ui/manager_details/manager_details_screen/manager_details_screen'),

@@ -196,3 +196,5 @@ export const lockGray = '#E0E0E0';
 export const segmentGray = '#5E5E5E';
 /** The diamond chip of an unlocked award. */
 export const diamondViolet = '#B92AEB';
+/** The resting frame of a light screen's text field. */
+export const fieldFrameGray = '#E0E0E0';
