@@ -1,0 +1,111 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { deepIndigo, plumFill, white, whiteAt } from '@/widgets/kit_colors';
+import { networkImage } from '@/widgets/pictures/network_image';
+import { MD2Indicator, MD2IndicatorSize } from '@/widgets/tab_bar/md2_indicator';
+import { TabBarView } from '@/widgets/tab_bar/tab_bar_view';
+import { TabBarX } from '@/widgets/tab_bar/tab_bar_x';
+import { useTabController } from '@/widgets/tab_bar/tab_controller_context';
+import { tabDataLabel } from '@/widgets/tab_bar/tab_data';
+import { len } from '@/widgets/units';
+import { DashboardAppBarTitle } from '@/ui/dashboard/dashboard_app_bar_title';
+import { DashboardPage } from '@/ui/dashboard/dashboard_page';
+import { useSetUp } from '@/ui/common/use_set_up';
+import { Rewards } from '@/ui/my_club/awards/rewards';
+import { Overview } from '@/ui/my_club/overview/overview';
+import { PerformanceUI } from '@/ui/my_club/performance/performance_ui';
+import { clubCoverPicture } from '@/ui/stats/short_ranking_top_manager';
+import { useMyClubSources } from './my_club_sources';
+import { myClubTabs } from './my_club_tabs';
+
+/** Each label in a pill with a faint outline; the chosen one is the white indicator. */
+function tabLook() {
+  return {
+    indicator: new MD2Indicator(len(36), white, MD2IndicatorSize.full),
+    indicatorPadding: { left: 0, top: 0, right: 0, bottom: len(6) },
+    labelColor: deepIndigo,
+    labelPadding: { left: len(4), top: 0, right: len(4), bottom: len(6) },
+  };
+}
+
+/**
+ * The number of times the overview has been shown since the page was set up; it changes when the
+ * overview comes back from another tab, so the overview is set up anew then.
+ */
+function useOverviewVisits(controller: ReturnType<typeof useTabController>): number {
+  const [visits, setVisits] = useState(0);
+  useEffect(() => {
+    let shown = controller.index;
+    const subscription = controller.changes.subscribe(() => {
+      if (controller.index === shown) return;
+      shown = controller.index;
+      if (shown === 0) setVisits((count) => count + 1);
+    });
+    return () => subscription.unsubscribe();
+  }, [controller]);
+  return visits;
+}
+
+/**
+ * The dashboard's "My Club" page, set up anew each time it is shown so it opens on "Overview":
+ * the signed-in manager's profile in four tabs over the default club cover.
+ */
+export function MyClubScreen(): ReactElement {
+  const sources = useMyClubSources();
+  useSetUp(() => sources.loadRewards());
+  const [look] = useState(tabLook);
+  const controller = useTabController(myClubTabs.length);
+  const overviewVisits = useOverviewVisits(controller);
+  const pages = [
+    <Overview key={`overview-${overviewVisits}`} profile={sources.profile} />,
+    <PerformanceUI key="performance" profile={sources.profile} />,
+    <Rewards key="awards" profile={sources.profile} />,
+    <div key="posts" />,
+  ];
+  return (
+    <section
+      aria-label="My Club"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: plumFill,
+      }}
+    >
+      {/* Every manager's page shows the same default cover. */}
+      <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        {networkImage(clubCoverPicture, Infinity)}
+      </div>
+      <header
+        style={{
+          position: 'relative',
+          flex: 'none',
+          paddingTop: `calc(env(safe-area-inset-top) + ${len(12)}px)`,
+        }}
+      >
+        <DashboardAppBarTitle page={DashboardPage.profile} />
+        <div style={{ height: len(10) }} />
+        <TabBarX
+          controller={controller}
+          tabs={myClubTabs.map((tab) => (
+            <span
+              key={tab.title}
+              style={{
+                display: 'inline-flex',
+                padding: `${len(6)}px ${len(14)}px`,
+                borderRadius: len(50),
+                boxShadow: `inset 0 0 0 1px ${whiteAt(0.2)}`,
+              }}
+            >
+              {tabDataLabel(tab)}
+            </span>
+          ))}
+          {...look}
+        />
+      </header>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <TabBarView controller={controller} pages={pages} />
+      </div>
+    </section>
+  );
+}
