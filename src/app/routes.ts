@@ -247,7 +247,6 @@ export const appRoutes = createRoutesTable([
     () => import('@/ui/private_league_onboarding/private_league_invite_screen'),
     (module) => module.PrivateLeagueInviteScreen,
   ),
-  screenRoute(),
   screenRoute(
     RouteNames.managerDetails,
     () => import('@/ui/manager_details/manager_details_screen/manager_details_screen'),
