@@ -12,10 +12,10 @@ import { PlayerExtension } from '@/network/blocs/team/player_extension';
 import { RouteNames } from '@/values/route_names';
 import { getHomeOrAwayTeam } from '@/ui/common/player_next_match';
 import { ClubJersey } from '@/ui/match_details/shared/club_jersey';
+import { PlayerForm } from '@/ui/players/search_lists/player_form';
 import { MatchIcon } from '@/ui/match_details/match_pictures';
 import { useFantasySources } from '@/ui/fantasy/fantasy_sources';
 import { rowPriceText, thirdFigure } from './pick_list_texts';
-import { PickedForm } from './picked_form';
 
 /** One figure of a row: its value in black over its label, small and grey. */
 export function PlayerInfoItem({ value, label }: { value: ReactElement | string; label: string }) {
@@ -123,7 +123,7 @@ export function TeamCompositionPlayerItem({ player }: { player: Player }): React
           </span>
           <span style={{ display: 'flex', justifyContent: 'space-between', gap: len(4) }}>
             <PlayerInfoItem value={player.lastGwpoints ?? '0'} label={lastGameWeek} />
-            <PlayerInfoItem value={<PickedForm player={player} />} label="Form" />
+            <PlayerInfoItem value={<PlayerForm form={player.form ?? []} />} label="Form" />
             <PlayerInfoItem value={third.value} label={third.label} />
             <PlayerInfoItem value={rowPriceText(player)} label="Price" />
           </span>
