@@ -7,6 +7,8 @@ import type { JournalEntry } from './request_journal';
 import { seedFollows, type FollowGraph } from './game/follows';
 import { StandInGame } from './game/game';
 import { seedAudioRooms, type AudioRoomFixture } from './game/audio_rooms';
+import type { FeedBook } from './game/feed';
+import { seedFeed, type FeedSeedPost } from './game/feed_seed';
 import { seedManagerSquads } from './game/manager_squads';
 import { seedLeagueChat, type ChatSeedItem } from './game/league_chat_seed';
 import { managersOf } from './game/managers';
@@ -100,6 +102,8 @@ export interface StandInState {
   voiceTokens: VoiceTokens;
   /** Every league chat item the chat server holds, oldest first. */
   leagueMessages: StandInLeagueMessage[];
+  /** The feed's posts with their likes, votes and comments. */
+  feed: FeedBook;
 }
 
 /** A league chat item as the chat server stores and sends it. */
@@ -143,6 +147,7 @@ export function createState(): StandInState {
     // Accounts that signed up but never created their profile (no full name yet).
     ...loadFixture<StandInUser[]>('users_new_managers.json'),
   ];
+  const game = createGame(users);
   const state: StandInState = {
     users,
     tokens: new Map(),
@@ -153,7 +158,7 @@ export function createState(): StandInState {
     throttles: createThrottles(),
     uploads: new Map(),
     pushDevices: new Map(),
-    game: createGame(users),
+    game,
     follows: seedFollows(
       managersOf(users).map((manager) => manager.id),
       47,
@@ -167,6 +172,7 @@ export function createState(): StandInState {
     nextMembershipId: 0,
     voiceTokens: new VoiceTokens(),
     leagueMessages: [],
+    feed: seedFeed(game, users, loadFixture<{ posts: FeedSeedPost[] }>('feed_posts.json').posts),
   };
   seedLeagues(state, loadFixture<LeagueFixture>('private_leagues.json'));
   seedLeagueChat(state, loadFixture<{ messages: ChatSeedItem[] }>('league_chat.json').messages);

@@ -13,6 +13,7 @@ import { registerClubSquadRoutes } from './club_squad';
 import { gameMatchSource } from '../soccer/game_match_source';
 import { soccerRouter } from '../soccer/router';
 import { registerAudioRoomRoutes } from './audio_rooms';
+import { registerFeedRoutes } from './feed';
 import { registerLeagueChatRoutes } from './league_chat';
 import { registerLeagueServiceRoutes } from './league_services';
 import { registerManagersRankingRoutes } from './managers_ranking';
@@ -53,6 +54,7 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
   registerFollowRoutes(router, context);
   registerManagersRankingRoutes(router, context);
   registerRewardRoutes(router, context);
+  registerFeedRoutes(router, context);
 }
 
 /** Chat-server paths on the web host's root. */

@@ -95,6 +95,12 @@ export const Endpoints = {
   /** Game server: the rewards catalogue, and one reward's details (its id in the body). */
   rewardTypes: 'rewards/types',
   rewardDetails: 'rewards/details',
+  /** Game server: the feed's posts, votes, comments, likes and deletions. */
+  createFeedPost: 'feed',
+  feedPollVote: 'feed/vote',
+  feedComment: 'feed/comment',
+  likeFeed: 'feed/like',
+  deleteFeed: 'feed/delete',
 
   getFeed: (page: number): string => `feed?page=${int('page', page)}`,
 

@@ -138,3 +138,25 @@ export const swapRed = '#EB5757';
 export const swapInTint = 'rgba(38, 215, 126, 0.2)';
 export const swapOutTint = 'rgba(235, 87, 87, 0.2)';
 export const warningOrange = '#F2994A';
+// The feed.
+/** A post card's frame. */
+export const postFrame = 'rgba(218, 63, 253, 0.502)';
+export const lineGray = '#D6D6D6';
+/** The winning poll option's bar, and the others'. */
+export const pollWinnerBar = 'rgba(255, 68, 248, 0.302)';
+export const pollOtherBar = 'rgba(244, 244, 244, 0.102)';
+/** The manager-of-the-week badge, left to right. */
+export const crownStart = '#E2CE17';
+export const crownEnd = '#FECF29';
+export const sheetGray = '#DEDEDE';
+export const nearBlack = '#292929';
+export const dialogTitle = '#464646';
+/** The circles of the Home page's action sheet. */
+export const voiceViolet = '#7B61FF';
+export const inviteBlue = '#61BDFF';
+/** The Home page's radial background, inside out. */
+export const homeGlowInner = '#C43CFF';
+export const homeGlowMiddle = '#E340FC';
+/** A video's progress bar: the played part and the handle. */
+export const amber = '#FFC107';
+export const amberLight = '#FFD740';
