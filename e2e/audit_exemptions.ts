@@ -61,6 +61,16 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     background: '#f2c94c',
     reason: "the league room's notice strip is white on its yellow, as when speaking or muted",
   },
+  {
+    foreground: '#27ae60',
+    background: '#ffffff',
+    reason: 'the points grid draws the points an event earns in its green',
+  },
+  {
+    foreground: '#fc0107',
+    background: '#ffffff',
+    reason: 'the points grid draws the points an event costs in its red',
+  },
   { foreground: '#007aff', reason: iosLook },
   { foreground: '#ff3b30', reason: iosLook },
   { foreground: '#8f8f8f', reason: iosLook },

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { StandInServer } from '../dev-server/server';
+import { startStandInServer, type StandInServer } from '../dev-server/server';
 import { settledShot, startAppServer, topRoute, typeUsNumber } from './accounts_steps';
 import { settleAnimations } from './settle';
 
@@ -197,4 +197,39 @@ test('a new manager whose number was invited joins that league', async ({ page }
   await expect
     .poll(() => server.context.state.leagueMembers.get(1)?.has(newcomer?.id ?? -1))
     .toBe(true);
+});
+
+test('the rules screen shows the rules and the points grid the server sends', async ({ page }) => {
+  // No screen of the app opens the rules: a test page of its own signs in and opens them.
+  await server.close();
+  server = await startStandInServer({ port: 0, staticDir: 'dist-pages' });
+  await page.goto(`${server.url}/e2e/rules_screen_host.html`);
+  await page.getByLabel('E-mail').fill('sam@example.com');
+  await page.getByLabel('Password').fill('Password1!');
+  // A relative picture address of the grid is read from the media server.
+  const goalsPicture = page.waitForResponse((answer) =>
+    answer.url().endsWith('/media/rules/goals.svg'),
+  );
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  const rules = page.getByRole('main', { name: 'Rules of the game' });
+  await expect(rules).toBeVisible({ timeout: 20_000 });
+  await expect(rules.getByRole('region', { name: 'Your team' }).getByRole('listitem')).toHaveCount(
+    7,
+  );
+  await settledShot(page, 'rules_tab.png');
+
+  await rules.getByRole('tab', { name: 'Points' }).click();
+  const grid = rules.getByRole('tabpanel', { name: 'Page 2 of 2' });
+  // The page has slid in whole.
+  await expect.poll(async () => (await grid.boundingBox())?.x).toBe(0);
+  const goals = grid.getByRole('region', { name: 'Goals' });
+  await expect(goals).toBeInViewport();
+  const picture = goals.getByRole('presentation').first();
+  expect((await goalsPicture).ok()).toBe(true);
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  // The last group has no pictures: grey circles stand in.
+  await expect(grid.getByRole('region', { name: 'Playing time' }).locator('img')).toHaveCount(0);
+  await settledShot(page, 'rules_points_tab.png');
 });
