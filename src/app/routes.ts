@@ -228,6 +228,11 @@ export const appRoutes = createRoutesTable([
     (module) => module.CreateFeedScreen,
   ),
   screenRoute(
+    RouteNames.buildTeam,
+    () => import('@/ui/build_team/build_team_screen'),
+    (module) => module.BuildTeamScreen,
+  ),
+  screenRoute(
     RouteNames.privateLeagueIntro,
     () => import('@/ui/private_league_onboarding/private_league_intro_screen'),
     (module) => module.PrivateLeagueIntroScreen,
