@@ -158,6 +158,16 @@ export const appRoutes = createRoutesTable([
     (module) => module.TeamRulesScreen,
   ),
   screenRoute(
+    RouteNames.feedDetails,
+    () => import('@/ui/feed/feed_details_screen/feed_details_screen'),
+    (module) => module.FeedDetailsScreen,
+  ),
+  screenRoute(
+    RouteNames.createFeed,
+    () => import('@/ui/feed/create_feed_screen/create_feed_screen'),
+    (module) => module.CreateFeedScreen,
+  ),
+  screenRoute(
     RouteNames.managerDetails,
     () => import('@/ui/manager_details/manager_details_screen/manager_details_screen'),
     (module) => module.ManagerDetailsScreen,
