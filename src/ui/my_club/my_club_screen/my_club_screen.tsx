@@ -37,10 +37,17 @@ const postsTab = 3;
 function usePostsShown(controller: ReturnType<typeof useTabController>): boolean {
   const [shown, setShown] = useState(controller.index === postsTab);
   useEffect(() => {
-    const subscription = controller.animation.subscribe((value) => {
+    // A tap chooses the tab at once; a swipe reaches it through the animation.
+    const chosen = controller.changes.subscribe(() => {
+      if (controller.index === postsTab) setShown(true);
+    });
+    const swiped = controller.animation.subscribe((value) => {
       if (Math.ceil(value) === postsTab) setShown(true);
     });
-    return () => subscription.unsubscribe();
+    return () => {
+      chosen.unsubscribe();
+      swiped.unsubscribe();
+    };
   }, [controller]);
   return shown;
 }
