@@ -10,6 +10,7 @@ import { len } from '@/widgets/units';
 import { DashboardAppBarTitle } from '@/ui/dashboard/dashboard_app_bar_title';
 import { DashboardPage } from '@/ui/dashboard/dashboard_page';
 import { useSetUp } from '@/ui/common/use_set_up';
+import { FeedContentUser } from '@/ui/feed/user_posts/feed_content_user';
 import { Rewards } from '@/ui/my_club/awards/rewards';
 import { Overview } from '@/ui/my_club/overview/overview';
 import { PerformanceUI } from '@/ui/my_club/performance/performance_ui';
@@ -25,6 +26,30 @@ function tabLook() {
     labelColor: deepIndigo,
     labelPadding: { left: len(4), top: 0, right: len(4), bottom: len(6) },
   };
+}
+
+const postsTab = 3;
+
+/**
+ * Whether the posts tab has been shown: its list is built, and asks for the first page, only
+ * then.
+ */
+function usePostsShown(controller: ReturnType<typeof useTabController>): boolean {
+  const [shown, setShown] = useState(controller.index === postsTab);
+  useEffect(() => {
+    // A tap chooses the tab at once; a swipe reaches it through the animation.
+    const chosen = controller.changes.subscribe(() => {
+      if (controller.index === postsTab) setShown(true);
+    });
+    const swiped = controller.animation.subscribe((value) => {
+      if (Math.ceil(value) === postsTab) setShown(true);
+    });
+    return () => {
+      chosen.unsubscribe();
+      swiped.unsubscribe();
+    };
+  }, [controller]);
+  return shown;
 }
 
 /**
@@ -55,11 +80,12 @@ export function MyClubScreen(): ReactElement {
   const [look] = useState(tabLook);
   const controller = useTabController(myClubTabs.length);
   const overviewVisits = useOverviewVisits(controller);
+  const postsShown = usePostsShown(controller);
   const pages = [
     <Overview key={`overview-${overviewVisits}`} profile={sources.profile} />,
     <PerformanceUI key="performance" profile={sources.profile} />,
     <Rewards key="awards" profile={sources.profile} />,
-    <div key="posts" />,
+    postsShown ? <FeedContentUser key="posts" user={sources.user() ?? {}} /> : null,
   ];
   return (
     <section
