@@ -66,6 +66,11 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     background: '#f2c94c',
     reason: "the league room's notice strip is white on its yellow, as when speaking or muted",
   },
+  ...['#3383fc', '#00a2da', '#ed770b', '#27ae60', '#ffc737', '#eb5757'].map((background) => ({
+    foreground: '#ffffff',
+    background,
+    reason: 'the standings draw their place numbers white on the colours of the places',
+  })),
   { foreground: '#27ae60', reason: 'the scoring grid draws the points an event gives in green' },
   { foreground: '#fc0107', reason: 'the scoring grid draws the points an event costs in red' },
   { foreground: '#007aff', reason: iosLook },

@@ -44,7 +44,7 @@ interface Appearance {
   rate: number;
 }
 
-interface MatchEvent {
+export interface MatchEvent {
   minute: number;
   playerId: number;
   kind: 'goal' | 'assist' | 'yellow' | 'red' | 'save';
@@ -172,6 +172,14 @@ export class MatchBook {
     const minute = matchMinute(fixture, moment);
     const goals = this.plan(fixture).events.filter((e) => e.kind === 'goal' && e.minute <= minute);
     return [goals.filter((e) => e.side === 0).length, goals.filter((e) => e.side === 1).length];
+  }
+
+  /** The goals of a match up to a moment, in the order they were scored. */
+  goals(fixture: SeasonFixture, moment: number): readonly MatchEvent[] {
+    const minute = matchMinute(fixture, moment);
+    return this.plan(fixture)
+      .events.filter((e) => e.kind === 'goal' && e.minute <= minute)
+      .sort((a, b) => a.minute - b.minute);
   }
 
   /** The lines of a match up to a moment, by player id; kept per match minute. */

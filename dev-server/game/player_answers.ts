@@ -1,6 +1,7 @@
 // Players as the game server describes them: the pool list, one player's details, the ranking
 // and a gameweek's best players. Figures the app expects as text are sent as text.
 import type { StandInGame, WireMap } from './game';
+import { flagOf } from './flags';
 import type { MatchLine } from './match_stats';
 import type { PoolPlayer } from './players';
 import { fixtureStatus, seasonIds, type SeasonGameWeek } from './season';
@@ -122,7 +123,7 @@ export function playerEntry(game: StandInGame, player: PoolPlayer, moment = game
     availability: availability.availability,
     availability_gameweek_id: availability.availability_gameweek_id,
     initial_price: (player.priceTenths / 10).toFixed(1),
-    country_flag: null,
+    country_flag: flagOf(player.nationality),
     form: figures.form,
     selected: selectedShare(player),
     season_points: String(figures.points),
@@ -199,7 +200,7 @@ export function playerDetailsAnswer(
         insta: null,
         fb: null,
         twitter: null,
-        country_flag: null,
+        country_flag: flagOf(player.nationality),
         injury_text: player.injury?.text ?? '',
         injury_until: player.injury?.until ?? null,
         availability: entry.availability,
@@ -328,7 +329,7 @@ export function topPlayers(
           team_id: player.clubId,
           name: player.name,
           position: String(player.position),
-          country_flag: null,
+          country_flag: flagOf(player.nationality),
         },
       })),
   );

@@ -83,6 +83,26 @@ export const appRoutes = createRoutesTable([
     (module) => module.PrivateLeagueDetailsScreen,
   ),
   screenRoute(
+    RouteNames.createPrivateLeague,
+    () => import('@/ui/private_league/create_private_league/create_private_league_screen'),
+    (module) => module.CreatePrivateLeagueScreen,
+  ),
+  screenRoute(
+    RouteNames.privateLeagueSettings,
+    () => import('@/ui/private_league/settings/private_league_settings_screen'),
+    (module) => module.PrivateLeagueSettingsScreen,
+  ),
+  screenRoute(
+    RouteNames.privateLeagueRanking,
+    () => import('@/ui/private_league/ranking/private_league_ranking_screen'),
+    (module) => module.PrivateLeagueRankingScreen,
+  ),
+  screenRoute(
+    RouteNames.privateLeagueMembers,
+    () => import('@/ui/private_league/members/league_all_members_screen'),
+    (module) => module.LeagueAllMembersScreen,
+  ),
+  screenRoute(
     RouteNames.about,
     () => import('@/ui/about/about_screen/about_screen'),
     (module) => module.AboutScreen,
@@ -123,6 +143,16 @@ export const appRoutes = createRoutesTable([
     (module) => module.CreateClubScreen,
   ),
   screenRoute(
+    RouteNames.stats,
+    () => import('@/ui/stats/stats_screen/stats_screen'),
+    (module) => module.StatsScreen,
+  ),
+  screenRoute(
+    RouteNames.playerDetails,
+    () => import('@/ui/player_details/player_details_screen/player_details_screen'),
+    (module) => module.PlayerDetailsScreen,
+  ),
+  screenRoute(
     RouteNames.statsViewAll,
     () => import('@/ui/stats_view_all/stats_view_all_screen'),
     (module) => module.StatsViewAllScreen,
@@ -131,6 +161,16 @@ export const appRoutes = createRoutesTable([
     RouteNames.matchDetails,
     () => import('@/ui/match_details/match_details_screen/match_details_screen'),
     (module) => module.MatchDetailsScreen,
+  ),
+  screenRoute(
+    RouteNames.clubDetails,
+    () => import('@/ui/club/club_details_screen/club_details_screen'),
+    (module) => module.ClubDetailsScreen,
+  ),
+  screenRoute(
+    RouteNames.fixtureViewAll,
+    () => import('@/ui/club/fixture_view_all_screen/fixture_view_all_screen'),
+    (module) => module.FixtureViewAllScreen,
   ),
   screenRoute(
     RouteNames.search,
@@ -191,6 +231,26 @@ export const appRoutes = createRoutesTable([
     RouteNames.createFeed,
     () => import('@/ui/feed/create_feed_screen/create_feed_screen'),
     (module) => module.CreateFeedScreen,
+  ),
+  screenRoute(
+    RouteNames.privateLeagueIntro,
+    () => import('@/ui/private_league_onboarding/private_league_intro_screen'),
+    (module) => module.PrivateLeagueIntroScreen,
+  ),
+  screenRoute(
+    RouteNames.privateLeagueCreate,
+    () => import('@/ui/private_league_onboarding/private_league_create_screen'),
+    (module) => module.PrivateLeagueCreateScreen,
+  ),
+  screenRoute(
+    RouteNames.privateLeagueJoin,
+    () => import('@/ui/private_league_onboarding/private_league_join_screen'),
+    (module) => module.PrivateLeagueJoinScreen,
+  ),
+  screenRoute(
+    RouteNames.privateLeagueInvite,
+    () => import('@/ui/private_league_onboarding/private_league_invite_screen'),
+    (module) => module.PrivateLeagueInviteScreen,
   ),
   screenRoute(
     RouteNames.managerDetails,

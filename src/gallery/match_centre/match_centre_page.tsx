@@ -3,22 +3,15 @@
 // signs in as the stand-in's first manager and keeps the sign-in as the app does, so the app's
 // own restore step finds it; the production build leaves this page out.
 import type { ReactElement } from 'react';
-import { firstValueFrom } from 'rxjs';
 import { appRoutes } from '@/app/routes';
-import { linkHolders } from '@/app/start_up/holder_links';
-import { setUpRootObjects } from '@/app/start_up/root_set_up';
 import { authBloc } from '@/network/blocs/auth/auth_bloc';
 import { calendarBloc } from '@/network/blocs/calendar/calendar_bloc';
 import { myClubBloc } from '@/network/blocs/my_club/my_club_bloc';
-import { statisticsBloc } from '@/network/blocs/statistics/statistics_bloc';
-import { teamBloc } from '@/network/blocs/team/team_bloc';
 import type { GameWeek } from '@/network/models/calendar/game_week';
 import { createRoutesTable, useNavigator } from '@/platform/navigator';
-import { initScaling } from '@/utils/scaling';
 import { useStream } from '@/utils/use_stream';
 import { RouteNames } from '@/values/route_names';
-import '@/widgets/fonts';
-import { renderRoutes, signInAsSam } from '@/gallery/host_page';
+import { startSignedInPage } from '@/gallery/signed_in_page';
 
 function Launcher({ gameWeek }: { gameWeek: GameWeek }): ReactElement {
   const navigator = useNavigator();
@@ -70,23 +63,11 @@ function Launcher({ gameWeek }: { gameWeek: GameWeek }): ReactElement {
   );
 }
 
-async function start(): Promise<void> {
-  initScaling({ width: window.innerWidth, height: window.innerHeight });
-  setUpRootObjects();
-  linkHolders();
-  await signInAsSam();
-  void teamBloc.getTeamList();
-  await firstValueFrom(teamBloc.teams);
-  await calendarBloc.getGameWeek();
-  await statisticsBloc.getClubRanking();
-  const gameWeek = teamBloc.activeGameWeek;
-  if (gameWeek === undefined) throw new Error('The stand-in season has no active gameweek');
-  await calendarBloc.updateView(gameWeek);
-  const routes = createRoutesTable([
-    ...appRoutes.values(),
-    { name: '/match_centre', build: () => <Launcher gameWeek={gameWeek} /> },
-  ]);
-  renderRoutes(routes, '/match_centre');
-}
-
-void start();
+void startSignedInPage(
+  (gameWeek) =>
+    createRoutesTable([
+      ...appRoutes.values(),
+      { name: '/match_centre', build: () => <Launcher gameWeek={gameWeek} /> },
+    ]),
+  '/match_centre',
+);

@@ -4,11 +4,12 @@ import { useStream } from '@/utils/use_stream';
 import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
 import { DividerX } from '@/widgets/divider_x';
 import { systemFont } from '@/widgets/fonts';
-import { brandStart, darkPlum, lightGray, sunYellow, textGray, white } from '@/widgets/kit_colors';
+import { brandStart, lightGray, textGray, white } from '@/widgets/kit_colors';
 import { PaginationListView } from '@/widgets/lists/pagination_list_view';
 import { len, txt } from '@/widgets/units';
 import { LeaderBlock } from '@/ui/stats/leader_block';
 import { RankingRow } from '@/ui/stats/ranking_row';
+import { StatsBackdrop, statsBackground } from '@/ui/stats/stats_backdrop';
 import { useStatsSources } from '@/ui/stats/stats_sources';
 import { viewAllList, type ViewAllList } from './view_all_entries';
 
@@ -85,31 +86,6 @@ function Ranking({ list }: { list: ViewAllList }): ReactElement {
   );
 }
 
-/** Rising bars of our own drawing, faint over the statistics gradient. */
-function StatsBackdrop(): ReactElement {
-  return (
-    <svg
-      aria-hidden
-      viewBox="0 0 360 690"
-      preserveAspectRatio="xMidYMin slice"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0.12 }}
-    >
-      <g fill={white}>
-        {[40, 90, 60, 130, 100, 170].map((height, index) => (
-          <rect
-            key={index}
-            x={20 + index * 56}
-            y={230 - height}
-            width={34}
-            height={height}
-            rx={6}
-          />
-        ))}
-      </g>
-    </svg>
-  );
-}
-
 /** A whole ranking handed over by the view that opened the screen: title, leader, then the rest. */
 export function StatsViewAllScreen(): ReactElement {
   const navigator = useNavigator();
@@ -124,7 +100,7 @@ export function StatsViewAllScreen(): ReactElement {
         inset: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: `radial-gradient(circle at 110% -10%, ${sunYellow} 0%, ${darkPlum} 55%)`,
+        background: statsBackground,
       }}
     >
       <StatsBackdrop />

@@ -59,7 +59,6 @@ export function PlayersRankingRow({
         display: 'flex',
         alignItems: 'center',
         padding: `${len(8)}px ${len(16)}px`,
-        gap: len(16),
         background: highlighted ? deepPlum : white,
       }}
     >
@@ -97,7 +96,7 @@ export function PlayersRankingRow({
         </span>
       </span>{' '}
       <span style={figure}>{pointsText(row.gwPoints)}</span>{' '}
-      <span style={figure}>{lastColumnText(row, mode)}</span>
+      <span style={{ ...figure, marginLeft: len(16) }}>{lastColumnText(row, mode)}</span>
     </div>
   );
 }

@@ -1,0 +1,146 @@
+import { useState, type ReactElement } from 'react';
+import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
+import { systemFont } from '@/widgets/fonts';
+import { deepIndigo, white, whiteAt } from '@/widgets/kit_colors';
+import { MD2Indicator, MD2IndicatorSize } from '@/widgets/tab_bar/md2_indicator';
+import { TabBarView } from '@/widgets/tab_bar/tab_bar_view';
+import { TabBarX } from '@/widgets/tab_bar/tab_bar_x';
+import { TabController } from '@/widgets/tab_bar/tab_controller';
+import type { TabData } from '@/widgets/tab_bar/tab_data';
+import { len, txt } from '@/widgets/units';
+import { useSetUp } from '@/ui/common/use_set_up';
+import { ShortRankingClub } from '@/ui/stats/short_ranking_club';
+import { ShortRankingTopManager } from '@/ui/stats/short_ranking_top_manager';
+import { StatsBackdrop, statsBackground } from '@/ui/stats/stats_backdrop';
+import { StatisticsPlayer } from './statistics_player';
+import { useStatsScreenSources } from './stats_screen_sources';
+
+/** The three tabs, in order. */
+export const statsTabs: readonly TabData[] = [
+  { title: 'Players' },
+  { title: 'Clubs' },
+  { title: 'Managers' },
+];
+
+function tabLook() {
+  return {
+    indicator: new MD2Indicator(len(36), white, MD2IndicatorSize.full),
+    indicatorPadding: { left: 0, top: 0, right: 0, bottom: 0 },
+    labelColor: deepIndigo,
+    labelPadding: { left: len(4), top: 0, right: len(4), bottom: 0 },
+  };
+}
+
+/** A tab's label in a pill with a faint white border. */
+function TabPill({ title }: { title: string }): ReactElement {
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        height: len(36),
+        padding: `0 ${len(18)}px`,
+        borderRadius: len(18),
+        border: `1px solid ${whiteAt(0.3)}`,
+        boxSizing: 'border-box',
+        fontFamily: systemFont,
+        fontSize: txt(15),
+        fontWeight: 600,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {title}
+    </span>
+  );
+}
+
+/**
+ * "/stats": the season's best players, clubs and managers in three tabs. Each opening reloads the
+ * players and the managers; the standings load once per run.
+ */
+export function StatsScreen(): ReactElement {
+  const sources = useStatsScreenSources();
+  const [controller] = useState(() => new TabController(statsTabs.length));
+  const [look] = useState(tabLook);
+  useSetUp(() => {
+    sources.getStatisticsPlayer();
+    sources.getClubRanking();
+    sources.getStatisticsManager();
+  });
+  return (
+    <main
+      aria-label="Statistics"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: statsBackground,
+      }}
+    >
+      <StatsBackdrop />
+      <header
+        style={{
+          position: 'relative',
+          flex: 'none',
+          paddingTop: `calc(env(safe-area-inset-top) + ${len(8)}px)`,
+        }}
+      >
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: `${len(56)}px 1fr ${len(56)}px`,
+            alignItems: 'center',
+          }}
+        >
+          <BackButtonLeft />
+          <h1
+            style={{
+              margin: 0,
+              textAlign: 'center',
+              color: white,
+              fontFamily: systemFont,
+              fontWeight: 600,
+              fontSize: txt(18),
+            }}
+          >
+            Statistics
+          </h1>
+        </div>
+        <TabBarX
+          controller={controller}
+          tabs={statsTabs.map(({ title }) => (
+            <TabPill title={title} />
+          ))}
+          {...look}
+        />
+      </header>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <TabBarView
+          controller={controller}
+          pages={[
+            <StatisticsPlayer key="players" />,
+            <div key="clubs" style={{ height: '100%', overflowY: 'auto' }}>
+              <ShortRankingClub title="Key Stats" />
+            </div>,
+            <ManagersPage key="managers" />,
+          ]}
+        />
+      </div>
+    </main>
+  );
+}
+
+function ManagersPage(): ReactElement {
+  const { seasonManagers } = useStatsScreenSources();
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', paddingBottom: len(24) }}>
+      <ShortRankingTopManager
+        title="Top managers"
+        topManagers={seasonManagers}
+        gameWeek={null}
+        openProfile
+      />
+    </div>
+  );
+}
