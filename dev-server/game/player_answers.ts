@@ -89,6 +89,12 @@ export function seasonFigures(
   return figures;
 }
 
+/** "2004-07-18" as "07/18/2004". */
+function americanDate(isoDate: string): string {
+  const [year, month, day] = isoDate.split('-');
+  return `${month}/${day}/${year}`;
+}
+
 /** Share of the managers' squads that hold the player, from his quality: 0.01 to 0.61. */
 function selectedShare(player: PoolPlayer): string {
   return (0.01 + player.quality * player.quality * 0.6).toFixed(2);
@@ -195,7 +201,8 @@ export function playerDetailsAnswer(
         current_price: entry.initial_price,
         selection: entry.selected,
         nationality: player.nationality,
-        birthdate: player.birthdate,
+        // The game server writes birth dates the American way.
+        birthdate: americanDate(player.birthdate),
         height: `${player.heightCm} cm`,
         insta: null,
         fb: null,

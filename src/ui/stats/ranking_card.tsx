@@ -1,13 +1,15 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { DividerX } from '@/widgets/divider_x';
-import { textGray, white } from '@/widgets/kit_colors';
+import { white } from '@/widgets/kit_colors';
 import { MeasureSize } from '@/widgets/measure_size';
 import { len } from '@/widgets/units';
-import type {
-  StripSlot,
+import { useStream } from '@/utils/use_stream';
+import {
   TopPlayerStripState,
+  unmeasuredStripHeight,
+  type StripSlot,
 } from '@/ui/gameweeks/top_players/top_player_strip_state';
-import { CardHeading, ViewAllLine } from './section_title';
+import { CardHeading, SectionTitle, ViewAllLine } from './section_title';
 
 function Measured({
   state,
@@ -29,6 +31,7 @@ function Measured({
  */
 export function RankingCard({
   title,
+  headingColor,
   leader,
   rows,
   viewAllText,
@@ -37,6 +40,7 @@ export function RankingCard({
   state,
 }: {
   title: string;
+  headingColor?: string;
   leader: ReactNode;
   /** The ranked rows of places 2 to 5. */
   rows: readonly ReactNode[];
@@ -59,7 +63,7 @@ export function RankingCard({
       }}
     >
       <Measured state={state} slot={0}>
-        <CardHeading text={title} color={textGray} />
+        <CardHeading text={title} color={headingColor} />
       </Measured>
       <DividerX />
       <Measured state={state} slot={1}>
@@ -97,5 +101,31 @@ export function CardStrip({ children }: { children: ReactNode }): ReactElement {
     >
       {children}
     </div>
+  );
+}
+
+/** A strip's measured-height state, made with the strip, and its height (400 until measured). */
+export function useStripHeight(): { state: TopPlayerStripState; height: number } {
+  const [state] = useState(() => new TopPlayerStripState());
+  return { state, height: useStream(state.stripHeight).data ?? unmeasuredStripHeight };
+}
+
+/** A titled strip of ranking cards. */
+export function RankingStrip({
+  title,
+  titleTop,
+  titleSize,
+  children,
+}: {
+  title: string;
+  titleTop?: number;
+  titleSize?: number;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <section aria-label={title}>
+      <SectionTitle title={title} top={titleTop} size={titleSize} />
+      <CardStrip>{children}</CardStrip>
+    </section>
   );
 }

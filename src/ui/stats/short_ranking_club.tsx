@@ -1,20 +1,17 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/values/route_names';
 import { useStream } from '@/utils/use_stream';
+import { textGray } from '@/widgets/kit_colors';
 import { NetworkImage } from '@/widgets/pictures/network_image';
 import type { Standing } from '@/network/models/stats/response_club_standing';
 import { StatisticsDataType } from '@/network/blocs/statistics/statistics_data';
 import { sortedListClub } from '@/network/blocs/statistics/statistics_sorting';
-import {
-  TopPlayerStripState,
-  unmeasuredStripHeight,
-} from '@/ui/gameweeks/top_players/top_player_strip_state';
+import type { TopPlayerStripState } from '@/ui/gameweeks/top_players/top_player_strip_state';
 import { clubBackground, logoOf } from './club_look';
 import { LeaderBlock } from './leader_block';
-import { CardStrip, RankingCard } from './ranking_card';
+import { RankingCard, RankingStrip, useStripHeight } from './ranking_card';
 import { ClubCode, RankingRow } from './ranking_row';
-import { SectionTitle } from './section_title';
 import { cardRowPlaces, StripLoading } from './short_ranking_top_player_stats';
 import { useStatsSources } from './stats_sources';
 import { useStatsScreenSources } from './stats_screen/stats_screen_sources';
@@ -61,6 +58,7 @@ function ClubCard({
   return (
     <RankingCard
       title={title}
+      headingColor={textGray}
       height={height}
       state={state}
       viewAllText="View All"
@@ -109,8 +107,7 @@ function ClubCard({
 /** The clubs with the most victories, draws and defeats: three cards of five side by side. */
 export function ShortRankingClub({ title }: { title: string }): ReactElement {
   const standings = useStream(useStatsScreenSources().clubRanking).data;
-  const [state] = useState(() => new TopPlayerStripState());
-  const height = useStream(state.stripHeight).data ?? unmeasuredStripHeight;
+  const { state, height } = useStripHeight();
   // Each card's own order, worked out once per standings table.
   const sorted = useMemo(
     () => clubCards.map((_card, index) => sortedListClub(standings ?? [], index) ?? []),
@@ -118,19 +115,16 @@ export function ShortRankingClub({ title }: { title: string }): ReactElement {
   );
   if (standings === undefined || standings.length === 0) return <StripLoading />;
   return (
-    <section aria-label={title}>
-      <SectionTitle title={title} top={20} size={18} />
-      <CardStrip>
-        {clubCards.map(({ title: heading }, index) => (
-          <ClubCard
-            key={heading}
-            index={index}
-            rows={sorted[index] ?? []}
-            height={height}
-            state={state}
-          />
-        ))}
-      </CardStrip>
-    </section>
+    <RankingStrip title={title} titleTop={20} titleSize={18}>
+      {clubCards.map(({ title: heading }, index) => (
+        <ClubCard
+          key={heading}
+          index={index}
+          rows={sorted[index] ?? []}
+          height={height}
+          state={state}
+        />
+      ))}
+    </RankingStrip>
   );
 }

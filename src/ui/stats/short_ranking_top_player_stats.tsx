@@ -1,8 +1,9 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/values/route_names';
 import { useStream } from '@/utils/use_stream';
 import { LoadingView } from '@/widgets/loading_view';
+import { textGray } from '@/widgets/kit_colors';
 import { NetworkImage } from '@/widgets/pictures/network_image';
 import { len } from '@/widgets/units';
 import { LoadingType } from '@/network/models/enum/loading_type';
@@ -10,17 +11,13 @@ import type { FantasyPlayerDetails } from '@/network/models/fantasy/fantasy_play
 import type { PlayerCategoryList } from '@/network/models/stats/player_categories';
 import { useIsLoading } from '@/network/blocs/common/use_is_loading';
 import { StatisticsDataType } from '@/network/blocs/statistics/statistics_data';
-import {
-  TopPlayerStripState,
-  unmeasuredStripHeight,
-} from '@/ui/gameweeks/top_players/top_player_strip_state';
+import type { TopPlayerStripState } from '@/ui/gameweeks/top_players/top_player_strip_state';
 import { clubBackground, logoOf, shortCodeOf } from './club_look';
 import { getFantasyPlayerAttribute } from './fantasy_player_attribute';
 import { JerseyPicture } from './jersey_picture';
 import { LeaderBlock } from './leader_block';
-import { CardStrip, RankingCard } from './ranking_card';
+import { RankingCard, RankingStrip, useStripHeight } from './ranking_card';
 import { ClubCode, RankingRow } from './ranking_row';
-import { SectionTitle } from './section_title';
 import { StatisticsShimmerView } from './statistics_shimmer_view';
 import { useStatsSources } from './stats_sources';
 import { useStatsScreenSources } from './stats_screen/stats_screen_sources';
@@ -60,6 +57,7 @@ function CategoryCard({
   return (
     <RankingCard
       title={title}
+      headingColor={textGray}
       height={height}
       state={state}
       viewAllText="View All"
@@ -109,23 +107,19 @@ function CategoryCard({
 /** The season's best scorers and assisters: two cards of five side by side. */
 export function ShortRankingTopPlayerStats({ title }: { title: string }): ReactElement {
   const categories = useStream(useStatsScreenSources().playerCategories).data;
-  const [state] = useState(() => new TopPlayerStripState());
-  const height = useStream(state.stripHeight).data ?? unmeasuredStripHeight;
+  const { state, height } = useStripHeight();
   if (categories === undefined || categories.length === 0) return <StripLoading />;
   return (
-    <section aria-label={title}>
-      <SectionTitle title={title} top={20} size={18} />
-      <CardStrip>
-        {[0, 1].map((index) => (
-          <CategoryCard
-            key={index}
-            index={index}
-            category={categories[index]}
-            height={height}
-            state={state}
-          />
-        ))}
-      </CardStrip>
-    </section>
+    <RankingStrip title={title} titleTop={20} titleSize={18}>
+      {[0, 1].map((index) => (
+        <CategoryCard
+          key={index}
+          index={index}
+          category={categories[index]}
+          height={height}
+          state={state}
+        />
+      ))}
+    </RankingStrip>
   );
 }

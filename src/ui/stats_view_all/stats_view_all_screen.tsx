@@ -1,7 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { useStream } from '@/utils/use_stream';
-import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
 import { DividerX } from '@/widgets/divider_x';
 import { systemFont } from '@/widgets/fonts';
 import { brandStart, lightGray, textGray, white } from '@/widgets/kit_colors';
@@ -9,7 +8,7 @@ import { PaginationListView } from '@/widgets/lists/pagination_list_view';
 import { len, txt } from '@/widgets/units';
 import { LeaderBlock } from '@/ui/stats/leader_block';
 import { RankingRow } from '@/ui/stats/ranking_row';
-import { StatsBackdrop, statsBackground } from '@/ui/stats/stats_backdrop';
+import { StatsPage } from '@/ui/stats/stats_page';
 import { useStatsSources } from '@/ui/stats/stats_sources';
 import { viewAllList, type ViewAllList } from './view_all_entries';
 
@@ -94,46 +93,8 @@ export function StatsViewAllScreen(): ReactElement {
   const data = useStream(sources.selectedStatData).data;
   const list = viewAllList(data, context);
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: statsBackground,
-      }}
-    >
-      <StatsBackdrop />
-      <header
-        style={{
-          position: 'relative',
-          flex: 'none',
-          display: 'grid',
-          gridTemplateColumns: `${len(56)}px 1fr ${len(56)}px`,
-          alignItems: 'center',
-          paddingTop: `calc(env(safe-area-inset-top) + ${len(8)}px)`,
-        }}
-      >
-        <BackButtonLeft />
-        <h1
-          style={{
-            margin: 0,
-            textAlign: 'center',
-            color: white,
-            fontFamily: systemFont,
-            fontWeight: 600,
-            fontSize: txt(18),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {data?.title ?? ''}
-        </h1>
-      </header>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {list !== undefined && list.count > 0 && <Ranking list={list} />}
-      </div>
-    </main>
+    <StatsPage title={data?.title ?? ''}>
+      {list !== undefined && list.count > 0 && <Ranking list={list} />}
+    </StatsPage>
   );
 }

@@ -27,7 +27,9 @@ export function PlayerTabBar({ controller }: { controller: TabController }): Rea
             onClick={() => controller.animateTo(index)}
             style={{
               flex: 1,
-              height: len(40),
+              textAlign: 'center',
+              // Never under the 44 pixels of a tap target.
+              height: Math.max(len(40), 44),
               color: selected ? black : textGray,
               fontFamily: systemFont,
               fontSize: txt(15),

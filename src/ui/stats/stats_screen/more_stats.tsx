@@ -50,7 +50,8 @@ export function MoreStats(): ReactElement {
                 style={{
                   display: 'flex',
                   width: len(140),
-                  height: len(44),
+                  // Never under the 44 pixels of a tap target.
+                  height: Math.max(len(44), 44),
                   borderRadius: len(6),
                   overflow: 'hidden',
                 }}

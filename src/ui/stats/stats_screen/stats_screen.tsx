@@ -1,5 +1,4 @@
-import { useState, type ReactElement } from 'react';
-import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
+import { useEffect, useState, type ReactElement } from 'react';
 import { systemFont } from '@/widgets/fonts';
 import { deepIndigo, white, whiteAt } from '@/widgets/kit_colors';
 import { MD2Indicator, MD2IndicatorSize } from '@/widgets/tab_bar/md2_indicator';
@@ -8,10 +7,9 @@ import { TabBarX } from '@/widgets/tab_bar/tab_bar_x';
 import { TabController } from '@/widgets/tab_bar/tab_controller';
 import type { TabData } from '@/widgets/tab_bar/tab_data';
 import { len, txt } from '@/widgets/units';
-import { useSetUp } from '@/ui/common/use_set_up';
 import { ShortRankingClub } from '@/ui/stats/short_ranking_club';
 import { ShortRankingTopManager } from '@/ui/stats/short_ranking_top_manager';
-import { StatsBackdrop, statsBackground } from '@/ui/stats/stats_backdrop';
+import { StatsPage } from '@/ui/stats/stats_page';
 import { StatisticsPlayer } from './statistics_player';
 import { useStatsScreenSources } from './stats_screen_sources';
 
@@ -25,7 +23,8 @@ export const statsTabs: readonly TabData[] = [
 function tabLook() {
   return {
     indicator: new MD2Indicator(len(36), white, MD2IndicatorSize.full),
-    indicatorPadding: { left: 0, top: 0, right: 0, bottom: 0 },
+    // The strip is 48 high: the pill sits centred on the label.
+    indicatorPadding: { left: 0, top: 0, right: 0, bottom: (48 - len(36)) / 2 },
     labelColor: deepIndigo,
     labelPadding: { left: len(4), top: 0, right: len(4), bottom: 0 },
   };
@@ -62,51 +61,17 @@ export function StatsScreen(): ReactElement {
   const sources = useStatsScreenSources();
   const [controller] = useState(() => new TabController(statsTabs.length));
   const [look] = useState(tabLook);
-  useSetUp(() => {
+  // After the first commit: a render that is thrown away (a picture still loading) asks nothing.
+  useEffect(() => {
     sources.getStatisticsPlayer();
     sources.getClubRanking();
     sources.getStatisticsManager();
-  });
+  }, [sources]);
   return (
-    <main
-      aria-label="Statistics"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: statsBackground,
-      }}
-    >
-      <StatsBackdrop />
-      <header
-        style={{
-          position: 'relative',
-          flex: 'none',
-          paddingTop: `calc(env(safe-area-inset-top) + ${len(8)}px)`,
-        }}
-      >
-        <div
-          style={{
-            display: 'grid',
-            gridTemplateColumns: `${len(56)}px 1fr ${len(56)}px`,
-            alignItems: 'center',
-          }}
-        >
-          <BackButtonLeft />
-          <h1
-            style={{
-              margin: 0,
-              textAlign: 'center',
-              color: white,
-              fontFamily: systemFont,
-              fontWeight: 600,
-              fontSize: txt(18),
-            }}
-          >
-            Statistics
-          </h1>
-        </div>
+    <StatsPage
+      title="Statistics"
+      label="Statistics"
+      underTitle={
         <TabBarX
           controller={controller}
           tabs={statsTabs.map(({ title }) => (
@@ -114,20 +79,19 @@ export function StatsScreen(): ReactElement {
           ))}
           {...look}
         />
-      </header>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <TabBarView
-          controller={controller}
-          pages={[
-            <StatisticsPlayer key="players" />,
-            <div key="clubs" style={{ height: '100%', overflowY: 'auto' }}>
-              <ShortRankingClub title="Key Stats" />
-            </div>,
-            <ManagersPage key="managers" />,
-          ]}
-        />
-      </div>
-    </main>
+      }
+    >
+      <TabBarView
+        controller={controller}
+        pages={[
+          <StatisticsPlayer key="players" />,
+          <div key="clubs" style={{ height: '100%', overflowY: 'auto' }}>
+            <ShortRankingClub title="Key Stats" />
+          </div>,
+          <ManagersPage key="managers" />,
+        ]}
+      />
+    </StatsPage>
   );
 }
 

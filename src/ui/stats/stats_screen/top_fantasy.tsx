@@ -12,6 +12,7 @@ import { TextPrimaryGradiant } from '@/widgets/x_text';
 import type { FantasyPlayerDetails } from '@/network/models/fantasy/fantasy_player_details';
 import { StatisticsDataType } from '@/network/blocs/statistics/statistics_data';
 import { logoOf } from '@/ui/stats/club_look';
+import { CardStrip } from '@/ui/stats/ranking_card';
 import { StatisticsShimmerView } from '@/ui/stats/statistics_shimmer_view';
 import { useStatsSources } from '@/ui/stats/stats_sources';
 import { useStatsScreenSources } from './stats_screen_sources';
@@ -122,16 +123,7 @@ export function TopFantasy(): ReactElement {
       {players.length === 0 ? (
         <StatisticsShimmerView />
       ) : (
-        <div
-          style={{
-            display: 'flex',
-            gap: len(12),
-            overflowX: 'auto',
-            padding: `0 ${len(16)}px`,
-            scrollSnapType: 'x mandatory',
-            scrollbarWidth: 'none',
-          }}
-        >
+        <CardStrip>
           {topFantasyColumns.map((places, column) => (
             <div
               key={column}
@@ -149,7 +141,7 @@ export function TopFantasy(): ReactElement {
               ))}
             </div>
           ))}
-        </div>
+        </CardStrip>
       )}
     </section>
   );
