@@ -4,7 +4,7 @@ export { readLabelAndNumber } from '@/utils/label_and_number';
 
 /** The argument a route's screen expects. */
 export type RouteArgument =
-  /** An id as decimal digits ("/player_details", "/match_details"). */
+  /** An id as decimal digits ("/match_details"). */
   | 'idText'
   /** A user id as a whole number. */
   | 'wholeNumber'
@@ -15,7 +15,8 @@ export type RouteArgument =
 
 /** Every route that takes an argument; the others take none. */
 export const routeArguments: Partial<Record<RouteName, RouteArgument>> = {
-  [RouteNames.playerDetails]: 'idText',
+  // The page checks its id itself: anything but digits sends nothing and reads "Player not found".
+  [RouteNames.playerDetails]: 'text',
   [RouteNames.matchDetails]: 'idText',
   [RouteNames.publicProfile]: 'wholeNumber',
   [RouteNames.awardDetails]: 'flag',

@@ -3,7 +3,7 @@ import type { PlayerRanking } from '@/network/models/team/player_ranking';
 import type { Team } from '@/network/models/team/team';
 import { systemFont } from '@/widgets/fonts';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
-import { black, deepPlum, silver, white } from '@/widgets/kit_colors';
+import { black, deepPlum, textGray, white } from '@/widgets/kit_colors';
 import { len } from '@/widgets/units';
 import { JerseyPicture } from '@/ui/stats/jersey_picture';
 import { lastColumnText, pointsText, rankTrend, type RankingMode } from './ranking_mode';
@@ -59,7 +59,6 @@ export function PlayersRankingRow({
         display: 'flex',
         alignItems: 'center',
         padding: `${len(8)}px ${len(16)}px`,
-        gap: len(16),
         background: highlighted ? deepPlum : white,
       }}
     >
@@ -91,13 +90,13 @@ export function PlayersRankingRow({
           >
             {row.name ?? ''}
           </span>{' '}
-          <span style={{ ...text(14), color: highlighted ? white : silver }}>
+          <span style={{ ...text(14), color: highlighted ? white : textGray }}>
             {club?.shortCode ?? ''}
           </span>
         </span>
       </span>{' '}
       <span style={figure}>{pointsText(row.gwPoints)}</span>{' '}
-      <span style={figure}>{lastColumnText(row, mode)}</span>
+      <span style={{ ...figure, marginLeft: len(16) }}>{lastColumnText(row, mode)}</span>
     </div>
   );
 }

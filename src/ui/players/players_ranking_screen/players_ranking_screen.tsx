@@ -34,16 +34,17 @@ function HeadBand({ mode, gameWeekId }: { mode: RankingMode; gameWeekId: number 
       aria-label="Columns"
       style={{
         display: 'flex',
-        gap: len(16),
         padding: `${len(12)}px ${len(16)}px`,
         background: lightGray,
         flex: 'none',
       }}
     >
       <span style={head(rankingColumn)}>#</span>
-      <span style={head()}>Players</span>
+      <span style={{ ...head(), paddingLeft: len(16) }}>Players</span>
       <span style={{ ...head(rankingColumn), textAlign: 'right' }}>GW{gameWeekId ?? ''}</span>
-      <span style={{ ...head(rankingColumn), textAlign: 'right' }}>{lastColumnTitle(mode)}</span>
+      <span style={{ ...head(rankingColumn), textAlign: 'right', marginLeft: len(16) }}>
+        {lastColumnTitle(mode)}
+      </span>
     </div>
   );
 }
