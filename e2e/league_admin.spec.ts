@@ -57,7 +57,7 @@ test('create a league, rename it, step its ranking and share the squad picture i
 
   await chat.getByRole('button', { name: 'Ranking' }).click();
   const ranking = page.getByRole('main', { name: 'Ranking' });
-  await expect(ranking.getByRole('row').nth(1)).toContainText('Sam Carter');
+  await expect(ranking.getByRole('listitem').first()).toContainText('Sam Carter');
   await shot(page, 'ranking_new_league.png');
   await ranking.getByRole('tab', { name: 'Gameweek' }).click();
   const title = ranking.getByText(/^Gameweek \d+$/);
@@ -66,7 +66,7 @@ test('create a league, rename it, step its ranking and share the squad picture i
   await expect(title).toHaveText(latest ?? '');
   await ranking.getByRole('button', { name: 'Previous gameweek' }).click();
   await expect(title).not.toHaveText(latest ?? '');
-  await expect(ranking.getByRole('row').nth(1)).toContainText('Sam Carter');
+  await expect(ranking.getByRole('listitem').first()).toContainText('Sam Carter');
   await shot(page, 'ranking_gameweek_back.png');
   await ranking.getByRole('button', { name: 'Next gameweek' }).click();
   await expect(title).toHaveText(latest ?? '');
@@ -170,12 +170,12 @@ test('the match events of a league, its ranking, settings and members', async ({
 
   await chat.getByRole('button', { name: 'Ranking' }).click();
   const ranking = page.getByRole('main', { name: 'Ranking' });
-  await expect(ranking.getByRole('row')).toHaveCount(10);
+  await expect(ranking.getByRole('listitem').filter({ hasText: /\S/ })).toHaveCount(9);
   await expect(ranking.locator('[aria-current="true"]')).toContainText('Sam Carter');
   await shot(page, 'ranking_general.png');
   await ranking.getByRole('tab', { name: 'Gameweek' }).click();
   await ranking.getByRole('button', { name: 'Previous gameweek' }).click();
-  await expect(ranking.getByRole('row')).toHaveCount(10);
+  await expect(ranking.getByRole('listitem').filter({ hasText: /\S/ })).toHaveCount(9);
   await shot(page, 'ranking_gameweek.png');
   await page.getByRole('button', { name: 'Close' }).click();
 
