@@ -211,3 +211,24 @@ test("a member's settings offer no cover, rename or delete, and leaving returns 
   await expect(page.getByRole('button', { name: /Harbour Office League/ })).toHaveCount(0);
   await shot(page, 'settings_left_league.png');
 });
+
+test('the squad picture goes into a new post, whose poll end is picked on the day sheet', async ({
+  page,
+}) => {
+  await signInAsSam(page, server.url);
+  await tab(page, /^Fantasy/).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Share in Feed' }).click();
+  const composer = page.getByRole('main', { name: 'Create post' });
+  await expect(composer.getByRole('button', { name: 'Remove the picture' })).toBeVisible();
+  // The composer is the feed issue's screen; its audit is that issue's.
+  await page.screenshot({ path: test.info().outputPath('share_feed_composer.png') });
+
+  await composer.getByRole('button', { name: 'Add a poll' }).click();
+  await composer.getByRole('button', { name: /^Poll length .* change$/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Choose a date' });
+  await expect(sheet.getByRole('button', { name: 'Apply' })).toBeVisible();
+  await shot(page, 'day_sheet.png');
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  await expect(sheet).toHaveCount(0);
+});
