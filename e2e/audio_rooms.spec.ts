@@ -4,9 +4,9 @@ import { settledShot, signInAs } from './accounts_steps';
 import { chromiumPath } from './chromium_path';
 
 // Audio rooms between two managers, each in a browser of their own with Chromium's made-up
-// microphone: the public rooms on a page that hosts their views as the Home page will, a
-// league's room in the app's own league chat. Voice goes browser to browser; what a listener
-// hears is counted from its connections' stats.
+// microphone: the public rooms from the Home page's "Audio live" tab, a league's room from the
+// league chat. Voice goes browser to browser; what a listener hears is counted from its
+// connections' stats.
 
 test.use({
   launchOptions: {
@@ -29,9 +29,8 @@ let server: StandInServer;
 const contexts: BrowserContext[] = [];
 
 test.beforeEach(async () => {
-  // A server of this spec's own, serving the test pages and the app: the rooms it makes and ends
-  // touch no other spec.
-  server = await startStandInServer({ port: 0, staticDir: 'dist-pages' });
+  // A server of this spec's own: the rooms it makes and ends touch no other spec.
+  server = await startStandInServer({ port: 0, staticDir: 'dist' });
 });
 test.afterEach(async () => {
   await Promise.all(contexts.splice(0).map((context) => context.close()));
@@ -83,15 +82,28 @@ async function newPage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
+const home = (page: Page) => page.getByRole('region', { name: 'Home' });
+const dashboardTab = (page: Page, name: RegExp) =>
+  page.getByRole('navigation', { name: 'Dashboard' }).getByRole('button', { name }).click();
+
+/** Signs in to the app and opens the Home page's "Audio live" tab. */
 async function signedIn(browser: Browser, email: string): Promise<Page> {
   const page = await newPage(browser);
-  await page.goto(`${server.url}/e2e/audio_room_host.html`);
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Password').fill('Password1!');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  // The stand-in checks the password with scrypt, which takes a moment.
-  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
+  await signInAs(page, server.url, email);
+  await openAudioLive(page);
   return page;
+}
+
+async function openAudioLive(page: Page): Promise<void> {
+  await home(page)
+    .getByRole('tab', { name: /Audio live/ })
+    .click();
+}
+
+/** The Home page's action sheet: "Start an audio live" opens the create screen. */
+async function startRoom(page: Page): Promise<void> {
+  await home(page).getByRole('button', { name: 'Create' }).click();
+  await page.getByRole('button', { name: /Start an audio live/ }).click();
 }
 
 const roomSheet = (page: Page) => page.getByRole('dialog', { name: 'Room sheet' });
@@ -116,7 +128,7 @@ test('a room made by one manager is heard by the other, muted, and closed for bo
   await expect(sam.getByRole('article', { name: 'Derby day warm-up' })).toBeVisible();
   await settledShot(sam, 'audio_live_list.png');
 
-  await sam.getByRole('button', { name: 'Start a room' }).click();
+  await startRoom(sam);
   const create = sam.getByRole('main', { name: 'Create a live room' });
   await expect(create.getByText('(required)')).toBeVisible();
   await expect(create.getByRole('button', { name: 'Go Live' })).toHaveAttribute(
@@ -140,9 +152,10 @@ test('a room made by one manager is heard by the other, muted, and closed for bo
   ).toBeVisible();
   await settledShot(sam, 'room_sheet_owner.png');
 
-  // Alex finds it in the list and joins it as a listener.
-  await alex.getByRole('button', { name: 'Sunday League' }).click();
-  await alex.getByRole('button', { name: 'Audio live' }).click();
+  // Alex finds it in the list, set up anew with the Home page, and joins it as a listener.
+  await dashboardTab(alex, /^Leagues/);
+  await dashboardTab(alex, /^Home/);
+  await openAudioLive(alex);
   await joinAsListener(alex, 'Voice check');
   await settledShot(alex, 'room_sheet_listener.png');
   await expect.poll(() => audioBytesIn(alex), { timeout: 10_000 }).toBeGreaterThan(0);
@@ -224,7 +237,7 @@ test('a room made by one manager is heard by the other, muted, and closed for bo
 
 test('a private room invites the users ticked, and only they see it', async ({ browser }) => {
   const sam = await signedIn(browser, 'sam@example.com');
-  await sam.getByRole('button', { name: 'Start a room' }).click();
+  await startRoom(sam);
   const create = sam.getByRole('main', { name: 'Create a live room' });
   await create.getByLabel('Name of room').fill('Invited only');
   await create.getByRole('button', { name: /Choose an audience/ }).click();
@@ -269,8 +282,6 @@ async function leagueChat(browser: Browser, email: string, league: string): Prom
 test("a league's room is started from its chat and joined from another member's", async ({
   browser,
 }) => {
-  await server.close();
-  server = await startStandInServer({ port: 0, staticDir: 'dist' });
   // Sunday Legends starts without its seeded room, so that Sam can start one.
   const rooms = server.context.state.audioRooms;
   rooms.splice(

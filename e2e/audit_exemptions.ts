@@ -73,6 +73,31 @@ export const exemptContrasts: readonly ExemptContrast[] = [
   })),
   { foreground: '#27ae60', reason: 'the scoring grid draws the points an event gives in green' },
   { foreground: '#fc0107', reason: 'the scoring grid draws the points an event costs in red' },
+  {
+    foreground: '#ffffff',
+    background: '#22e775',
+    reason: "the squad pages' Edit and Save are white on the game's bright green",
+  },
+  {
+    foreground: '#ffffff',
+    background: '#bdbdbd',
+    reason: 'the compose Save reads white on grey until the squad is complete',
+  },
+  {
+    foreground: '#828282',
+    background: '#ffffff',
+    reason: "a pick-list row prints its player's next match in the player routines' grey",
+  },
+  {
+    foreground: '#ffffff',
+    background: '#eb5757',
+    reason: 'a starter who may go off in a pending swap is named on the swap red',
+  },
+  {
+    foreground: '#c03bff',
+    background: '#ffffff',
+    reason: "a fantasy tab's selected gameweek shows its points in the brand violet",
+  },
   { foreground: '#007aff', reason: iosLook },
   { foreground: '#ff3b30', reason: iosLook },
   { foreground: '#8f8f8f', reason: iosLook },

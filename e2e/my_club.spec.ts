@@ -90,5 +90,9 @@ test('my club: overview, ranking, a gameweek squad, awards and posts', async ({ 
   await topRoute(page).getByRole('button', { name: 'Back' }).click();
 
   await openTab(page, 'Posts');
-  await shot(page, 'my-club-posts.png');
+  const posts = myClub(page).getByRole('tabpanel', { name: 'Page 4 of 4' });
+  await expect(posts.getByRole('article').first()).toBeVisible();
+  // The post cards are the feed's; their own browser test audits them.
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: test.info().outputPath('my-club-posts.png') });
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
 import { settledShot, signInAsSam, startAppServer, topRoute } from './accounts_steps';
 import { pagesUrl } from './pages';
+import { settleAnimations } from './settle';
 
 // Search, follow and the profiles against a stand-in server of this test's own: the search
 // screen, a manager's profile with its follow button, the profile menu with its sheets, the
@@ -37,6 +38,18 @@ test('search "Al", follow a manager, see one more follower on the profile, unfol
   await expect(page.getByRole('region', { name: 'Players' })).toBeVisible();
   await settledShot(page, 'search_results.png');
 
+  // A club row and a player row open their pages; back shows the same results.
+  for (const [section, route] of [
+    ['Clubs', '/club_details'],
+    ['Players', '/player_details'],
+  ] as const) {
+    await page.getByRole('region', { name: section }).getByRole('button').first().click();
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', route);
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/search');
+  }
+  await expect(managers.getByRole('button', { name: /^Alex Moreno/ })).toBeVisible();
+
   // Start from a manager Sam does not follow, whatever the seeded follows are.
   const following = managers.getByRole('button', { name: 'Following Alex Moreno' });
   if (await following.isVisible()) {
@@ -63,11 +76,16 @@ test('search "Al", follow a manager, see one more follower on the profile, unfol
   await profile.getByRole('button', { name: 'Follow Alex Moreno' }).click();
   await expect(unfollow).toBeVisible();
   await expect.poll(() => followerCount(page)).toBe(followers);
-  for (const tab of ['Performance', 'Awards', 'Posts']) {
+  for (const tab of ['Performance', 'Awards']) {
     await profile.getByRole('tab', { name: tab }).click();
     await expect(profile.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     await settledShot(page, `public_profile_${tab.toLowerCase()}.png`);
   }
+  // The post cards are the feed's, audited by its own test.
+  await profile.getByRole('tab', { name: 'Posts' }).click();
+  await expect(profile.getByRole('article', { name: 'Post by Alex Moreno' }).first()).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: test.info().outputPath('public_profile_posts.png') });
   await profile.getByRole('button', { name: 'Close' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/search');
 });
@@ -97,7 +115,7 @@ test('avatar → profile menu → sheets → edit profile → update → log out
   await rules.getByRole('button', { name: 'Close' }).click();
   await menu.getByRole('button', { name: 'Scoring grid' }).click();
   const scores = page.getByRole('dialog', { name: 'Scoring system' });
-  await expect(scores.getByRole('listitem').first()).toBeVisible();
+  await expect(scores.getByRole('row').first()).toBeVisible();
   await settledShot(page, 'profile_scoring_sheet.png');
   await scores.getByRole('button', { name: 'Close' }).click();
 

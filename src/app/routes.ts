@@ -178,6 +178,11 @@ export const appRoutes = createRoutesTable([
     (module) => module.SearchScreen,
   ),
   screenRoute(
+    RouteNames.publicProfile,
+    () => import('@/ui/public_profile/public_profile_screen/public_profile_screen'),
+    (module) => module.PublicProfileScreen,
+  ),
+  screenRoute(
     RouteNames.profile,
     () => import('@/ui/profile_menu/profile_screen/profile_screen'),
     (module) => module.ProfileScreen,
@@ -226,6 +231,11 @@ export const appRoutes = createRoutesTable([
     RouteNames.createFeed,
     () => import('@/ui/feed/create_feed_screen/create_feed_screen'),
     (module) => module.CreateFeedScreen,
+  ),
+  screenRoute(
+    RouteNames.buildTeam,
+    () => import('@/ui/build_team/build_team_screen'),
+    (module) => module.BuildTeamScreen,
   ),
   screenRoute(
     RouteNames.privateLeagueIntro,

@@ -9,7 +9,7 @@ export function defaultClubSources(): ClubSources {
   return {
     clubDetails: clubBloc.clubDetails,
     clubSquad: clubBloc.clubSquad,
-    squadByAttribute: clubBloc.squadByAttribute,
+    squadByAttribute: clubBloc.topPlayers,
     selectedStandingType: clubBloc.selectedStandingType,
     clubFixture: clubBloc.clubFixture,
     clubRanking: statisticsBloc.clubRanking,

@@ -1,4 +1,5 @@
 import { loadingBloc } from '@/network/blocs/common/loading_bloc';
+import { myClubBloc } from '@/network/blocs/my_club/my_club_bloc';
 import { PublicProfileBloc } from '@/network/blocs/public_profile/public_profile_bloc';
 import type { PublicProfileSources } from './public_profile_sources';
 
@@ -8,5 +9,6 @@ export function defaultPublicProfileSources(): PublicProfileSources {
     createHolder: () => new PublicProfileBloc(),
     loading: loadingBloc.loadingStream,
     loadingKeys: loadingBloc.loadingStringStream,
+    loadRewards: () => void myClubBloc.getRewards(),
   };
 }

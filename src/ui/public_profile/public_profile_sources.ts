@@ -15,4 +15,6 @@ export interface PublicProfileSources {
   loading: ValueStream<LoadingType[]>;
   /** The running text keys ("follow" + a user id). */
   loadingKeys: ValueStream<string[]>;
+  /** Loads the rewards catalogue the awards tab shows, once per run. */
+  loadRewards(): void;
 }

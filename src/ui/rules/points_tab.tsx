@@ -1,8 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import type { PointsDistribution } from '@/network/models/fantasy/points_distribution';
 import type { ResponsePointsDistribution } from '@/network/models/response/response_points_distribution';
-import { DividerX } from '@/widgets/divider_x';
-import { brandStart, graphite, ink, lightGray, paleGray } from '@/widgets/kit_colors';
+import { brandStart, dividerGray, graphite, ink, lightGray, paleGray } from '@/widgets/kit_colors';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
 import { networkImage } from '@/widgets/pictures/network_image';
 import { len, txt } from '@/widgets/units';
@@ -26,11 +25,20 @@ function GreyCircle(): ReactElement {
   );
 }
 
-function PointsRow({ entry }: { entry: PointsDistribution }): ReactElement {
+/** One event of the grid; each row after a group's first has a thin line above it. */
+function PointsRow({ entry, first }: { entry: PointsDistribution; first: boolean }): ReactElement {
   const { text, color } = pointsLook(entry.points);
   const icon = entry.icon ?? '';
   return (
-    <li style={{ display: 'flex', alignItems: 'center', gap: len(12), padding: `${len(10)}px 0` }}>
+    <li
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: len(12),
+        padding: `${len(10)}px 0`,
+        borderTop: first ? undefined : `${len(1)}px solid ${dividerGray}`,
+      }}
+    >
       <span style={{ flex: 'none' }}>
         {icon === ''
           ? GreyCircle()
@@ -59,7 +67,7 @@ export function PointsTab({
     );
   }
   return (
-    <div style={{ height: '100%', overflowY: 'auto', color: ink }}>
+    <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', color: ink }}>
       <div style={{ padding: len(16) }}>
         <RulesHeading text="Points grid" />
         <p style={{ margin: `${len(10)}px 0 0`, fontSize: txt(14), lineHeight: 1.45 }}>
@@ -74,10 +82,7 @@ export function PointsTab({
             <h3 style={{ margin: 0, fontSize: txt(16), fontWeight: 700 }}>{group.title ?? ''}</h3>
             <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
               {(group.list ?? []).map((entry, at) => (
-                <Fragment key={at}>
-                  {at > 0 && <DividerX />}
-                  <PointsRow entry={entry} />
-                </Fragment>
+                <PointsRow key={at} entry={entry} first={at === 0} />
               ))}
             </ul>
           </section>

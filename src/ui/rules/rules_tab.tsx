@@ -31,6 +31,7 @@ function RulesBlock({ block }: { block: RulesData }): ReactElement {
 export function RulesTab({ rulesData }: { rulesData: readonly RulesData[] }): ReactElement {
   return (
     <div
+      tabIndex={0}
       style={{
         height: '100%',
         overflowY: 'auto',

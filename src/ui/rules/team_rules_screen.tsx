@@ -38,7 +38,7 @@ export function TeamRulesScreen(): ReactElement {
             color={whiteAt(0.6)}
             selectedColor={white}
             underline={3}
-            tabStyle={{ flex: 1, height: len(48) }}
+            tabStyle={{ flex: 1, height: len(48), textAlign: 'center' }}
           />
         </div>
       }

@@ -8,10 +8,10 @@ import { systemFont } from '@/widgets/fonts';
 import { brandEnd, darkPlum, textGray, white } from '@/widgets/kit_colors';
 import { LoadingView } from '@/widgets/loading_view';
 import { NetworkImage } from '@/widgets/pictures/network_image';
+import { FixedTabs } from '@/widgets/tab_bar/fixed_tabs';
 import { TabBarView } from '@/widgets/tab_bar/tab_bar_view';
 import { TabController } from '@/widgets/tab_bar/tab_controller';
 import { len } from '@/widgets/units';
-import { FixedTabs } from '@/widgets/tab_bar/fixed_tabs';
 import { FixtureDetailsShimmer } from '@/ui/gameweeks/match_rows/match_shimmers';
 import {
   expandedHeight,

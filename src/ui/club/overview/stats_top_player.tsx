@@ -64,7 +64,7 @@ function PlayerRow({
         textAlign: 'left',
       }}
     >
-      <ProfileImage url="" size={42} name={name} />
+      <ProfileImage url="" size={42} name={name} />{' '}
       <span
         style={{
           flex: 1,

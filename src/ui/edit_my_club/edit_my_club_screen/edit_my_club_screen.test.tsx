@@ -27,7 +27,10 @@ describe('EditMyClubScreen', () => {
     const { sent } = mount();
     expect(nameField()).toHaveValue('Sam Carter');
     await update();
-    await userEvent.setup().type(nameField(), ' FC');
+    const user = userEvent.setup();
+    // One input event: the field writes through its controller between keystrokes.
+    await user.click(nameField());
+    await user.paste(' FC');
     await update();
     expect(sent).toEqual([[], [['club_name', 'Sam Carter FC']]]);
     expect(await snackBarText()).toHaveTextContent('Club Updated');
@@ -37,7 +40,8 @@ describe('EditMyClubScreen', () => {
     const { sent, navigator } = mount();
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Pick a club cover' }));
-    await user.type(nameField(), ' FC');
+    await user.click(nameField());
+    await user.paste(' FC');
     act(() => void navigator.pop());
     act(() => void navigator.pushNamed('/edit_my_club'));
     expect(nameField()).toHaveValue('Sam Carter');

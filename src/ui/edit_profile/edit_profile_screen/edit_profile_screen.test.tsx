@@ -49,7 +49,9 @@ describe('EditProfileScreen', () => {
     expect(screen.getByRole('button', { name: 'Update' })).not.toHaveAttribute('aria-busy');
     const user = userEvent.setup();
     await user.clear(field('Full Name'));
-    await user.type(field('Full Name'), 'Sam Two');
+    // One input event: the fields write through their controllers between keystrokes.
+    await user.click(field('Full Name'));
+    await user.paste('Sam Two');
     await update();
     expect(sent).toEqual([
       [
@@ -92,7 +94,8 @@ describe('EditProfileScreen', () => {
     const { sent } = mount({ refuse: true });
     const user = userEvent.setup();
     await user.clear(field('Email'));
-    await user.type(field('Email'), 'not-an-address');
+    await user.click(field('Email'));
+    await user.paste('not-an-address');
     await update();
     expect(screen.getByText('Please insert valid email')).toBeInTheDocument();
     expect(sent).toEqual([]);

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Observable } from 'rxjs';
 import type { GameWeek } from '@/network/models/calendar/game_week';
@@ -18,6 +18,9 @@ import {
   ProfileTabsSourcesContext,
   type ProfileTabsSources,
 } from '@/ui/my_club/profile_tabs_sources';
+import { FeedUserBloc } from '@/network/blocs/feed/feed_user_bloc';
+import { LoadingBloc } from '@/network/blocs/common/loading_bloc';
+import { defaultFeedSources, FeedSourcesContext } from '@/ui/feed/feed_sources';
 import { MyClubScreen } from './my_club_screen';
 import { MyClubSourcesContext } from './my_club_sources';
 
@@ -70,6 +73,20 @@ function mount() {
     squads: [] as [GameWeek, TopManager][],
     details: [] as Reward[],
     rankings: [] as [number | undefined, string][],
+    postsOf: [] as (FormDataEntryValue | null)[],
+  };
+  const feed = {
+    ...defaultFeedSources(),
+    newUserFeed: () =>
+      new FeedUserBloc({
+        api: {
+          getFeedByUser: (form) => {
+            calls.postsOf.push(form.get('user_id'));
+            return Promise.reject(new Error('offline'));
+          },
+        },
+        loadingBloc: new LoadingBloc(),
+      }),
   };
   const tabs: ProfileTabsSources = {
     rewards,
@@ -94,22 +111,24 @@ function mount() {
     },
     {
       wrap: (inner) => (
-        <DashboardSourcesContext value={() => dashboard}>
-          <MyClubSourcesContext
-            value={() => ({ profile, user: () => sam, loadRewards: () => (calls.rewards += 1) })}
-          >
-            <ProfileTabsSourcesContext value={() => tabs}>
-              <RankRowSourcesContext
-                value={() => ({
-                  activeGameWeek: () => ({ id: 4 }),
-                  loadManagersRanking: (id, type) => calls.rankings.push([id, type]),
-                })}
-              >
-                {inner}
-              </RankRowSourcesContext>
-            </ProfileTabsSourcesContext>
-          </MyClubSourcesContext>
-        </DashboardSourcesContext>
+        <FeedSourcesContext value={() => feed}>
+          <DashboardSourcesContext value={() => dashboard}>
+            <MyClubSourcesContext
+              value={() => ({ profile, user: () => sam, loadRewards: () => (calls.rewards += 1) })}
+            >
+              <ProfileTabsSourcesContext value={() => tabs}>
+                <RankRowSourcesContext
+                  value={() => ({
+                    activeGameWeek: () => ({ id: 4 }),
+                    loadManagersRanking: (id, type) => calls.rankings.push([id, type]),
+                  })}
+                >
+                  {inner}
+                </RankRowSourcesContext>
+              </ProfileTabsSourcesContext>
+            </MyClubSourcesContext>
+          </DashboardSourcesContext>
+        </FeedSourcesContext>
       ),
     },
   );
@@ -195,5 +214,12 @@ describe('MyClubScreen', () => {
     act(() => navigator.pop());
     await user.click(page.getByRole('button', { name: /^Locked Four figures/ }));
     expect(navigator.routes.at(-1)?.settings.arguments).toBe(false);
+  });
+
+  it("asks for the signed-in user's posts once the posts tab is shown", async () => {
+    const { calls } = mount();
+    expect(calls.postsOf).toEqual([]);
+    await userEvent.setup().click(screen.getByRole('tab', { name: /^Posts/ }));
+    await waitFor(() => expect(calls.postsOf).toEqual(['1']));
   });
 });

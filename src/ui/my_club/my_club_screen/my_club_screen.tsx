@@ -1,30 +1,43 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { deepIndigo, plumFill, white, whiteAt } from '@/widgets/kit_colors';
+import { plumFill } from '@/widgets/kit_colors';
 import { networkImage } from '@/widgets/pictures/network_image';
-import { MD2Indicator, MD2IndicatorSize } from '@/widgets/tab_bar/md2_indicator';
 import { TabBarView } from '@/widgets/tab_bar/tab_bar_view';
-import { TabBarX } from '@/widgets/tab_bar/tab_bar_x';
 import { useTabController } from '@/widgets/tab_bar/tab_controller_context';
-import { tabDataLabel } from '@/widgets/tab_bar/tab_data';
 import { len } from '@/widgets/units';
 import { DashboardAppBarTitle } from '@/ui/dashboard/dashboard_app_bar_title';
 import { DashboardPage } from '@/ui/dashboard/dashboard_page';
 import { useSetUp } from '@/ui/common/use_set_up';
+import { FeedContentUser } from '@/ui/feed/user_posts/feed_content_user';
 import { Rewards } from '@/ui/my_club/awards/rewards';
 import { Overview } from '@/ui/my_club/overview/overview';
 import { PerformanceUI } from '@/ui/my_club/performance/performance_ui';
+import { ProfileTabStrip } from '@/ui/my_club/profile_tab_strip';
 import { clubCoverPicture } from '@/ui/stats/short_ranking_top_manager';
 import { useMyClubSources } from './my_club_sources';
 import { myClubTabs } from './my_club_tabs';
 
-/** Each label in a pill with a faint outline; the chosen one is the white indicator. */
-function tabLook() {
-  return {
-    indicator: new MD2Indicator(len(36), white, MD2IndicatorSize.full),
-    indicatorPadding: { left: 0, top: 0, right: 0, bottom: len(6) },
-    labelColor: deepIndigo,
-    labelPadding: { left: len(4), top: 0, right: len(4), bottom: len(6) },
-  };
+const postsTab = 3;
+
+/**
+ * Whether the posts tab has been shown: its list is built, and asks for the first page, only
+ * then.
+ */
+function usePostsShown(controller: ReturnType<typeof useTabController>): boolean {
+  const [shown, setShown] = useState(controller.index === postsTab);
+  useEffect(() => {
+    // A tap chooses the tab at once; a swipe reaches it through the animation.
+    const chosen = controller.changes.subscribe(() => {
+      if (controller.index === postsTab) setShown(true);
+    });
+    const swiped = controller.animation.subscribe((value) => {
+      if (Math.ceil(value) === postsTab) setShown(true);
+    });
+    return () => {
+      chosen.unsubscribe();
+      swiped.unsubscribe();
+    };
+  }, [controller]);
+  return shown;
 }
 
 /**
@@ -52,14 +65,14 @@ function useOverviewVisits(controller: ReturnType<typeof useTabController>): num
 export function MyClubScreen(): ReactElement {
   const sources = useMyClubSources();
   useSetUp(() => sources.loadRewards());
-  const [look] = useState(tabLook);
   const controller = useTabController(myClubTabs.length);
   const overviewVisits = useOverviewVisits(controller);
+  const postsShown = usePostsShown(controller);
   const pages = [
     <Overview key={`overview-${overviewVisits}`} profile={sources.profile} />,
     <PerformanceUI key="performance" profile={sources.profile} />,
     <Rewards key="awards" profile={sources.profile} />,
-    <div key="posts" />,
+    postsShown ? <FeedContentUser key="posts" user={sources.user() ?? {}} /> : null,
   ];
   return (
     <section
@@ -85,23 +98,7 @@ export function MyClubScreen(): ReactElement {
       >
         <DashboardAppBarTitle page={DashboardPage.profile} />
         <div style={{ height: len(10) }} />
-        <TabBarX
-          controller={controller}
-          tabs={myClubTabs.map((tab) => (
-            <span
-              key={tab.title}
-              style={{
-                display: 'inline-flex',
-                padding: `${len(6)}px ${len(14)}px`,
-                borderRadius: len(50),
-                boxShadow: `inset 0 0 0 1px ${whiteAt(0.2)}`,
-              }}
-            >
-              {tabDataLabel(tab)}
-            </span>
-          ))}
-          {...look}
-        />
+        <ProfileTabStrip controller={controller} />
       </header>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <TabBarView controller={controller} pages={pages} />

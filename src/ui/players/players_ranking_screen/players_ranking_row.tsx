@@ -3,7 +3,7 @@ import type { PlayerRanking } from '@/network/models/team/player_ranking';
 import type { Team } from '@/network/models/team/team';
 import { systemFont } from '@/widgets/fonts';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
-import { black, deepPlum, silver, white } from '@/widgets/kit_colors';
+import { black, deepPlum, textGray, white } from '@/widgets/kit_colors';
 import { len } from '@/widgets/units';
 import { JerseyPicture } from '@/ui/stats/jersey_picture';
 import { lastColumnText, pointsText, rankTrend, type RankingMode } from './ranking_mode';
@@ -90,7 +90,7 @@ export function PlayersRankingRow({
           >
             {row.name ?? ''}
           </span>{' '}
-          <span style={{ ...text(14), color: highlighted ? white : silver }}>
+          <span style={{ ...text(14), color: highlighted ? white : textGray }}>
             {club?.shortCode ?? ''}
           </span>
         </span>

@@ -9,7 +9,7 @@ import { ScreenAppBar } from '@/ui/common/screen_app_bar';
 import { ScreenFrame } from '@/ui/common/screen_frame';
 import { profileBackdrop } from './profile_backdrop';
 import { PublicProfileHeader } from './public_profile_header';
-import { ProfileTabStrip } from './profile_tab_strip';
+import { ProfileTabStrip } from '@/ui/my_club/profile_tab_strip';
 
 export interface PublicProfileViewProps {
   /** Null while no profile is there. */

@@ -26,6 +26,7 @@ export function SearchFieldRow({
       }}
     >
       <label
+        className="kit-hit-area"
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -50,6 +51,8 @@ export function SearchFieldRow({
           style={{
             flex: 1,
             minWidth: 0,
+            height: '100%',
+            padding: 0,
             border: 'none',
             outline: 'none',
             background: 'transparent',
