@@ -16,6 +16,7 @@ import {
   registerGameRoutes,
   registerSoccerRoutes,
 } from './routes/index';
+import { feedPictureFields } from './routes/feed';
 import { leaguePictureFields } from './routes/private_leagues';
 import { pictureFields } from './routes/profile_update';
 import { requireSoccerToken, soccerApiToken } from './routes/soccer_access';
@@ -89,7 +90,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   game.use(requireUser(context.state, publicPaths));
   // Files are read only where they are taken, and only once the token has passed.
   game.post('/user', pictureUpload(pictureFields));
-  for (const [path, fields] of leaguePictureFields) game.post(path, pictureUpload(fields));
+  for (const [path, fields] of [...leaguePictureFields, ...feedPictureFields])
+    game.post(path, pictureUpload(fields));
   if (diagnostics) registerDiagnosticsRoutes(game);
   // Every other path reads only the text fields of a form; a picture reader has read these.
   const textForm = textFormReader();

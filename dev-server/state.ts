@@ -7,10 +7,14 @@ import type { JournalEntry } from './request_journal';
 import { seedFollows, type FollowGraph } from './game/follows';
 import { StandInGame } from './game/game';
 import { seedAudioRooms, type AudioRoomFixture } from './game/audio_rooms';
+import type { FeedBook } from './game/feed';
+import { seedFeed, type FeedSeedPost } from './game/feed_seed';
 import { seedManagerSquads } from './game/manager_squads';
 import { seedLeagueChat, type ChatSeedItem } from './game/league_chat_seed';
+import { seedLeagueMatchEvents } from './game/league_match_events';
 import { managersOf } from './game/managers';
 import { LeagueBook, seedLeagues, type LeagueFixture } from './game/private_leagues';
+import { RewardBook, type RewardsFixture } from './game/rewards';
 import type { Club } from './game/season';
 import { VoiceTokens } from './voice_tokens';
 
@@ -84,6 +88,8 @@ export interface StandInState {
   follows: FollowGraph;
   /** The private leagues, their invitations and reports. */
   leagueBook: LeagueBook;
+  /** The rewards catalogue and who has won which badge. */
+  rewardBook: RewardBook;
   /** league id → its members, who hear its chat on the socket */
   leagueMembers: Map<number, Set<number>>;
   /** audio room id → user ids that hear its membership events */
@@ -97,6 +103,8 @@ export interface StandInState {
   voiceTokens: VoiceTokens;
   /** Every league chat item the chat server holds, oldest first. */
   leagueMessages: StandInLeagueMessage[];
+  /** The feed's posts with their likes, votes and comments. */
+  feed: FeedBook;
 }
 
 /** A league chat item as the chat server stores and sends it. */
@@ -140,6 +148,7 @@ export function createState(): StandInState {
     // Accounts that signed up but never created their profile (no full name yet).
     ...loadFixture<StandInUser[]>('users_new_managers.json'),
   ];
+  const game = createGame(users);
   const state: StandInState = {
     users,
     tokens: new Map(),
@@ -150,12 +159,13 @@ export function createState(): StandInState {
     throttles: createThrottles(),
     uploads: new Map(),
     pushDevices: new Map(),
-    game: createGame(users),
+    game,
     follows: seedFollows(
       managersOf(users).map((manager) => manager.id),
       47,
     ),
     leagueBook: new LeagueBook(),
+    rewardBook: new RewardBook(loadFixture<RewardsFixture>('rewards.json')),
     leagueMembers: new Map(),
     audioRoomMembers: new Map(),
     audioRooms: [],
@@ -163,9 +173,11 @@ export function createState(): StandInState {
     nextMembershipId: 0,
     voiceTokens: new VoiceTokens(),
     leagueMessages: [],
+    feed: seedFeed(game, users, loadFixture<{ posts: FeedSeedPost[] }>('feed_posts.json').posts),
   };
   seedLeagues(state, loadFixture<LeagueFixture>('private_leagues.json'));
   seedLeagueChat(state, loadFixture<{ messages: ChatSeedItem[] }>('league_chat.json').messages);
+  seedLeagueMatchEvents(state);
   seedAudioRooms(state, loadFixture<AudioRoomFixture[]>('audio_rooms.json'));
   return state;
 }

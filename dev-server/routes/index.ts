@@ -13,11 +13,16 @@ import { registerClubSquadRoutes } from './club_squad';
 import { gameMatchSource } from '../soccer/game_match_source';
 import { soccerRouter } from '../soccer/router';
 import { registerAudioRoomRoutes } from './audio_rooms';
+import { registerFeedRoutes } from './feed';
 import { registerLeagueChatRoutes } from './league_chat';
 import { registerLeagueServiceRoutes } from './league_services';
 import { registerManagersRankingRoutes } from './managers_ranking';
 import { registerPrivateLeagueRoutes } from './private_leagues';
+import { registerRewardRoutes } from './rewards';
 import { registerSearchSuggestionRoutes } from './search_suggestions';
+import { registerSearchRoutes } from './search';
+import { registerFollowRoutes } from './follows';
+import { registerStatisticsRoutes } from './statistics';
 import { registerVideoRoutes } from './videos';
 
 /** Game-server paths reachable without a bearer token. */
@@ -46,7 +51,12 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
   registerPrivateLeagueRoutes(router, context);
   registerLeagueServiceRoutes(router, context);
   registerSearchSuggestionRoutes(router, context);
+  registerSearchRoutes(router, context);
+  registerFollowRoutes(router, context);
   registerManagersRankingRoutes(router, context);
+  registerRewardRoutes(router, context);
+  registerStatisticsRoutes(router, context);
+  registerFeedRoutes(router, context);
 }
 
 /** Chat-server paths on the web host's root. */

@@ -1,6 +1,7 @@
 import type { Request, Response, Router } from 'express';
 import { currentUser } from '../auth';
 import type { ServerContext } from '../context';
+import { mentionedIn } from '../game/feed';
 import { isLeagueMember, type StandInLeague } from '../game/private_leagues';
 import { parseServerDateTime } from '../game/server_dates';
 import { wholeNumber } from '../game/whole_number';
@@ -62,8 +63,19 @@ function mentioningMessage(
   return undefined;
 }
 
+/** The sender's recent post that mentions every recipient. */
+function mentioningPost(state: StandInState, sender: StandInUser, recipients: readonly number[]) {
+  const since = Date.now() - mentionAgeMs;
+  return state.feed.posts.find(
+    (post) =>
+      post.authorId === sender.id &&
+      parseServerDateTime(post.createdAt) >= since &&
+      recipients.every((id) => mentionedIn(post).has(id)),
+  );
+}
+
 /**
- * Notifies the managers a chat message mentions. The server checks that the sender's own message
+ * Notifies the managers a chat message or a post mentions. The server checks that the sender's own message
  * in a league they share mentions every recipient (the message may arrive over the socket just
  * after this request), and writes the title and text itself.
  */
@@ -76,6 +88,19 @@ async function sendMentionPush(state: StandInState, request: Request, response: 
   }
   if (!state.leagueBook.pushes.take(String(sender.id))) {
     sendRefusal(response, 429, 'Too many notifications; try again in a minute');
+    return;
+  }
+  const post = mentioningPost(state, sender, recipients);
+  if (post !== undefined) {
+    let delivered = 0;
+    for (const id of recipients) {
+      delivered += sendPush(state, id, {
+        title: '',
+        body: `${sender.fullname ?? 'A person'} mentioned you in a post`,
+        data: { feed_post_id: String(post.id) },
+      });
+    }
+    response.json({ success: true, delivered });
     return;
   }
   let found = mentioningMessage(state, sender, recipients);
@@ -115,12 +140,11 @@ function report(state: StandInState, request: Request, response: Response): void
     sendValidationError(response, { target: ['The reported id must be a whole number.'] });
     return;
   }
-  // Posts belong to the feed, which this server does not hold.
-  if (type === 2) {
+  if (type === 2 && state.feed.post(targetId) === undefined) {
     sendRefusal(response, 404, 'No such post');
     return;
   }
-  if (!isLeagueMember(state, targetId, reporter.id)) {
+  if (type === 1 && !isLeagueMember(state, targetId, reporter.id)) {
     sendRefusal(response, 403, 'You are not a member of this league');
     return;
   }

@@ -2,6 +2,7 @@ import { audioRoomBloc } from '@/network/blocs/audio_room/audio_room_bloc';
 import { joinChannelAudio } from '@/network/blocs/audio_room/join_channel_audio';
 import { leagueAudioRoomBloc } from '@/network/blocs/audio_room/league_audio_room_bloc';
 import { runSignOutResets } from '@/network/blocs/common/sign_out_registry';
+import { feedBloc } from '@/network/blocs/feed/feed_bloc';
 import { myClubBloc } from '@/network/blocs/my_club/my_club_bloc';
 import { privateLeagueBloc } from '@/network/blocs/private_league/private_league_bloc';
 import { teamBloc } from '@/network/blocs/team/team_bloc';
@@ -18,6 +19,7 @@ it('runs the reset of every holder with per-user state at sign-out, and empties 
     leagueAudioRoomBloc,
     joinChannelAudio,
     teamBloc,
+    feedBloc,
   };
   const resets = Object.entries(holders).map(
     ([name, holder]) => [name, vi.spyOn(holder, 'resetForSignOut')] as const,

@@ -16,6 +16,7 @@ const laterHolders: ReadonlyArray<() => Promise<ResetsForSignOut>> = [
     (await import('@/network/blocs/audio_room/league_audio_room_bloc')).leagueAudioRoomBloc,
   async () => (await import('@/network/blocs/my_club/my_club_bloc')).myClubBloc.fantasyTeamManager,
   async () => (await import('@/network/blocs/search/search_bloc')).searchBloc,
+  async () => (await import('@/network/blocs/feed/feed_bloc')).feedBloc,
   async () => (await import('@/network/blocs/audio_room/join_channel_audio')).joinChannelAudio,
 ];
 

@@ -51,6 +51,39 @@ const drawings: Readonly<Record<string, (gradient: string) => ReactElement>> = {
       <circle cx="54" cy="22" r="5" fill={signalGreen} />
     </>
   ),
+  'assets/images/img_create_league.webp': (g) => (
+    <>
+      <path d="M20 8h24v12a12 12 0 0 1-24 0z" fill={`url(#${g})`} />
+      <path
+        d="M20 12h-6a6 6 0 0 0 6 8M44 12h6a6 6 0 0 1-6 8"
+        stroke={gold}
+        strokeWidth="3"
+        fill="none"
+      />
+      <rect x="28" y="32" width="8" height="10" fill={gold} />
+      <rect x="20" y="42" width="24" height="6" rx="2" fill={gold} />
+      <circle cx="50" cy="50" r="10" fill={signalGreen} />
+      <path d="M50 45v10M45 50h10" stroke={white} strokeWidth="3" strokeLinecap="round" />
+    </>
+  ),
+  'assets/images/img_join_league.webp': (g) => (
+    <>
+      <circle cx="22" cy="22" r="9" fill={whiteAt(0.7)} />
+      <path d="M8 50a14 14 0 0 1 28 0z" fill={whiteAt(0.7)} />
+      <circle cx="42" cy="20" r="10" fill={`url(#${g})`} />
+      <path d="M26 52a16 16 0 0 1 32 0z" fill={`url(#${g})`} />
+      <rect x="8" y="54" width="20" height="6" rx="3" fill={gold} />
+    </>
+  ),
+  'assets/images/img_contact_search.webp': (g) => (
+    <>
+      <rect x="10" y="6" width="36" height="52" rx="6" fill={`url(#${g})`} />
+      <circle cx="28" cy="24" r="7" fill={white} />
+      <path d="M17 42a11 11 0 0 1 22 0z" fill={white} />
+      <circle cx="46" cy="44" r="9" fill="none" stroke={gold} strokeWidth="4" />
+      <path d="M52.5 50.5l6 6" stroke={gold} strokeWidth="4" strokeLinecap="round" />
+    </>
+  ),
 };
 
 /** A tutorial picture by its asset path, `size` pixels square; nothing for an unknown path. */

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import type { PickedImage } from '@/utils/multipart';
 
 /** An address for showing a picked picture, made once per picture and released after it. */
-function usePictureAddress(picture: PickedImage): string | undefined {
+export function usePictureAddress(picture: PickedImage): string | undefined {
   const [address, setAddress] = useState<string | undefined>(undefined);
   useEffect(() => {
     const made = URL.createObjectURL(picture.file);

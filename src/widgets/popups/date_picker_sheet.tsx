@@ -1,30 +1,69 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import { WheelPicker } from '@/widgets/choice/wheel_picker';
 import { darkPlum, white } from '@/widgets/kit_colors';
 import { SheetHeader } from './sheet_header';
-import { chosenDate, dateWheels, daysInMonth, monthNames } from './date_wheels';
+import { chosenDate, dateWheels, monthNames, wheelChoices, type WheelDay } from './date_wheels';
 
 const wheelStyle = { color: '#000000', fontSize: 18, fontWeight: 400 } as const;
+
+/** What a caller may change of the sheet's bar and wheels. */
+export interface DatePickerLook {
+  confirmText: string;
+  barStyle: CSSProperties;
+  cancelStyle: CSSProperties;
+  confirmStyle: CSSProperties;
+  wheelHeight: number;
+}
+
+const lightLook: DatePickerLook = {
+  confirmText: 'Done',
+  barStyle: { height: 44, padding: '0 16px', borderBottom: '1px solid #EEEEEE' },
+  cancelStyle: { color: '#979797', fontSize: 16 },
+  confirmStyle: { color: darkPlum, fontSize: 16 },
+  wheelHeight: 210,
+};
+
+export interface DatePickerSheetProps {
+  start: Date;
+  today: Date;
+  /** No day before this one can be chosen. */
+  earliest?: Date;
+  /** Told the chosen date at every turn of a wheel. */
+  onChanged?: (date: Date) => void;
+  onConfirm: (date: Date) => void;
+  close: () => void;
+  look?: Partial<DatePickerLook>;
+}
 
 /** Month, day and year wheels under a Cancel / Done bar; only Done hands back a date. */
 export function DatePickerSheet({
   start,
   today,
+  earliest,
+  onChanged,
   onConfirm,
   close,
-}: {
-  start: Date;
-  today: Date;
-  onConfirm: (date: Date) => void;
-  close: () => void;
-}): ReactElement {
-  const [initial] = useState(() => dateWheels(start, today));
-  const [month, setMonth] = useState(initial.monthIndex);
-  const [yearIndex, setYearIndex] = useState(initial.yearIndex);
-  const [day, setDay] = useState(initial.dayIndex + 1);
-  const year = initial.years[yearIndex] ?? today.getFullYear();
-  const dayCount = daysInMonth(year, month);
-  const days = Array.from({ length: dayCount }, (_, i) => String(i + 1));
+  look,
+}: DatePickerSheetProps): ReactElement {
+  const { confirmText, barStyle, cancelStyle, confirmStyle, wheelHeight } = {
+    ...lightLook,
+    ...look,
+  };
+  const [initial] = useState(() => dateWheels(start, today, earliest));
+  const [wanted, setWanted] = useState<WheelDay>(() => ({
+    year: initial.years[initial.yearIndex] ?? today.getFullYear(),
+    month: initial.monthIndex,
+    day: initial.dayIndex + 1,
+  }));
+  const { chosen, firstMonth, firstDay, dayCount } = wheelChoices(wanted, earliest);
+  const months = monthNames.slice(firstMonth);
+  const days = Array.from({ length: dayCount - firstDay + 1 }, (_, i) => String(firstDay + i));
+
+  const choose = (change: Partial<WheelDay>) => {
+    const next = wheelChoices({ ...chosen, ...change }, earliest).chosen;
+    setWanted(next);
+    onChanged?.(chosenDate(start, next.year, next.month, next.day));
+  };
 
   const wheel = (
     label: string,
@@ -34,13 +73,13 @@ export function DatePickerSheet({
   ) => (
     <div style={{ flex: 1 }}>
       <WheelPicker
-        // A new day count rebuilds the day wheel at the clamped day.
-        key={label === 'Day' ? dayCount : label}
+        // A wheel whose rows change is rebuilt at the chosen row.
+        key={`${label}-${items[0] ?? ''}-${items.length}`}
         label={label}
         items={items}
         initialIndex={index}
         onSelectedItemChanged={onChange}
-        height={210}
+        height={wheelHeight}
         rowHeight={40}
         itemStyle={wheelStyle}
       />
@@ -51,20 +90,24 @@ export function DatePickerSheet({
     <div role="dialog" aria-label="Choose a date" style={{ background: white }}>
       <SheetHeader
         cancelText="Cancel"
-        confirmText="Done"
+        confirmText={confirmText}
         onCancel={close}
         onConfirm={() => {
           close();
-          onConfirm(chosenDate(start, year, month, day));
+          onConfirm(chosenDate(start, chosen.year, chosen.month, chosen.day));
         }}
-        barStyle={{ height: 44, padding: '0 16px', borderBottom: '1px solid #EEEEEE' }}
-        cancelStyle={{ color: '#979797', fontSize: 16 }}
-        confirmStyle={{ color: darkPlum, fontSize: 16 }}
+        barStyle={barStyle}
+        cancelStyle={cancelStyle}
+        confirmStyle={confirmStyle}
       />
       <div style={{ display: 'flex' }}>
-        {wheel('Month', monthNames, month, setMonth)}
-        {wheel('Day', days, Math.min(day, dayCount) - 1, (index) => setDay(index + 1))}
-        {wheel('Year', initial.years.map(String), yearIndex, setYearIndex)}
+        {wheel('Month', months, chosen.month - firstMonth, (index) =>
+          choose({ month: firstMonth + index }),
+        )}
+        {wheel('Day', days, chosen.day - firstDay, (index) => choose({ day: firstDay + index }))}
+        {wheel('Year', initial.years.map(String), initial.years.indexOf(chosen.year), (index) =>
+          choose({ year: initial.years[index] ?? chosen.year }),
+        )}
       </div>
     </div>
   );

@@ -38,7 +38,8 @@ export function TeamSettingsItem({
           gap: len(2),
           maxWidth: '100%',
           fontSize: txt(10),
-          color: whiteAt(0.6),
+          // Readable on the sign-up strip's violet too.
+          color: whiteAt(0.8),
         }}
       >
         <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
