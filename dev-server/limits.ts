@@ -42,6 +42,14 @@ export const audioRoomTitleLength = 100;
 export const audioRoomInvitees = 200;
 export const roomCreationsPerWindow = 10;
 export const roomCreationWindowMs = minute;
+/** Follow toggles one user may send in `followWindowMs`, and the managers one toggle names. */
+export const followTogglesPerWindow = 120;
+export const followWindowMs = minute;
+export const followIdsPerToggle = 20;
+/** Global search: the longest query and the most items of each kind answered. */
+export const searchQueryLength = 50;
+export const searchResultsPerKind = 20;
+
 /** Voice signalling messages one user may send in `voiceSignalWindowMs`; more are dropped. */
 export const voiceSignalsPerWindow = 400;
 export const voiceSignalWindowMs = 10 * second;

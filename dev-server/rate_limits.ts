@@ -111,6 +111,8 @@ export interface Throttles {
   roomCreations: WindowCounter;
   /** voice signalling messages, by user id */
   voiceSignals: WindowCounter;
+  /** follow toggles, by user id */
+  followToggles: WindowCounter;
 }
 
 export function createThrottles(): Throttles {
@@ -134,5 +136,6 @@ export function createThrottles(): Throttles {
     chatMessages: new WindowCounter(limits.chatMessagesPerWindow, limits.chatWindowMs),
     roomCreations: new WindowCounter(limits.roomCreationsPerWindow, limits.roomCreationWindowMs),
     voiceSignals: new WindowCounter(limits.voiceSignalsPerWindow, limits.voiceSignalWindowMs),
+    followToggles: new WindowCounter(limits.followTogglesPerWindow, limits.followWindowMs),
   };
 }

@@ -11,8 +11,10 @@ import type { FeedBook } from './game/feed';
 import { seedFeed, type FeedSeedPost } from './game/feed_seed';
 import { seedManagerSquads } from './game/manager_squads';
 import { seedLeagueChat, type ChatSeedItem } from './game/league_chat_seed';
+import { seedLeagueMatchEvents } from './game/league_match_events';
 import { managersOf } from './game/managers';
 import { LeagueBook, seedLeagues, type LeagueFixture } from './game/private_leagues';
+import { RewardBook, type RewardsFixture } from './game/rewards';
 import type { Club } from './game/season';
 import { VoiceTokens } from './voice_tokens';
 
@@ -86,6 +88,8 @@ export interface StandInState {
   follows: FollowGraph;
   /** The private leagues, their invitations and reports. */
   leagueBook: LeagueBook;
+  /** The rewards catalogue and who has won which badge. */
+  rewardBook: RewardBook;
   /** league id → its members, who hear its chat on the socket */
   leagueMembers: Map<number, Set<number>>;
   /** audio room id → user ids that hear its membership events */
@@ -161,6 +165,7 @@ export function createState(): StandInState {
       47,
     ),
     leagueBook: new LeagueBook(),
+    rewardBook: new RewardBook(loadFixture<RewardsFixture>('rewards.json')),
     leagueMembers: new Map(),
     audioRoomMembers: new Map(),
     audioRooms: [],
@@ -172,6 +177,7 @@ export function createState(): StandInState {
   };
   seedLeagues(state, loadFixture<LeagueFixture>('private_leagues.json'));
   seedLeagueChat(state, loadFixture<{ messages: ChatSeedItem[] }>('league_chat.json').messages);
+  seedLeagueMatchEvents(state);
   seedAudioRooms(state, loadFixture<AudioRoomFixture[]>('audio_rooms.json'));
   return state;
 }

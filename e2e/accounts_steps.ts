@@ -74,10 +74,15 @@ export async function typeUsNumber(page: Page, digits: string): Promise<void> {
 
 /** Opens the app at `url` and signs in with the sample account; ends on the dashboard. */
 export async function signInAsSam(page: Page, url: string): Promise<void> {
+  await signInAs(page, url, 'sam@example.com');
+}
+
+/** Opens the app at `url` and signs in with a sample account's e-mail; ends on the dashboard. */
+export async function signInAs(page: Page, url: string, email: string): Promise<void> {
   await page.goto(url);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByRole('radio', { name: 'Manual' }).click();
-  await page.getByLabel('E-MAIL').fill('sam@example.com');
+  await page.getByLabel('E-MAIL').fill(email);
   await page.getByLabel('PASSWORD', { exact: true }).fill('Password1!');
   await page.getByRole('button', { name: 'Sign in' }).click();
   // The stand-in checks the password with scrypt, which takes a moment.

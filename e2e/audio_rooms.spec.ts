@@ -1,11 +1,12 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { startStandInServer, type StandInServer } from '../dev-server/server';
-import { settledShot } from './accounts_steps';
+import { settledShot, signInAs } from './accounts_steps';
 import { chromiumPath } from './chromium_path';
 
 // Audio rooms between two managers, each in a browser of their own with Chromium's made-up
-// microphone, on a page that hosts the rooms' views as the Home page and a league's chat will.
-// Voice goes browser to browser; what a listener hears is counted from its connections' stats.
+// microphone: the public rooms from the Home page's "Audio live" tab, a league's room from the
+// league chat. Voice goes browser to browser; what a listener hears is counted from its
+// connections' stats.
 
 test.use({
   launchOptions: {
@@ -29,7 +30,7 @@ const contexts: BrowserContext[] = [];
 
 test.beforeEach(async () => {
   // A server of this spec's own: the rooms it makes and ends touch no other spec.
-  server = await startStandInServer({ port: 0, staticDir: 'dist-pages' });
+  server = await startStandInServer({ port: 0, staticDir: 'dist' });
 });
 test.afterEach(async () => {
   await Promise.all(contexts.splice(0).map((context) => context.close()));
@@ -74,18 +75,35 @@ function keepConnections(): void {
 
 const audioBytesIn = (page: Page) => page.evaluate(() => window.audioBytesIn());
 
-async function signedIn(browser: Browser, email: string): Promise<Page> {
+async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
   contexts.push(context);
   await context.addInitScript(keepConnections);
-  const page = await context.newPage();
-  await page.goto(`${server.url}/e2e/audio_room_host.html`);
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Password').fill('Password1!');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  // The stand-in checks the password with scrypt, which takes a moment.
-  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
+  return context.newPage();
+}
+
+const home = (page: Page) => page.getByRole('region', { name: 'Home' });
+const dashboardTab = (page: Page, name: RegExp) =>
+  page.getByRole('navigation', { name: 'Dashboard' }).getByRole('button', { name }).click();
+
+/** Signs in to the app and opens the Home page's "Audio live" tab. */
+async function signedIn(browser: Browser, email: string): Promise<Page> {
+  const page = await newPage(browser);
+  await signInAs(page, server.url, email);
+  await openAudioLive(page);
   return page;
+}
+
+async function openAudioLive(page: Page): Promise<void> {
+  await home(page)
+    .getByRole('tab', { name: /Audio live/ })
+    .click();
+}
+
+/** The Home page's action sheet: "Start an audio live" opens the create screen. */
+async function startRoom(page: Page): Promise<void> {
+  await home(page).getByRole('button', { name: 'Create' }).click();
+  await page.getByRole('button', { name: /Start an audio live/ }).click();
 }
 
 const roomSheet = (page: Page) => page.getByRole('dialog', { name: 'Room sheet' });
@@ -110,7 +128,7 @@ test('a room made by one manager is heard by the other, muted, and closed for bo
   await expect(sam.getByRole('article', { name: 'Derby day warm-up' })).toBeVisible();
   await settledShot(sam, 'audio_live_list.png');
 
-  await sam.getByRole('button', { name: 'Start a room' }).click();
+  await startRoom(sam);
   const create = sam.getByRole('main', { name: 'Create a live room' });
   await expect(create.getByText('(required)')).toBeVisible();
   await expect(create.getByRole('button', { name: 'Go Live' })).toHaveAttribute(
@@ -134,9 +152,10 @@ test('a room made by one manager is heard by the other, muted, and closed for bo
   ).toBeVisible();
   await settledShot(sam, 'room_sheet_owner.png');
 
-  // Alex finds it in the list and joins it as a listener.
-  await alex.getByRole('button', { name: 'Sunday League' }).click();
-  await alex.getByRole('button', { name: 'Audio live' }).click();
+  // Alex finds it in the list, set up anew with the Home page, and joins it as a listener.
+  await dashboardTab(alex, /^Leagues/);
+  await dashboardTab(alex, /^Home/);
+  await openAudioLive(alex);
   await joinAsListener(alex, 'Voice check');
   await settledShot(alex, 'room_sheet_listener.png');
   await expect.poll(() => audioBytesIn(alex), { timeout: 10_000 }).toBeGreaterThan(0);
@@ -218,7 +237,7 @@ test('a room made by one manager is heard by the other, muted, and closed for bo
 
 test('a private room invites the users ticked, and only they see it', async ({ browser }) => {
   const sam = await signedIn(browser, 'sam@example.com');
-  await sam.getByRole('button', { name: 'Start a room' }).click();
+  await startRoom(sam);
   const create = sam.getByRole('main', { name: 'Create a live room' });
   await create.getByLabel('Name of room').fill('Invited only');
   await create.getByRole('button', { name: /Choose an audience/ }).click();
@@ -242,13 +261,37 @@ test('a private room invites the users ticked, and only they see it', async ({ b
   await expect(alex.getByRole('article', { name: "Captains' corner" })).toHaveCount(0);
 });
 
-test("a league's room is started from one chat and joined from another", async ({ browser }) => {
-  const sam = await signedIn(browser, 'sam@example.com');
-  const banner = sam.getByRole('region', { name: 'League audio room' });
+const leagueBanner = (page: Page) => page.getByRole('region', { name: 'League audio room' });
+const notice = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+const inRoom = (page: Page, count: number) =>
+  page.getByRole('status', { name: `${count} in the league audio room` });
 
-  await sam.getByRole('button', { name: 'Carter Cup' }).click();
+/** Signs in to the app and opens a league's chat from the Leagues page. */
+async function leagueChat(browser: Browser, email: string, league: string): Promise<Page> {
+  const page = await newPage(browser);
+  await signInAs(page, server.url, email);
+  await page
+    .getByRole('navigation', { name: 'Dashboard' })
+    .getByRole('button', { name: /^Leagues/ })
+    .click();
+  await page.getByRole('button', { name: new RegExp(league) }).click();
+  await expect(page.getByRole('main', { name: 'League chat' })).toBeVisible();
+  return page;
+}
+
+test("a league's room is started from its chat and joined from another member's", async ({
+  browser,
+}) => {
+  // Sunday Legends starts without its seeded room, so that Sam can start one.
+  const rooms = server.context.state.audioRooms;
+  rooms.splice(
+    rooms.findIndex((room) => room.private_league_id === 1),
+    1,
+  );
+
+  const sam = await leagueChat(browser, 'sam@example.com', 'Sunday Legends');
   await expect(sam.getByRole('button', { name: 'Start a live audio' })).toBeVisible();
-  await expect(banner).toHaveCount(0);
+  await expect(leagueBanner(sam)).toHaveCount(0);
   await settledShot(sam, 'league_no_room.png');
   await sam.getByRole('button', { name: 'Start a live audio' }).click();
   const startCard = sam.getByRole('region', { name: 'Start a live audio' });
@@ -256,32 +299,50 @@ test("a league's room is started from one chat and joined from another", async (
   await settledShot(sam, 'league_start_card.png');
   await startCard.getByRole('button', { name: /Start$/ }).click();
   await expect(startCard).toHaveCount(0);
-  await expect(banner.getByRole('button', { name: 'Leave' })).toBeVisible();
-  await expect(sam.getByRole('status').filter({ hasText: 'CONNECTED' })).toBeVisible();
-  await expect(sam.getByRole('status', { name: '1 in the league audio room' })).toBeVisible();
+  await expect(leagueBanner(sam).getByRole('button', { name: 'Leave' })).toBeVisible();
+  await expect(notice(sam, 'CONNECTED')).toBeVisible();
+  await expect(inRoom(sam, 1)).toBeVisible();
   await settledShot(sam, 'league_connected.png');
 
-  await banner.getByRole('button', { name: 'Mute your microphone' }).click();
-  await expect(sam.getByRole('status').filter({ hasText: "YOU'RE MUTE" })).toBeVisible();
-  await settledShot(sam, 'league_muted.png');
-  // Every notice is cleared 5 s after it came.
-  await expect(sam.getByRole('status').filter({ hasText: "YOU'RE MUTE" })).toHaveCount(0, {
-    timeout: 7_000,
-  });
-
-  // Sunday League has Alex's room: its card tells who is talking; Sam joins from the banner.
-  await sam.getByRole('button', { name: 'Sunday League' }).click();
-  const joinCard = sam.getByRole('region', { name: 'Join the conversation' });
-  await expect(joinCard).toContainText('Alex Moreno and 1 participants are talking now.');
-  await settledShot(sam, 'league_join_card.png');
-  await banner.getByRole('button', { name: 'Join' }).click();
+  // Alex opens the same league's chat: the banner and the join card tell who is talking.
+  const alex = await leagueChat(browser, 'alex@example.com', 'Sunday Legends');
+  const joinCard = alex.getByRole('region', { name: 'Join the conversation' });
+  await expect(joinCard).toContainText('Sam Carter and 1 participants are talking now.');
+  await settledShot(alex, 'league_join_card.png');
+  await leagueBanner(alex).getByRole('button', { name: 'Join' }).click();
   await expect(joinCard).toHaveCount(0);
-  await expect(sam.getByRole('status').filter({ hasText: 'CONNECTED' })).toBeVisible();
-  await expect(sam.getByRole('status', { name: '2 in the league audio room' })).toBeVisible();
-  await settledShot(sam, 'league_joined.png');
+  await expect(notice(alex, 'CONNECTED')).toBeVisible();
+  await expect(inRoom(alex, 2)).toBeVisible();
+  await expect(inRoom(sam, 2)).toBeVisible();
+  await settledShot(alex, 'league_joined.png');
 
-  await banner.getByRole('button', { name: 'Leave' }).click();
-  await expect(sam.getByRole('status').filter({ hasText: 'DISCONNECTED' })).toBeVisible();
-  await expect(banner.getByRole('button', { name: 'Join' })).toBeVisible();
+  // Everyone in a league's room speaks: each hears the other.
+  await expect.poll(() => audioBytesIn(sam), { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(() => audioBytesIn(alex), { timeout: 10_000 }).toBeGreaterThan(0);
+
+  // Alex mutes: nothing more of his reaches Sam.
+  await leagueBanner(alex).getByRole('button', { name: 'Mute your microphone' }).click();
+  await expect(notice(alex, "YOU'RE MUTE")).toBeVisible();
+  await expect(
+    leagueBanner(alex).getByRole('button', { name: 'Unmute your microphone' }),
+  ).toBeVisible();
+  await settledShot(alex, 'league_muted.png');
+  await sam.waitForTimeout(500);
+  const muted = await audioBytesIn(sam);
+  await sam.waitForTimeout(1500);
+  expect(await audioBytesIn(sam)).toBe(muted);
+  // Every notice is cleared 5 s after it came.
+  await expect(notice(alex, "YOU'RE MUTE")).toHaveCount(0, { timeout: 7_000 });
+
+  // Closing the chat leaves the room.
+  await alex.getByRole('button', { name: 'Back' }).click();
+  await expect(alex.getByRole('main', { name: 'League chat' })).toHaveCount(0);
+  await expect(inRoom(sam, 1)).toBeVisible();
+
+  // The last member's leave ends the league's room: the chat offers to start one again.
+  await leagueBanner(sam).getByRole('button', { name: 'Leave' }).click();
+  await expect(notice(sam, 'DISCONNECTED')).toBeVisible();
+  await expect(leagueBanner(sam)).toHaveCount(0);
+  await expect(sam.getByRole('button', { name: 'Start a live audio' })).toBeVisible();
   await settledShot(sam, 'league_left.png');
 });

@@ -17,6 +17,11 @@ const iosLook = 'the iOS-style alerts and action sheets keep the system colours'
 
 export const exemptContrasts: readonly ExemptContrast[] = [
   {
+    foreground: '#6b6b6b',
+    background: '#e0e0e0',
+    reason: 'a locked award tells its mission in mid grey on the locked grey page',
+  },
+  {
     foreground: '#bdbdbd',
     background: '#ffffff',
     reason: 'the bottom bar draws its unselected items in light grey on white',
@@ -60,6 +65,38 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     foreground: '#ffffff',
     background: '#f2c94c',
     reason: "the league room's notice strip is white on its yellow, as when speaking or muted",
+  },
+  ...['#3383fc', '#00a2da', '#ed770b', '#27ae60', '#ffc737', '#eb5757'].map((background) => ({
+    foreground: '#ffffff',
+    background,
+    reason: 'the standings draw their place numbers white on the colours of the places',
+  })),
+  { foreground: '#27ae60', reason: 'the scoring grid draws the points an event gives in green' },
+  { foreground: '#fc0107', reason: 'the scoring grid draws the points an event costs in red' },
+  {
+    foreground: '#ffffff',
+    background: '#22e775',
+    reason: "the squad pages' Edit and Save are white on the game's bright green",
+  },
+  {
+    foreground: '#ffffff',
+    background: '#bdbdbd',
+    reason: 'the compose Save reads white on grey until the squad is complete',
+  },
+  {
+    foreground: '#828282',
+    background: '#ffffff',
+    reason: "a pick-list row prints its player's next match in the player routines' grey",
+  },
+  {
+    foreground: '#ffffff',
+    background: '#eb5757',
+    reason: 'a starter who may go off in a pending swap is named on the swap red',
+  },
+  {
+    foreground: '#c03bff',
+    background: '#ffffff',
+    reason: "a fantasy tab's selected gameweek shows its points in the brand violet",
   },
   { foreground: '#007aff', reason: iosLook },
   { foreground: '#ff3b30', reason: iosLook },

@@ -15,6 +15,21 @@ export class FollowGraph {
     return true;
   }
 
+  /** Ends a follow; false when there was none. */
+  unfollow(followerId: number, followedId: number): boolean {
+    return this.followed.get(followerId)?.delete(followedId) ?? false;
+  }
+
+  /** Follows or stops following; answers whether the follower follows the manager now. */
+  toggle(followerId: number, followedId: number): boolean {
+    if (this.unfollow(followerId, followedId)) return false;
+    return this.follow(followerId, followedId);
+  }
+
+  follows(followerId: number, followedId: number): boolean {
+    return this.followed.get(followerId)?.has(followedId) ?? false;
+  }
+
   /** Whom the manager follows, by id. */
   followingsOf(userId: number): number[] {
     return [...(this.followed.get(userId) ?? [])].sort((a, b) => a - b);

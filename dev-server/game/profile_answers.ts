@@ -173,7 +173,7 @@ export function publicProfileAnswer(
     followers: people(follows.followersOf(user.id)),
     followings: people(follows.followingsOf(user.id)),
     ranking: { current: ranksOf(current), previous: ranksOf(previous) },
-    badges: [],
+    badges: state.rewardBook.badgesOf(state, user.id),
     performance: standings.flatMap((standing) =>
       standing.score === null
         ? []
@@ -185,6 +185,7 @@ export function publicProfileAnswer(
             },
           ],
     ),
-    total_xp: 10 * (current?.gameweeksPlayed ?? 0),
+    // Diamonds: ten for each gameweek played, and what the badges brought.
+    total_xp: 10 * (current?.gameweeksPlayed ?? 0) + state.rewardBook.xpOf(user.id),
   };
 }

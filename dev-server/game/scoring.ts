@@ -26,9 +26,11 @@ export function matchPoints(
 
 type LineKey = keyof typeof scoringLines;
 
-const ruleGroups: { title: string; rows: [LineKey, string][] }[] = [
+// Each group but the last has a picture of the stand-in's media, under "rules/".
+const ruleGroups: { title: string; icon?: string; rows: [LineKey, string][] }[] = [
   {
     title: 'Passes',
+    icon: 'passes',
     rows: [
       ['accuratePasses', 'For each accurate pass'],
       ['missedPasses', 'For each missed pass'],
@@ -38,6 +40,7 @@ const ruleGroups: { title: string; rows: [LineKey, string][] }[] = [
   },
   {
     title: 'Goals',
+    icon: 'goals',
     rows: [
       ['assists', 'For each goal assist'],
       ['goalsScored', 'For each goal scored from play'],
@@ -48,6 +51,7 @@ const ruleGroups: { title: string; rows: [LineKey, string][] }[] = [
   },
   {
     title: 'Discipline',
+    icon: 'discipline',
     rows: [
       ['yellowCard', 'For each yellow card'],
       ['directRedCard', 'For a straight red card'],
@@ -58,6 +62,7 @@ const ruleGroups: { title: string; rows: [LineKey, string][] }[] = [
   },
   {
     title: 'Dribbles',
+    icon: 'dribbles',
     rows: [
       ['successfulDribble', 'For each successful dribble'],
       ['missedDribble', 'For each failed dribble'],
@@ -65,6 +70,7 @@ const ruleGroups: { title: string; rows: [LineKey, string][] }[] = [
   },
   {
     title: 'Defence',
+    icon: 'defence',
     rows: [
       ['duelWon', 'For each duel won'],
       ['duelLost', 'For each duel lost'],
@@ -76,6 +82,7 @@ const ruleGroups: { title: string; rows: [LineKey, string][] }[] = [
   },
   {
     title: 'Penalties',
+    icon: 'penalties',
     rows: [
       ['penaltyScored', 'For each penalty scored'],
       ['missedPenalty', 'For each penalty missed'],
@@ -85,6 +92,7 @@ const ruleGroups: { title: string; rows: [LineKey, string][] }[] = [
   },
   {
     title: 'Shots',
+    icon: 'shots',
     rows: [
       ['shotOnTarget', 'For each shot on target'],
       ['offFrameShot', 'For each shot off target'],
@@ -92,6 +100,7 @@ const ruleGroups: { title: string; rows: [LineKey, string][] }[] = [
   },
   {
     title: 'Goalkeeper',
+    icon: 'goalkeeper',
     rows: [
       ['saves', 'For each save'],
       ['insideBoxSaves', 'For each save inside the box'],
@@ -121,7 +130,7 @@ export function rulesAnswer(): Record<string, unknown> {
         title: scoringLines[key].name,
         desc,
         points: scoringLines[key].points,
-        icon: '',
+        icon: group.icon === undefined ? '' : `rules/${group.icon}.svg`,
       })),
     })),
     heading: { title: 'Points', desc: 'Points each match event earns a player' },

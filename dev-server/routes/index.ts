@@ -18,7 +18,11 @@ import { registerLeagueChatRoutes } from './league_chat';
 import { registerLeagueServiceRoutes } from './league_services';
 import { registerManagersRankingRoutes } from './managers_ranking';
 import { registerPrivateLeagueRoutes } from './private_leagues';
+import { registerRewardRoutes } from './rewards';
 import { registerSearchSuggestionRoutes } from './search_suggestions';
+import { registerSearchRoutes } from './search';
+import { registerFollowRoutes } from './follows';
+import { registerStatisticsRoutes } from './statistics';
 import { registerVideoRoutes } from './videos';
 
 /** Game-server paths reachable without a bearer token. */
@@ -47,7 +51,11 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
   registerPrivateLeagueRoutes(router, context);
   registerLeagueServiceRoutes(router, context);
   registerSearchSuggestionRoutes(router, context);
+  registerSearchRoutes(router, context);
+  registerFollowRoutes(router, context);
   registerManagersRankingRoutes(router, context);
+  registerRewardRoutes(router, context);
+  registerStatisticsRoutes(router, context);
   registerFeedRoutes(router, context);
 }
 

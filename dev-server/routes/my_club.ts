@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 import { currentUser } from '../auth';
 import type { ServerContext } from '../context';
+import type { WireMap } from '../game/game';
 import { publicProfileAnswer } from '../game/profile_answers';
 import { wholeNumber } from '../game/whole_number';
 import { sendRefusal } from '../validation';
@@ -17,9 +18,12 @@ export function registerMyClubRoutes(router: Router, { state }: ServerContext): 
       sendRefusal(response, 422, 'Unknown manager');
       return;
     }
-    response.json({
-      success: true,
-      data: publicProfileAnswer(state, user, { isOwner: user === viewer }),
-    });
+    const data = publicProfileAnswer(state, user, { isOwner: user === viewer });
+    // Whether the viewer follows the manager, as the search rows say it too.
+    const record = {
+      ...(data.user as WireMap),
+      followed_by_me: state.follows.follows(viewer.id, user.id),
+    };
+    response.json({ success: true, data: { ...data, user: record } });
   });
 }

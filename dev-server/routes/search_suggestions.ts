@@ -1,22 +1,22 @@
 import type { Request, Response, Router } from 'express';
 import type { ServerContext } from '../context';
 import { managersOf } from '../game/managers';
+import { searchQueryLength } from '../limits';
 import { userCard } from '../user_records';
 import { sendValidationError } from '../validation';
+import { searchQuery } from './search';
 
-const queryLength = 50;
 const suggestionCount = 20;
 
 function query(request: Request): string | undefined {
-  const value = (request.body as { query?: unknown } | undefined)?.query;
-  return typeof value === 'string' && value.length <= queryLength ? value.trim() : undefined;
+  return searchQuery(request.body)?.trim();
 }
 
 /** The players and managers a chat message or a post can tag, by part of their names. */
 export function registerSearchSuggestionRoutes(router: Router, { state }: ServerContext): void {
   const refuse = (response: Response) =>
     sendValidationError(response, {
-      query: [`The query must be a text of at most ${queryLength} characters.`],
+      query: [`The query must be a text of at most ${searchQueryLength} characters.`],
     });
 
   router.post('/player-search', (request, response) => {

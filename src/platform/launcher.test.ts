@@ -59,4 +59,25 @@ describe('launcher', () => {
       'Code: (AB12)\nJoin & win',
     );
   });
+
+  it.each([
+    ['one number', ['+12015550101'], 'Hi', 'sms:+12015550101?body=Hi'],
+    [
+      'two numbers in their order',
+      ['+12015550102', '+12015550101'],
+      'A\nB',
+      'sms:+12015550102,+12015550101?body=A%0AB',
+    ],
+    ['no number', [], 'x', 'sms:?body=x'],
+    ['a number that is only punctuation', ['()-', '+33 6'], '', 'sms:+336?body='],
+    ['a body that tries a parameter', ['+1'], 'a&to=+999', 'sms:+1?body=a%26to%3D%2B999'],
+    ['a body with "?" and "#"', ['+1'], 'why? #1', 'sms:+1?body=why%3F%20%231'],
+    ['non-Latin text', ['+7'], 'Привет 你好', 'sms:+7?body=' + encodeURIComponent('Привет 你好')],
+  ])('an "sms:" link with %s', (_case, recipients, body, link) => {
+    const sms = smsAddress(recipients, body);
+    expect(sms).toBe(link);
+    const query = sms.slice(sms.indexOf('?') + 1);
+    expect([...new URLSearchParams(query).keys()]).toEqual(['body']);
+    expect(decodeURIComponent(query.slice('body='.length))).toBe(body);
+  });
 });

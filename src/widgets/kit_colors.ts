@@ -111,6 +111,20 @@ export const forestGreen = '#10622F';
 export const winGreen = '#26D77E';
 export const goalGreen = '#1EE025';
 export const lossRed = '#E0411E';
+/** A player's gameweek in his club's line-up. */
+export const formGreen = '#0BA110';
+/** The bands between the club page's cards and every other row of a result list. */
+export const bandGray = '#FAFAFA';
+// The place badges of a standings table: the first five, then the last three.
+export const placeBlue = '#3383FC';
+export const placeCyan = '#00A2DA';
+export const placeOrange = '#ED770B';
+export const placeGreen = '#27AE60';
+export const placeBlack = '#212121';
+export const placeYellow = '#FFC737';
+export const placeRed = '#EB5757';
+/** The lines between the rows of the club page's cards. */
+export const cardLine = '#EFEFEF';
 export const drawOrange = '#ED770B';
 export const scoreGray = '#A5A5A5';
 export const mediumGray = '#828282';
@@ -119,6 +133,21 @@ export const cardYellow = '#FFCC00';
 export const pitchGreen = '#2E8B3E';
 export const pitchStripe = '#349A45';
 export const nightSky = '#14043A';
+// The squad screens: composing, the pick list and the fantasy tab.
+export const pointsGreen = '#27AE60';
+export const pointsRed = '#FC0107';
+export const signUpStrip = '#5922DA';
+export const composeStrip = 'rgba(42, 5, 93, 0.2)';
+export const saveGreen = '#22E775';
+export const disabledGray = '#989898';
+export const closeGray = '#F0F0F0';
+export const deadlineYellow = '#FFC737';
+export const rankChevron = '#00DB5F';
+export const cancelPill = 'rgba(56, 16, 111, 0.8)';
+export const swapRed = '#EB5757';
+export const swapInTint = 'rgba(38, 215, 126, 0.2)';
+export const swapOutTint = 'rgba(235, 87, 87, 0.2)';
+export const warningOrange = '#B45309';
 // The feed.
 /** A post card's frame. */
 export const postFrame = 'rgba(218, 63, 253, 0.502)';
@@ -141,3 +170,31 @@ export const homeGlowMiddle = '#E340FC';
 /** A video's progress bar: the played part and the handle. */
 export const amber = '#FFC107';
 export const amberLight = '#FFD740';
+/** The marks of the statistics screen's twelve "More Stats" tiles, in reading order. */
+export const statTileMarks: readonly string[] = [
+  '#FF44F8',
+  '#AD44FF',
+  '#44FFDD',
+  '#44C7FF',
+  '#F8F0FF',
+  '#FBFF44',
+  '#44FF84',
+  '#FF8744',
+  '#4844FF',
+  '#7203FF',
+  '#8E8DD3',
+  '#DA30A0',
+];
+/** The league chat's match and top-manager cards. */
+export const eventViolet = voiceViolet;
+/** Leaving and deleting a league. */
+export const leaveRed = swapRed;
+// My club and the rankings.
+/** Locked rewards, unlit level bars and the locked award page. */
+export const lockGray = '#E0E0E0';
+/** Labels of the segments not chosen. */
+export const segmentGray = '#5E5E5E';
+/** The diamond chip of an unlocked award. */
+export const diamondViolet = '#B92AEB';
+/** The resting frame of a light screen's text field. */
+export const fieldFrameGray = '#E0E0E0';

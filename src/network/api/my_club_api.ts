@@ -4,7 +4,7 @@ import {
   responseFantasySquadModel,
   type ResponseFantasySquad,
 } from '@/network/models/response/response_fantasy_squad';
-import { postRecord } from './answer_record';
+import { getRecord, postRecord } from './answer_record';
 import {
   responseManagerRankingModel,
   type ResponseManagerRanking,
@@ -13,11 +13,22 @@ import {
   responsePublicProfileModel,
   type ResponsePublicProfile,
 } from '@/network/models/my_club/response_public_profile';
+import {
+  responseRewardDetailsModel,
+  type ResponseRewardDetails,
+} from '@/network/models/my_club/response_reward_details';
+import {
+  responseRewardsModel,
+  type ResponseRewards,
+} from '@/network/models/my_club/response_rewards';
 
 export class MyClubApi {
-  /** The signed-in manager's own profile: the server knows the manager by the bearer token. */
-  async getPublicProfile(): Promise<ResponsePublicProfile> {
-    return postRecord(Endpoints.publicProfile, responsePublicProfileModel.read);
+  /**
+   * A manager's profile: without a form the signed-in manager's own (the server knows the
+   * manager by the bearer token), with "user_id" that user's.
+   */
+  async getPublicProfile(form?: FormData): Promise<ResponsePublicProfile> {
+    return postRecord(Endpoints.publicProfile, responsePublicProfileModel.read, form);
   }
 
   /** Another manager's squad of a gameweek; throws before sending for an id that is not whole. */
@@ -31,5 +42,14 @@ export class MyClubApi {
   /** The managers ranking; the form holds "gameweek_id" (when known) and "rank_type". */
   async getManagersRanking(form: FormData): Promise<ResponseManagerRanking> {
     return postRecord(Endpoints.managersRanking, responseManagerRankingModel.read, form);
+  }
+
+  /** One reward's details; the form holds "badge_id". */
+  async getRewardDetails(form: FormData): Promise<ResponseRewardDetails> {
+    return postRecord(Endpoints.rewardDetails, responseRewardDetailsModel.read, form);
+  }
+
+  async getRewards(): Promise<ResponseRewards> {
+    return getRecord(Endpoints.rewardTypes, responseRewardsModel.read);
   }
 }

@@ -22,3 +22,17 @@ it('posts the query of each suggestion search and reads the answers', async () =
   cancel.abort();
   await expect(api.searchPlayer({ query: 'x' }, cancel.signal)).rejects.toThrow();
 });
+
+it('posts the global search and the follow toggle as JSON and reads their answers', async () => {
+  const api = new SearchApi();
+  const found = await api.search({ query: 'moreno' });
+  const toggled = await api.followManager({ followerIds: [2] });
+  expect(stand.journal.map(({ method, path, body }) => [method, path, body])).toEqual([
+    ['POST', 'search', { query: 'moreno' }],
+    ['POST', 'user/update-followers', { follower_ids: [2] }],
+  ]);
+  const before = found.data?.users?.[0]?.followedByMe;
+  expect(found.data?.users?.[0]).toMatchObject({ id: 2, fullname: 'Alex Moreno' });
+  expect(toggled).toMatchObject({ success: true, user: { id: 2, followedByMe: before !== true } });
+  await expect(api.followManager({ followerIds: [1] })).rejects.toThrow();
+});

@@ -13,6 +13,7 @@ import { white } from '@/widgets/kit_colors';
 export function ScreenAppBar({
   leading,
   leadingAtRoot = false,
+  trailing,
   title,
   titleSize = 20,
   background = 'transparent',
@@ -21,6 +22,8 @@ export function ScreenAppBar({
   leading: ReactNode;
   /** Shows the leading control on the first screen of the stack too. */
   leadingAtRoot?: boolean;
+  /** An action at the right end. */
+  trailing?: ReactNode;
   title?: string;
   /** In pixels, unscaled. */
   titleSize?: number;
@@ -72,6 +75,9 @@ export function ScreenAppBar({
         >
           {title}
         </h1>
+      )}
+      {trailing !== undefined && (
+        <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center' }}>{trailing}</div>
       )}
     </header>
   );

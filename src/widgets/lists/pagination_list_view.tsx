@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { PullToRefresh } from './pull_to_refresh';
 import { scrollMetrics, type ScrollMetrics } from './scroll_metrics';
+import { virtualRowStyle } from './virtual_row_style';
 
 export interface PaginationListViewProps {
   /** Rows loaded so far. */
@@ -112,13 +113,7 @@ export function PaginationListView({
               role="listitem"
               data-index={item.index}
               ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: 0,
-                transform: `translateY(${item.start}px)`,
-              }}
+              style={virtualRowStyle(item.start)}
             >
               {rowView(logical(item.index))}
             </div>

@@ -7,26 +7,38 @@ import type { ClubLogo } from '@/network/models/my_club/club_logo';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import type { ManagerRanking } from '@/network/models/my_club/response_manager_ranking';
 import type { PublicProfile } from '@/network/models/my_club/response_public_profile';
+import type { Reward } from '@/network/models/my_club/reward';
+import type { RewardDetailsData } from '@/network/models/my_club/response_reward_details';
+import type { RewardData } from '@/network/models/my_club/response_rewards';
 import type { ResponseFantasySquad } from '@/network/models/response/response_fantasy_squad';
 import { loadingBloc, type LoadingBloc } from '@/network/blocs/common/loading_bloc';
 import { FantasyTeamManager } from './fantasy_team_manager';
+import { MyClubRewards } from './my_club_rewards';
 
 export interface MyClubBlocDeps {
   api: Pick<MyClubApi, 'getPublicProfile' | 'getManagersRanking'>;
   loadingBloc: LoadingBloc;
   /** Another manager's squad of a gameweek. */
   fantasyTeamManager: FantasyTeamManager;
+  /** The rewards catalogue and one reward's details. */
+  rewards: MyClubRewards;
 }
 
 function defaultDeps(): MyClubBlocDeps {
-  return { api: new MyClubApi(), loadingBloc, fantasyTeamManager: new FantasyTeamManager() };
+  return {
+    api: new MyClubApi(),
+    loadingBloc,
+    fantasyTeamManager: new FantasyTeamManager(),
+    rewards: new MyClubRewards(),
+  };
 }
 
 /**
  * The manager's own club page state: the own profile, the ready-made club logos with the one
  * chosen, and another manager's squad of a gameweek opened from a top-managers list. The
  * club-creation screen offers the logos published here; a club update sends only a picked
- * picture. Failures show nothing: the loading kind ends and what was published stays.
+ * picture. Also the rewards catalogue with one reward's details, and the managers ranking.
+ * Failures show nothing: the loading kind ends and what was published stays.
  */
 export class MyClubBloc {
   readonly #clubLogos = new ValueSubject<ClubLogo[]>();
@@ -42,6 +54,7 @@ export class MyClubBloc {
   /** The gameweek the last ranking was asked for; the ranking screen reads its entry. */
   rankingGameWeekId: number | undefined;
   readonly fantasyTeamManager: FantasyTeamManager;
+  readonly rewards: MyClubRewards;
 
   private readonly deps: MyClubBlocDeps;
   // A slow earlier answer, or one for the manager who signed out since, never replaces a newer
@@ -52,6 +65,25 @@ export class MyClubBloc {
   constructor(deps: Partial<MyClubBlocDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
     this.fantasyTeamManager = this.deps.fantasyTeamManager;
+    this.rewards = this.deps.rewards;
+  }
+
+  get subjectRewards(): ValueStream<RewardData[]> {
+    return this.rewards.rewards;
+  }
+
+  get subjectRewardDetails(): ValueStream<RewardDetailsData | null> {
+    return this.rewards.rewardDetails;
+  }
+
+  /** Loads the catalogue unless one is held already. */
+  getRewards(): Promise<void> {
+    return this.rewards.getRewards();
+  }
+
+  /** Shows no details at once, then the reward's. */
+  getRewardDetails(reward: Reward): Promise<void> {
+    return this.rewards.getRewardDetails(reward);
   }
 
   get subjectManagersRanking(): ValueStream<Map<string, ManagerRanking[]>> {
@@ -110,6 +142,7 @@ export class MyClubBloc {
 
   /** Drops the signed-out manager's profile and any answer still on its way. */
   resetForSignOut(): void {
+    this.rewards.resetForSignOut();
     this.rankingRequest.reset();
     this.rankingGameWeekId = undefined;
     if (this.managersRanking.hasValue) this.#managersRanking.next(new Map());

@@ -8,11 +8,6 @@ import type { ResponsePrivateLeagueUpdate } from '@/network/models/private_leagu
 import { mentionPushForm, reportForm } from './league_forms';
 import type { PrivateLeagueBlocDeps } from './private_league_bloc_deps';
 
-/** A contact's number as the server takes it: "+" and digits only. */
-export function normalisedNumber(phone: string | undefined): string {
-  return (phone ?? '').replace(/[^+\d]/g, '');
-}
-
 export interface LeagueContext {
   openLeague(): PrivateLeague | undefined;
   createdLeague(): PrivateLeague | undefined;
@@ -50,7 +45,7 @@ export class LeaguePeople {
     });
   }
 
-  /** Invites the selected contacts, each by the first number they have, to the created league. */
+  /** Invites the selected contacts, each by the international form of their first number, to the created league. */
   async sendInvitations(
     contacts: readonly DeviceContact[],
     selected: readonly boolean[],
@@ -58,7 +53,7 @@ export class LeaguePeople {
     const leagueId = this.leagues.createdLeague()?.id ?? -1;
     const phone = contacts
       .filter((_contact, index) => selected[index] === true)
-      .map((contact) => normalisedNumber(contact.phones[0]))
+      .map((contact) => contact.phones[0]?.normalizedNumber ?? '')
       .filter((number) => number !== '');
     const answer = await this.deps.loadingBloc.run(LoadingType.leagueSendInvitation, async () => {
       const sent = await this.deps.api.invite({ phone }, leagueId);

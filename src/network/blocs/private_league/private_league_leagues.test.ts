@@ -210,12 +210,16 @@ describe('league forms', () => {
 
   it('invites the first number of each selected contact to the created league, or -1', async () => {
     const { bloc, calls } = leagueHarness({ invite: async () => ({ success: true }) });
-    const contact = (phones: string[]) => ({ displayName: 'x', phones, emails: [] });
+    const contact = (...normalized: string[]) => ({
+      displayName: 'x',
+      phones: normalized.map((normalizedNumber) => ({ number: '', normalizedNumber })),
+      emails: [],
+    });
     await bloc.sendInvitations(
-      [contact(['+1 (201) 555-0131', '+44']), contact(['+12015550132']), contact(['0201 555'])],
+      [contact('+12015550131', '+442079460958'), contact('+12015550132'), contact('+33612345678')],
       [true, false, true],
     );
-    expect(calls[0]?.args).toEqual([{ phone: ['+12015550131', '0201555'] }, -1]);
+    expect(calls[0]?.args).toEqual([{ phone: ['+12015550131', '+33612345678'] }, -1]);
     expect(bloc.subjectPrivateLeagueInvitationsSend.value).toEqual({ success: true });
   });
 });

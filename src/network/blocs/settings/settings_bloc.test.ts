@@ -54,8 +54,8 @@ describe('SettingsBloc.getVersion', () => {
 
 describe('SettingsBloc.fetchContacts', () => {
   const people = [
-    { displayName: 'Zoe', phones: ['1'], emails: [] },
-    { displayName: 'amir', phones: ['2'], emails: [] },
+    { displayName: 'Zoe', phones: ['+12015550131'], emails: [] },
+    { displayName: 'amir', phones: ['+12015550132'], emails: [] },
   ];
 
   it('publishes the contacts sorted by name when access is granted', async () => {

@@ -1,5 +1,8 @@
 import { readRecord } from '@/utils/json_kit';
+import { writeRequestFollow } from './request_follow';
 import { writeRequestSearch } from './request_search';
+import { responseFollowManagerModel } from './response_follow_manager';
+import { responseSearchModel } from './response_search';
 import { responseSearchPlayerModel } from './response_search_player';
 import { responseSearchUserModel } from './response_search_user';
 
@@ -30,5 +33,51 @@ describe('suggestion answers', () => {
     ['a user that is no object', () => readRecord({ data: ['Jo'] }, responseSearchUserModel.read)],
   ])('fails %s', (_name, reading) => {
     expect(reading).toThrow(/data\[0\]/);
+  });
+});
+
+describe('global search and follow answers', () => {
+  const team = {
+    admin_id: null,
+    id: 7,
+    name: 'Rivermouth',
+    short_code: 'RIV',
+    logo_path: 'clubs/7.svg',
+    logo_custom: null,
+    jersey_url: null,
+    current_season_id: 19,
+    level: null,
+    bg_color: '#223344',
+    front_text_color: null,
+    color_top_gradient: null,
+    color_bottom_gradient: null,
+    in_champions_league: 0,
+    fixtures: [{ team_id: 3 }],
+    created_at: null,
+    updated_at: null,
+  };
+
+  it('round-trips a search answer with every club key, and leaves missing lists out', () => {
+    const answer = { success: true, data: { teams: [team] } };
+    const read = readRecord(answer, responseSearchModel.read);
+    expect(read.data?.players).toBeUndefined();
+    expect(responseSearchModel.write(read)).toEqual(answer);
+  });
+
+  it('reads the toggled user and writes the follow body', () => {
+    const answer = readRecord(
+      { success: true, message: 'Followed', user: { id: 2, followed_by_me: true } },
+      responseFollowManagerModel.read,
+    );
+    expect(answer.user).toMatchObject({ id: 2, followedByMe: true });
+    expect(writeRequestFollow({ followerIds: [2] })).toEqual({ follower_ids: [2] });
+  });
+
+  it.each<[string, unknown, RegExp]>([
+    ['a club id as text', { data: { teams: [{ ...team, id: '7' }] } }, /teams\[0\]/],
+    ['users that are no list', { data: { users: {} } }, /users/],
+    ['data that is a list', { data: [] }, /data/],
+  ])('fails %s', (_name, json, where) => {
+    expect(() => readRecord(json, responseSearchModel.read)).toThrow(where);
   });
 });

@@ -44,8 +44,12 @@ export function LeaguesScreen(): ReactElement {
       }}
       onJoin={() => void showJoinLeagueDialog(navigator, sources.setJoinCode, sources.joinLeague)}
       onOpenLeague={(league) => {
-        sources.openLeague(league);
-        void navigator.pushNamed(RouteNames.privateLeagueDetails);
+        // Opening the league asks for its audio room: the chat's code must be there first, so
+        // the chat listens before the room's join notice comes.
+        void navigator.preloadNamed(RouteNames.privateLeagueDetails).then(() => {
+          sources.openLeague(league);
+          void navigator.pushNamed(RouteNames.privateLeagueDetails);
+        });
       }}
       onTapRank={(row) => {
         sources.loadManagersRanking(gameweekId, row.rankType);

@@ -28,7 +28,7 @@ function tabLook() {
 }
 
 /** The pages shown so far (and the one being swiped into): only those are built, and kept. */
-function useBuiltPages(controller: TabController): ReadonlySet<number> {
+export function useBuiltPages(controller: TabController): ReadonlySet<number> {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
   useEffect(() => {
     const subscription = controller.animation.subscribe((value) => {

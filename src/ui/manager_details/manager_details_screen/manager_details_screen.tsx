@@ -13,11 +13,15 @@ import type { SlotLook } from './manager_field_row';
 import { ManagerDetailsView } from './manager_details_view';
 import { slotState } from './slot_visibility';
 
-/** The points sheet of a shown player: the table's lines of his gameweek record, no factor. */
+/**
+ * The points sheet of a shown player: the table's lines of his gameweek record, no factor;
+ * `onReplace` becomes its "Replace player".
+ */
 export function showStatistics(
   navigator: NavigatorState,
   details: FantasyPlayerDetails,
   player: FantasyPlayer,
+  onReplace: (() => void) | null = null,
 ): void {
   const { pointDetails } = scorePlayerRecord(details);
   const data = {
@@ -27,7 +31,7 @@ export function showStatistics(
     totalPoints: details.totalPoints === undefined ? '' : String(details.totalPoints),
     pointDetails,
   };
-  showFantasyStatsDetails(navigator, data, player.playerId ?? 0, null);
+  showFantasyStatsDetails(navigator, data, player.playerId ?? 0, onReplace);
 }
 
 /**

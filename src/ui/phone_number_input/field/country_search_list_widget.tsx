@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, useState } from 'react';
 import { len, txt } from '@/widgets/units';
 import { DividerX } from '@/widgets/divider_x';
+import { virtualRowStyle } from '@/widgets/lists/virtual_row_style';
 import { type Country, countryKey } from '@/ui/phone_number_input/countries/country';
 import { bareInputStyle } from './bare_input_style';
 import { filterCountries, getCountryName } from './country_search';
@@ -97,18 +98,7 @@ export function CountrySearchListWidget({
             const country = filteredCountries[item.index];
             if (country === undefined) return null;
             return (
-              <div
-                key={item.key}
-                role="listitem"
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  height: rowSize,
-                  transform: `translateY(${item.start}px)`,
-                }}
-              >
+              <div key={item.key} role="listitem" style={virtualRowStyle(item.start, rowSize)}>
                 <button
                   type="button"
                   onClick={() => onSelected(country)}

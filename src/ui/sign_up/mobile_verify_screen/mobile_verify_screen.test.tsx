@@ -14,7 +14,7 @@ import { actStreams } from '@/test_support/act_streams';
 import { mountScreens, resetScreens, snackBarText, stackNames } from '@/test_support/mount_screens';
 import { MobileVerifyScreen } from './mobile_verify_screen';
 import { MobileVerifyScreenFlow } from '@/ui/sign_up/mobile_verify_from';
-import { regionOfLocale } from './device_region';
+import { regionOfLocale } from '@/platform/device_region';
 
 const sentTo: string[] = [];
 let codeAnswer: 'sent' | 'failed' = 'sent';

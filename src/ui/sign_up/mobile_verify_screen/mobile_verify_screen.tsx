@@ -12,7 +12,7 @@ import { useEvents } from '@/ui/common/use_events';
 import { useAccountSources } from '@/ui/login/account_sources_context';
 import { eventMessage } from '@/ui/login/sign_in_event';
 import { isSignUpFlow, MobileVerifyScreenFlow } from '@/ui/sign_up/mobile_verify_from';
-import { deviceRegion } from './device_region';
+import { deviceRegion } from '@/platform/device_region';
 import { MobileVerifyView } from './mobile_verify_view';
 import { showNumberInUseDialog } from './number_in_use_dialog';
 

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { PickedImage } from '@/utils/multipart';
+import { leagueAudioRoomBloc } from '@/network/blocs/audio_room/league_audio_room_bloc';
 import { calendarBloc, type GameWeekLists } from '@/network/blocs/calendar/calendar_bloc';
 import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { loadingBloc } from '@/network/blocs/common/loading_bloc';
@@ -16,8 +17,11 @@ import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
 import { InputFrom } from '@/network/models/enum/input_from';
 import type { LoadingType } from '@/network/models/enum/loading_type';
 import type { HashTag } from '@/network/models/private_league/hash_tag';
+import type { MessagePlayer } from '@/network/models/private_league/message_player';
 import type { PrivateLeague } from '@/network/models/private_league/private_league';
 import type { SearchPlayer } from '@/network/models/search/response_search_player';
+import type { NavigatorState } from '@/platform/navigator';
+import { showPlayerStatistics } from './player_statistics_sheet';
 
 /** What the league chat screen reads of the state holders, and what it asks of them. */
 export interface LeagueDetailsSources {
@@ -33,6 +37,13 @@ export interface LeagueDetailsSources {
   playerSuggestions: Observable<SearchPlayer[] | undefined>;
   managerSuggestions: Observable<OrbelaUser[] | undefined>;
   clubLogo(teamId: number | undefined): string;
+  clubJersey(teamId: number | undefined): string;
+  /** Loads the player's details and opens his points breakdown of the gameweek. */
+  openPlayerPoints(
+    navigator: NavigatorState,
+    player: MessagePlayer,
+    gameweekId: number | undefined,
+  ): void;
   hasNextPage(): boolean;
   loadNextPage(): void;
   /** Stores the message text; undefined forgets it. */
@@ -46,6 +57,8 @@ export interface LeagueDetailsSources {
   searchPlayer(word: string, token: AbortSignal): void;
   searchManager(word: string, token: AbortSignal): void;
   closeLeague(): void;
+  /** Leaves the league's audio room, only when the user is in it. */
+  leaveLeagueRoom(): void;
   clearMatchDetails(): void;
 }
 
@@ -62,6 +75,11 @@ export function defaultLeagueDetailsSources(): LeagueDetailsSources {
     playerSuggestions: searchBloc.subjectSearchPlayer,
     managerSuggestions: searchBloc.subjectSearchManager,
     clubLogo: (teamId) => teamBloc.getTeam(teamId)?.logoPath ?? '',
+    clubJersey: (teamId) => teamBloc.getTeam(teamId)?.jerseyUrl ?? '',
+    openPlayerPoints: (navigator, player, gameweekId) => {
+      if (player.playerId !== undefined) void teamBloc.getPlayerDetails(String(player.playerId));
+      showPlayerStatistics(navigator, player, gameweekId);
+    },
     hasNextPage: () => privateLeagueBloc.hasNextPage === true,
     loadNextPage: () => void privateLeagueBloc.getPrivateLeagueMessages(),
     storeText: (text) =>
@@ -77,6 +95,7 @@ export function defaultLeagueDetailsSources(): LeagueDetailsSources {
     searchPlayer: (word, token) => void searchBloc.searchPlayer(word, token),
     searchManager: (word, token) => void searchBloc.searchManager(word, token),
     closeLeague: () => privateLeagueBloc.clearPrivateLeague(),
+    leaveLeagueRoom: () => leagueAudioRoomBloc.leaveIfJoined(),
     clearMatchDetails: () => calendarBloc.clearDetails(),
   };
 }

@@ -1,12 +1,13 @@
-import type { ReactElement, RefObject } from 'react';
+import type { MouseEvent, ReactElement, RefObject } from 'react';
+import { ButtonLeagueAudioRoom } from '@/ui/audio_room/league_audio_room/button_league_audio_room';
 import { CircularIconButton } from '@/widgets/buttons/icon_buttons';
 import { systemFont } from '@/widgets/fonts';
 import { brandGradient, ink, pillGray, purple, white } from '@/widgets/kit_colors';
 import { len, txt } from '@/widgets/units';
 
 /**
- * The input bar: the picture button while nothing is typed, the text field, and the send
- * button while sending is enabled. The audio-room control stands before the field.
+ * The input bar: the picture button and the league room's headphones while nothing is typed,
+ * the text field, and the send button while sending is enabled.
  */
 export function LeagueChatInput({
   text,
@@ -34,15 +35,19 @@ export function LeagueChatInput({
       }}
     >
       {!sendEnabled && (
-        <CircularIconButton
-          label="Send a picture"
-          padding={9}
-          iconRes="assets/icons/ic_image_alt.webp"
-          iconSize={20}
-          iconColor={purple}
-          backgroundColor={pillGray}
-          onTap={onPicture}
-        />
+        <>
+          <BarButton
+            label="Send a picture"
+            iconRes="assets/icons/ic_image_alt.webp"
+            iconColor={purple}
+            backgroundColor={pillGray}
+            onTap={onPicture}
+          />
+          {/* The members badge has no action of its own: a tap on it opens the pictures. */}
+          <div onClick={(event) => tapOutsideButtons(event, onPicture)}>
+            <ButtonLeagueAudioRoom />
+          </div>
+        </>
       )}
       {/* The label widens the thin field's hit area. */}
       <label className="kit-hit-area" style={{ display: 'flex', flex: 1, minWidth: 0 }}>
@@ -69,11 +74,9 @@ export function LeagueChatInput({
       </label>
       {sendEnabled && (
         <span style={{ borderRadius: '50%', background: brandGradient('to bottom right') }}>
-          <CircularIconButton
+          <BarButton
             label="Send"
-            padding={9}
             iconRes="assets/icons/ic_paper_plane.webp"
-            iconSize={20}
             iconColor={white}
             onTap={onSend}
           />
@@ -81,4 +84,21 @@ export function LeagueChatInput({
       )}
     </div>
   );
+}
+
+/** The bar's round buttons share one size. */
+function BarButton(props: {
+  label: string;
+  iconRes: string;
+  iconColor: string;
+  backgroundColor?: string;
+  onTap: () => void;
+}): ReactElement {
+  return <CircularIconButton padding={9} iconSize={20} {...props} />;
+}
+
+/** Runs `action` for a tap that no button inside the area took. */
+function tapOutsideButtons(event: MouseEvent<HTMLElement>, action: () => void): void {
+  if (event.target instanceof Element && event.target.closest('button') !== null) return;
+  action();
 }

@@ -1,5 +1,5 @@
 import { pinTimeZone } from '@/test_support/time_zone';
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { MessageGroups } from '@/network/blocs/private_league/private_league_bloc';
 import type { OrbelaUser } from '@/network/models/auth/response_auth';
@@ -10,6 +10,8 @@ import type { LoadingType } from '@/network/models/enum/loading_type';
 import type { PrivateLeague } from '@/network/models/private_league/private_league';
 import type { SearchPlayer } from '@/network/models/search/response_search_player';
 import { actStreams } from '@/test_support/act_streams';
+import { fakeLeagueAudioRoomSources } from '@/test_support/audio_room_sources_fakes';
+import { LeagueAudioRoomSourcesContext } from '@/ui/audio_room/league_audio_room/league_audio_room_sources_context';
 import { mountScreen, stackNames } from '@/test_support/mount_screens';
 import type { PickedImage } from '@/utils/multipart';
 import { PublishSubject, ValueSubject } from '@/utils/value_subject';
@@ -46,6 +48,8 @@ function mount(activeGameWeek = 'Gameweek 4') {
     playerSuggestions: players,
     managerSuggestions: managers,
     clubLogo: () => '',
+    clubJersey: () => '',
+    openPlayerPoints: vi.fn(),
     hasNextPage: () => false,
     loadNextPage: record('loadNextPage'),
     storeText: (text) => {
@@ -66,14 +70,29 @@ function mount(activeGameWeek = 'Gameweek 4') {
       record('searchManager')(word);
     },
     closeLeague: record('closeLeague'),
+    leaveLeagueRoom: record('leaveLeagueRoom'),
     clearMatchDetails: record('clearMatchDetails'),
   };
+  const audio = fakeLeagueAudioRoomSources();
   const navigator = mountScreen('/private_league_details', () => (
     <LeagueDetailsSourcesContext value={() => sources}>
-      <PrivateLeagueDetailsScreen />
+      <LeagueAudioRoomSourcesContext value={() => audio.sources}>
+        <PrivateLeagueDetailsScreen />
+      </LeagueAudioRoomSourcesContext>
     </LeagueDetailsSourcesContext>
   ));
-  return { navigator, asked, tokens, league, groups, images, managers, defaultGameWeek, fixtures };
+  return {
+    navigator,
+    asked,
+    tokens,
+    league,
+    groups,
+    images,
+    managers,
+    defaultGameWeek,
+    fixtures,
+    audio,
+  };
 }
 
 const field = () => screen.getByRole('textbox', { name: 'Message' });
@@ -85,7 +104,7 @@ describe('league chat screen', () => {
     expect(asked).toEqual([['clearSuggestions'], ['clearPickedTags'], ['storeText', undefined]]);
     asked.length = 0;
     await actStreams(() => void navigator.pop());
-    expect(asked).toEqual([['storeText', undefined], ['closeLeague']]);
+    expect(asked).toEqual([['storeText', undefined], ['closeLeague'], ['leaveLeagueRoom']]);
     expect(stackNames(navigator)).toEqual(['/']);
   });
 
@@ -98,6 +117,20 @@ describe('league chat screen', () => {
     await actStreams(() => undefined);
     expect(screen.getByRole('button', { name: 'Send' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Send a picture' })).toBeNull();
+  });
+
+  it("holds the open league's audio room above the chat, started from the input row", async () => {
+    const { league, audio } = mount();
+    await actStreams(() => {
+      league.next({ id: 4, name: 'Weekend Warriors' });
+      audio.streams.room.next(undefined);
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Start a live audio' }));
+    const card = screen.getByRole('region', { name: 'Start a live audio' });
+    await userEvent.click(within(card).getByRole('button', { name: /Start$/ }));
+    expect(audio.sources.create).toHaveBeenCalledWith({ id: 4, name: 'Weekend Warriors' });
+    await actStreams(() => audio.streams.room.next({ id: 9 }));
+    expect(screen.getByRole('region', { name: 'League audio room' })).toBeVisible();
   });
 
   it('searches the last word with a fresh token each change, and clears for one character', async () => {

@@ -1,4 +1,5 @@
 import type { ReactElement, RefObject } from 'react';
+import type { LeagueOfRoom } from '@/network/blocs/audio_room/league_audio_room_bloc';
 import type { OrbelaUser } from '@/network/models/auth/response_auth';
 import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
 import type { SearchPlayer } from '@/network/models/search/response_search_player';
@@ -8,6 +9,7 @@ import { systemFont } from '@/widgets/fonts';
 import { faintLine, plumFill, white } from '@/widgets/kit_colors';
 import { TapArea } from '@/widgets/tap_area';
 import { len, txt } from '@/widgets/units';
+import { PrivateLeagueAudioRoom } from '@/ui/audio_room/league_audio_room/private_league_audio_room';
 import { HashTagManagerList, HashTagPlayerList } from '../hash_tag_lists';
 import { ChatItemContext, type ChatItemActions } from './chat_item_context';
 import { ChatList } from './chat_list';
@@ -17,6 +19,8 @@ import { LiveMatchStrip, NextGameWeekBar } from './league_strips';
 
 export interface LeagueDetailsViewProps {
   leagueName: string;
+  /** The open league, whose audio room shows above the chat. */
+  audioLeague: LeagueOfRoom;
   /** The next gameweek's start while it lies ahead; no bar otherwise. */
   countdownTo: string | undefined;
   liveFixture: SoccerFixture | undefined;
@@ -111,6 +115,9 @@ export function PrivateLeagueDetailsView(props: LeagueDetailsViewProps): ReactEl
       {props.liveFixture !== undefined && (
         <LiveMatchStrip fixture={props.liveFixture} onTapMatch={props.onTapMatch} />
       )}
+      <div style={{ flex: 'none' }}>
+        <PrivateLeagueAudioRoom league={props.audioLeague} />
+      </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <ChatItemContext.Provider value={props.itemActions}>
           <ChatList

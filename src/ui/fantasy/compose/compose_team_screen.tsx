@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useNavigator, useWillPop } from '@/platform/navigator';
+import { useStream } from '@/utils/use_stream';
+import { AssetIcon } from '@/widgets/icons/asset_icon';
+import { white } from '@/widgets/kit_colors';
+import { showSnackBar } from '@/widgets/scaffold/scaffold_messenger';
+import { TapArea } from '@/widgets/tap_area';
+import { len, txt } from '@/widgets/units';
+import { CheckBoxSelectionBloc } from '@/network/blocs/common/check_box_selection_bloc';
+import { ScreenFrame } from '@/ui/common/screen_frame';
+import { useEvents } from '@/ui/common/use_events';
+import { useSetUp } from '@/ui/common/use_set_up';
+import { FixtureView } from '@/ui/gameweeks/calendar_page/fixture_view';
+import { GameBackground } from '@/ui/fantasy/fantasy_pictures';
+import { useFantasySources } from '@/ui/fantasy/fantasy_sources';
+import { PlayerList } from '@/ui/fantasy/pick_list/player_list';
+import { showUnsavedBottomSheet } from '@/ui/fantasy/sheets/warning_sheet';
+import { ComposeMenu } from './compose_menu';
+import { SwitchFixtureOrSquad, useBuildTeamTab } from './switch_fixture_or_squad';
+import { TeamComposeFieldView } from './team_compose_field_view';
+import { TeamComposeSettings } from './team_compose_settings';
+import { useCaptainPrompt } from './use_captain_prompt';
+
+/** The compose screen: the selected gameweek's working squad on the pitch, edited and saved. */
+export function ComposeTeamScreen(): ReactElement {
+  const navigator = useNavigator();
+  const sources = useFantasySources();
+  const { team, input } = sources;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const closed = useRef(false);
+  const [selection] = useState(
+    () => new CheckBoxSelectionBloc(team.teams.valueOrUndefined?.length ?? 0),
+  );
+
+  useSetUp(() => {
+    void team.getPlayerList();
+    team.calculateTeam();
+    // The shown club filter starts empty on every visit, so the applied one does too.
+    team.setSelectedTeam([]);
+    void team.getPointsDistribution();
+  });
+  useCaptainPrompt(team, navigator);
+
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    navigator.pop();
+  };
+  useEvents(team.createTeamResult, (answer) => {
+    if (answer.success === true) close();
+    else if (answer.message !== undefined && answer.message !== '') showSnackBar(answer.message);
+  });
+  useEffect(
+    () => () => {
+      const gameWeek = team.selectedGameWeek.valueOrUndefined;
+      if (gameWeek !== undefined) team.resetSubs(gameWeek);
+    },
+    [team],
+  );
+
+  /** Leaves unless there are unsaved changes, which the sheet asks about first. */
+  const leave = (): boolean => {
+    if (closed.current || !team.isUnsavedChange()) return true;
+    showUnsavedBottomSheet(navigator, close);
+    return false;
+  };
+  useWillPop(leave);
+
+  const tab = useBuildTeamTab(input);
+  const pickOpen = useStream(team.isSelectPlayerOpen).data === true;
+  const gameWeek = useStream(team.selectedGameWeek).data;
+
+  return (
+    <ScreenFrame
+      label="Compose your team"
+      color={white}
+      bodyStyle={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <GameBackground />
+      <header
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          height: len(56),
+          flex: 'none',
+        }}
+      >
+        <TapArea
+          label="Back"
+          onTap={() => {
+            if (leave()) close();
+          }}
+          style={{ width: len(56), display: 'flex', justifyContent: 'center' }}
+        >
+          <AssetIcon res="assets/icons/ic_short_left.webp" size={len(24)} color={white} />
+        </TapArea>
+        <h1
+          style={{
+            flex: 1,
+            margin: 0,
+            textAlign: 'center',
+            fontSize: txt(17),
+            fontWeight: 600,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {sources.userName()}
+        </h1>
+        <span style={{ width: len(56), display: 'flex', justifyContent: 'center' }}>
+          <ComposeMenu
+            onReset={() => {
+              if (gameWeek !== undefined) team.resetSubs(gameWeek);
+            }}
+          />
+        </span>
+      </header>
+      <div style={{ position: 'relative', flex: 'none' }}>
+        <TeamComposeSettings isSignUp={false} />
+        <SwitchFixtureOrSquad isSignUp={false} />
+      </div>
+      {tab === 'team' ? (
+        <>
+          <div
+            ref={scrollRef}
+            tabIndex={0}
+            style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}
+          >
+            <TeamComposeFieldView scrollRef={scrollRef} />
+          </div>
+          {pickOpen && (
+            <div style={{ position: 'relative', flex: 'none' }}>
+              <PlayerList selection={selection} />
+            </div>
+          )}
+        </>
+      ) : (
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          {gameWeek !== undefined && <FixtureView gameWeek={gameWeek} fixturesOnly />}
+        </div>
+      )}
+    </ScreenFrame>
+  );
+}
