@@ -62,14 +62,37 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     reason: "the league room's notice strip is white on its yellow, as when speaking or muted",
   },
   {
-    foreground: '#27ae60',
+    foreground: '#ffffff',
+    background: '#22e775',
+    reason: "the squad pages' Edit and Save are white on the game's bright green",
+  },
+  {
+    foreground: '#ffffff',
+    background: '#bdbdbd',
+    reason: 'the compose Save reads white on grey until the squad is complete',
+  },
+  {
+    foreground: '#828282',
     background: '#ffffff',
-    reason: 'the points grid draws the points an event earns in its green',
+    reason: "a pick-list row prints its player's next match in the player routines' grey",
+  },
+  {
+    foreground: '#ffffff',
+    background: '#eb5757',
+    reason: 'a starter who may go off in a pending swap is named on the swap red',
+  },
+  {
+    foreground: '#27ae60',
+    reason: "the scoring sheet shows the points a player gains in the grid's green",
   },
   {
     foreground: '#fc0107',
+    reason: "the scoring sheet shows the points a player loses in the grid's red",
+  },
+  {
+    foreground: '#c03bff',
     background: '#ffffff',
-    reason: 'the points grid draws the points an event costs in its red',
+    reason: "a fantasy tab's selected gameweek shows its points in the brand violet",
   },
   { foreground: '#007aff', reason: iosLook },
   { foreground: '#ff3b30', reason: iosLook },

@@ -137,7 +137,7 @@ export const cancelPill = 'rgba(56, 16, 111, 0.8)';
 export const swapRed = '#EB5757';
 export const swapInTint = 'rgba(38, 215, 126, 0.2)';
 export const swapOutTint = 'rgba(235, 87, 87, 0.2)';
-export const warningOrange = '#F2994A';
+export const warningOrange = '#B45309';
 // The feed.
 /** A post card's frame. */
 export const postFrame = 'rgba(218, 63, 253, 0.502)';

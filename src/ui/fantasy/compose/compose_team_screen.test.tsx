@@ -49,11 +49,13 @@ describe('compose screen', () => {
       [60, 'Budget crossed'],
       [62, "You can't choose more than 3 players from same team!"],
     ] as const) {
-      await user.click(within(list).getByRole('button', { name: `Pick Player ${id}` }));
+      await user.click(
+        within(list).getByRole('button', { name: new RegExp(`^Pick.*Player ${id}\\b`) }),
+      );
       expect((await snackBarText()).textContent).toBe(message);
       act(() => resetScreens());
     }
-    await user.click(within(list).getByRole('button', { name: 'Pick Ada Quinn' }));
+    await user.click(within(list).getByRole('button', { name: /^Pick.*Ada Quinn/ }));
     await actStreams(() => undefined);
     expect(screen.queryByRole('region', { name: 'Pick a player' })).toBeNull();
     expect(screen.getByRole('group', { name: 'Composition' }).textContent).toContain('€0,0M');

@@ -152,7 +152,7 @@ export function FieldPlayerItem({
   const label =
     player === null
       ? `Empty place, ${emptyPlaceTitle(row, index, team.formation.valueOrUndefined ?? team.formations[0])}`
-      : `${player.name ?? ''}${slot?.isCaptain === true ? ', captain' : ''}`;
+      : undefined;
 
   return (
     <div
@@ -199,8 +199,11 @@ export function FieldPlayerItem({
                 {player.name ?? ''}
               </span>
             )}
-          </span>
+          </span>{' '}
           <PlayerAttribute size={size} row={row} index={index} player={player} />
+          {slot?.isCaptain === true && player !== null && (
+            <span className="kit-visually-hidden">, captain</span>
+          )}
         </span>
       </TapArea>
       {player !== null && (

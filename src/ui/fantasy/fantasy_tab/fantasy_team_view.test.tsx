@@ -40,7 +40,7 @@ function mountPages() {
 
 const page = (name: string) => screen.getByRole('region', { name: `Squad of ${name}` });
 const place = (name: string, player: number) =>
-  within(page(name)).getByRole('button', { name: new RegExp(`^Player ${player},`) });
+  within(page(name)).getByRole('button', { name: new RegExp(`^Player ${player}\\b`) });
 const squadOf = (kit: ReturnType<typeof fantasyKit>, name: string): FantasySquad | undefined =>
   kit.bloc.fantasySquads.value.get(name)?.data?.squad;
 

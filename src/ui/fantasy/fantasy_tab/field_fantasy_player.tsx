@@ -20,6 +20,7 @@ import { benchRow } from '@/services/fantasy';
 import type { FantasyPlayer } from '@/network/models/fantasy/fantasy_squad';
 import type { Team } from '@/network/models/team/team';
 import { calculateSize } from '@/ui/common/field_player_ui';
+import { MatchIcon } from '@/ui/match_details/match_pictures';
 import { ClubJersey } from '@/ui/match_details/shared/club_jersey';
 
 /** How a place is drawn while a swap is pending: a candidate in or out, or faded. */
@@ -88,13 +89,12 @@ export function FieldFantasyPlayer({
     textOverflow: 'ellipsis',
   };
   const captain = player.isCaptain === true;
-  const label = `${player.nickname ?? ''}, ${look.info}${captain ? ', captain' : ''}`;
   return (
     <div
       role="listitem"
       style={{ margin: `0 ${len(gap)}px`, flex: 'none', opacity: mark === 'faded' ? 0.3 : 1 }}
     >
-      <TapArea label={label} onTap={onTap}>
+      <TapArea onTap={onTap} aria-disabled={mark === 'faded' || undefined}>
         <span
           style={{
             display: 'flex',
@@ -120,7 +120,9 @@ export function FieldFantasyPlayer({
               circle(
                 16,
                 { right: 0, bottom: 0, background: brandGradient('to right'), color: white },
-                <span style={{ fontSize: txt(9), fontWeight: 700 }}>C</span>,
+                <span aria-hidden style={{ fontSize: txt(9), fontWeight: 700 }}>
+                  C
+                </span>,
               )}
             {row === benchRow &&
               player.isSubsPerformed !== true &&
@@ -134,7 +136,7 @@ export function FieldFantasyPlayer({
               circle(
                 16,
                 { left: 0, top: 0, background: white },
-                <AssetIcon
+                <MatchIcon
                   res={
                     row === benchRow
                       ? 'assets/icons/ic_caret_down.webp'
@@ -148,7 +150,7 @@ export function FieldFantasyPlayer({
               circle(
                 16,
                 { right: 0, top: 0, background: markColour },
-                <AssetIcon
+                <MatchIcon
                   res={
                     mark === 'comesOn'
                       ? 'assets/icons/ic_caret_up.webp'
@@ -167,7 +169,7 @@ export function FieldFantasyPlayer({
             }}
           >
             {player.nickname ?? ''}
-          </span>
+          </span>{' '}
           <span
             style={{
               ...bar,
@@ -178,6 +180,7 @@ export function FieldFantasyPlayer({
           >
             {look.info}
           </span>
+          {captain && <span className="kit-visually-hidden">, captain</span>}
         </span>
       </TapArea>
     </div>

@@ -84,7 +84,6 @@ export function RankOrDeadline({ gameWeek }: { gameWeek: GameWeek }): ReactEleme
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <TapArea
-        label={`Rank ${rank}${of}`}
         onTap={() => {
           sources.showTopManagers({ title: 'Top Manager', listManager: managers, gameWeek });
           void navigator.pushNamed(RouteNames.statsViewAll);

@@ -3,7 +3,7 @@ import { useNavigator } from '@/platform/navigator';
 import { useStream } from '@/utils/use_stream';
 import { BottomSheetSelectItem } from '@/widgets/choice/bottom_sheet_select_item';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
-import { brandStart, dividerGray, ink, midGray, white } from '@/widgets/kit_colors';
+import { brandStart, dividerGray, ink, textGray, white } from '@/widgets/kit_colors';
 import { PaginationListView } from '@/widgets/lists/pagination_list_view';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
 import { TapArea } from '@/widgets/tap_area';
@@ -32,7 +32,7 @@ function SortAndClubs({ selection }: { selection: CheckBoxSelectionBloc }): Reac
         justifyContent: 'space-between',
         alignItems: 'center',
         padding: `${len(6)}px ${len(16)}px`,
-        color: midGray,
+        color: textGray,
       }}
     >
       <span style={part}>
@@ -49,9 +49,9 @@ function SortAndClubs({ selection }: { selection: CheckBoxSelectionBloc }): Reac
           </BottomSheetSelectItem>
         </span>
       </span>
-      <span style={part}>
-        {'Clubs : '}
-        <TapArea label="Club filter" onTap={() => showClubsSheet(navigator, team, selection)}>
+      <TapArea onTap={() => showClubsSheet(navigator, team, selection)}>
+        <span style={part}>
+          {'Clubs : '}
           <span style={{ ...part, color: ink, fontWeight: 600 }}>
             <span
               style={{
@@ -65,8 +65,8 @@ function SortAndClubs({ selection }: { selection: CheckBoxSelectionBloc }): Reac
             </span>
             {chevron}
           </span>
-        </TapArea>
-      </span>
+        </span>
+      </TapArea>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { useStream } from '@/utils/use_stream';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
-import { black, ink, midGray, white } from '@/widgets/kit_colors';
+import { black, ink, textGray, white } from '@/widgets/kit_colors';
 import { showSnackBar } from '@/widgets/scaffold/scaffold_messenger';
 import { TapArea } from '@/widgets/tap_area';
 import { len, txt } from '@/widgets/units';
@@ -22,7 +22,7 @@ export function PlayerInfoItem({ value, label }: { value: ReactElement | string;
   return (
     <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
       <span style={{ color: black, fontSize: txt(13), fontWeight: 600 }}>{value}</span>
-      <span style={{ color: midGray, fontSize: txt(10), whiteSpace: 'nowrap' }}>{label}</span>
+      <span style={{ color: textGray, fontSize: txt(10), whiteSpace: 'nowrap' }}>{label}</span>
     </span>
   );
 }
@@ -57,7 +57,6 @@ export function TeamCompositionPlayerItem({ player }: { player: Player }): React
   return (
     <div style={{ display: 'flex', alignItems: 'center', background: white }}>
       <TapArea
-        label={`Pick ${player.name ?? 'the player'}`}
         onTap={pick}
         style={{
           flex: 1,
@@ -69,6 +68,7 @@ export function TeamCompositionPlayerItem({ player }: { player: Player }): React
           textAlign: 'left',
         }}
       >
+        <span className="kit-visually-hidden">Pick </span>
         <span style={{ position: 'relative', flex: 'none', width: len(44), height: len(44) }}>
           <ClubJersey team={club} size={44} />
           {badge !== undefined && (
@@ -134,7 +134,7 @@ export function TeamCompositionPlayerItem({ player }: { player: Player }): React
         onTap={() => void navigator.pushNamed(RouteNames.playerDetails, String(player.playerId))}
         style={{ padding: len(10), flex: 'none' }}
       >
-        <AssetIcon res="assets/icons/ic_info_circle_outline.webp" size={len(20)} color={midGray} />
+        <AssetIcon res="assets/icons/ic_info_circle_outline.webp" size={len(20)} color={textGray} />
       </TapArea>
     </div>
   );

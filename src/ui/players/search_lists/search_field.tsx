@@ -42,7 +42,7 @@ export function SearchField({
           display: 'flex',
           alignItems: 'center',
           gap: len(8),
-          height: len(40),
+          height: len(44),
           padding: `0 ${len(12)}px`,
           borderRadius: len(radius),
           background: fill,
