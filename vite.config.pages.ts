@@ -21,6 +21,8 @@ export default mergeConfig(
           phone_field_gallery: page('./e2e/phone_field_gallery.html'),
           picture_cache_gallery: page('./e2e/picture_cache_gallery.html'),
           match_centre_gallery: page('./e2e/match_centre_gallery.html'),
+          player_lists_gallery: page('./e2e/player_lists_gallery.html'),
+          account_editors_host: page('./e2e/account_editors_host.html'),
           rules_screen_host: page('./e2e/rules_screen_host.html'),
           picture_cache_browser: page('./bench/picture_cache_browser.html'),
         },

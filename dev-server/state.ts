@@ -11,6 +11,7 @@ import type { FeedBook } from './game/feed';
 import { seedFeed, type FeedSeedPost } from './game/feed_seed';
 import { seedManagerSquads } from './game/manager_squads';
 import { seedLeagueChat, type ChatSeedItem } from './game/league_chat_seed';
+import { seedLeagueMatchEvents } from './game/league_match_events';
 import { managersOf } from './game/managers';
 import { LeagueBook, seedLeagues, type LeagueFixture } from './game/private_leagues';
 import { RewardBook, type RewardsFixture } from './game/rewards';
@@ -176,6 +177,7 @@ export function createState(): StandInState {
   };
   seedLeagues(state, loadFixture<LeagueFixture>('private_leagues.json'));
   seedLeagueChat(state, loadFixture<{ messages: ChatSeedItem[] }>('league_chat.json').messages);
+  seedLeagueMatchEvents(state);
   seedAudioRooms(state, loadFixture<AudioRoomFixture[]>('audio_rooms.json'));
   return state;
 }

@@ -17,6 +17,11 @@ const iosLook = 'the iOS-style alerts and action sheets keep the system colours'
 
 export const exemptContrasts: readonly ExemptContrast[] = [
   {
+    foreground: '#6b6b6b',
+    background: '#e0e0e0',
+    reason: 'a locked award tells its mission in mid grey on the locked grey page',
+  },
+  {
     foreground: '#bdbdbd',
     background: '#ffffff',
     reason: 'the bottom bar draws its unselected items in light grey on white',
@@ -61,6 +66,13 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     background: '#f2c94c',
     reason: "the league room's notice strip is white on its yellow, as when speaking or muted",
   },
+  ...['#3383fc', '#00a2da', '#ed770b', '#27ae60', '#ffc737', '#eb5757'].map((background) => ({
+    foreground: '#ffffff',
+    background,
+    reason: 'the standings draw their place numbers white on the colours of the places',
+  })),
+  { foreground: '#27ae60', reason: 'the scoring grid draws the points an event gives in green' },
+  { foreground: '#fc0107', reason: 'the scoring grid draws the points an event costs in red' },
   {
     foreground: '#ffffff',
     background: '#22e775',
@@ -80,14 +92,6 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     foreground: '#ffffff',
     background: '#eb5757',
     reason: 'a starter who may go off in a pending swap is named on the swap red',
-  },
-  {
-    foreground: '#27ae60',
-    reason: "the scoring sheet shows the points a player gains in the grid's green",
-  },
-  {
-    foreground: '#fc0107',
-    reason: "the scoring sheet shows the points a player loses in the grid's red",
   },
   {
     foreground: '#c03bff',

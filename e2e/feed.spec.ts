@@ -44,17 +44,24 @@ test('Home: like, vote, open a post and comment, compose a tagged post, delete i
   await expect(home(page)).toBeVisible();
   const first = post(page, 'What a finish').first();
   await expect(first).toBeVisible();
+  await expect(first.locator('img').first()).toBeVisible();
   await shot(page, 'feed_home.png');
 
-  const like = first.getByRole('button', { name: /^Like, \d+ likes$/ });
-  const likes = Number((await like.getAttribute('aria-label'))?.match(/\d+/)?.[0]);
-  await like.click();
+  // Sam likes the newest post already: the tap takes the like back, and a second gives it again.
+  await first.getByRole('button', { name: /^Unlike, \d+ likes$/ }).click();
+  await expect(first.getByRole('button', { name: /^Like, \d+ likes$/ })).toBeVisible();
+  const likes = Number(
+    (await first.getByRole('button', { name: /^Like/ }).getAttribute('aria-label'))?.match(
+      /\d+/,
+    )?.[0],
+  );
+  await first.getByRole('button', { name: /^Like/ }).click();
   await expect(first.getByRole('button', { name: `Unlike, ${likes + 1} likes` })).toBeVisible();
 
   const poll = await scrollToPost(page, 'captain');
   await shot(page, 'feed_poll_choices.png');
   await poll.getByRole('button', { name: /Zane/ }).first().click();
-  await expect(poll.getByRole('group', { name: 'Poll results' })).toContainText('43%');
+  await expect(poll.getByRole('group', { name: 'Poll results' })).toContainText('57%');
   await shot(page, 'feed_poll_results.png');
 
   for (const [text, name] of [
@@ -134,6 +141,11 @@ test('a video post plays its clip on its own page; the Audio live tab sits besid
   await home(page)
     .getByRole('tab', { name: /Audio live/ })
     .click();
+  // The pages slide to the second one before it is shown whole.
+  await page.waitForFunction(() => {
+    const pages = document.querySelector('[aria-label="Home"] .kit-tab-pages');
+    return pages !== null && Math.abs(pages.scrollLeft - pages.clientWidth) < 1;
+  });
   await expect(
     home(page)
       .getByRole('button', { name: /Join room/ })

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { settledShot, topRoute } from './accounts_steps';
 import { pagesUrl } from './pages';
+import { showTab as showTabOf } from './tab_steps';
 
 // The match centre and a manager's squad against the stand-in servers, opened from a launcher
 // page the way the Gameweeks tab opens them: the running gameweek has finished matches, one
@@ -22,15 +23,7 @@ async function openMatch(page: Page, status: RegExp): Promise<void> {
 
 const tabs = ['Overview', 'Fantasy', 'Lineup', 'Comments'];
 
-/** Chooses a tab and waits until its page has slid fully into view. */
-async function showTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).click();
-  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-  const panel = topRoute(page).getByRole('tabpanel', {
-    name: `Page ${tabs.indexOf(name) + 1} of ${tabs.length}`,
-  });
-  await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(0);
-}
+const showTab = (page: Page, name: string) => showTabOf(page, tabs, name);
 
 /** Waits until every place that shows its player shows his club's jersey. */
 async function expectJerseys(pitch: Locator): Promise<void> {

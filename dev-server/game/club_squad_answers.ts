@@ -1,6 +1,7 @@
 // A club's squad as the game server lists it: every pool player of the club with his season
 // counters so far and his fantasy points.
 import type { StandInGame, WireMap } from './game';
+import { flagOf } from './flags';
 import { average, seasonFigures } from './player_answers';
 
 export function clubSquadAnswer(game: StandInGame, clubId: number, moment = game.now()): WireMap {
@@ -13,7 +14,7 @@ export function clubSquadAnswer(game: StandInGame, clubId: number, moment = game
       const total = (pick: (line: (typeof figures.lines)[number]) => number) =>
         figures.lines.reduce((sum, line) => sum + pick(line), 0);
       return {
-        country_flag: null,
+        country_flag: flagOf(player.nationality),
         initial_price: (player.priceTenths / 10).toFixed(1),
         player_id: player.id,
         team_id: player.clubId,

@@ -25,6 +25,13 @@ export interface MatchLine {
   duelsWon: number;
   duelsLost: number;
   foulsCommitted: number;
+  dribbles: number;
+  dribblesMissed: number;
+  totalCrosses: number;
+  accurateCrosses: number;
+  insideBoxSaves: number;
+  /** Saves of penalties, counted among the saves. */
+  penSaved: number;
   /** 1 for a starter, 0 for a substitute who came on. */
   lineup: number;
 }
@@ -37,7 +44,7 @@ interface Appearance {
   rate: number;
 }
 
-interface MatchEvent {
+export interface MatchEvent {
   minute: number;
   playerId: number;
   kind: 'goal' | 'assist' | 'yellow' | 'red' | 'save';
@@ -167,6 +174,14 @@ export class MatchBook {
     return [goals.filter((e) => e.side === 0).length, goals.filter((e) => e.side === 1).length];
   }
 
+  /** The goals of a match up to a moment, in the order they were scored. */
+  goals(fixture: SeasonFixture, moment: number): readonly MatchEvent[] {
+    const minute = matchMinute(fixture, moment);
+    return this.plan(fixture)
+      .events.filter((e) => e.kind === 'goal' && e.minute <= minute)
+      .sort((a, b) => a.minute - b.minute);
+  }
+
   /** The lines of a match up to a moment, by player id; kept per match minute. */
   linesByPlayer(fixture: SeasonFixture, moment: number): ReadonlyMap<number, MatchLine> {
     const key = `${fixture.id}:${moment < fixture.kickOff ? -1 : matchMinute(fixture, moment)}`;
@@ -197,6 +212,16 @@ export class MatchBook {
           const scaled = (per90: number) => Math.round((per90 * a.rate * played) / 90);
           const passes = scaled(a.player.position === 1 ? 25 : 45);
           const defensive = a.player.position <= 2;
+          const saves = count('save');
+          // One save in eleven, by its minute, was of a penalty.
+          const penSaved = events.filter(
+            (e) =>
+              e.playerId === a.player.id &&
+              e.kind === 'save' &&
+              e.minute <= minute &&
+              e.minute % 11 === 0,
+          ).length;
+          const totalCrosses = scaled([0, 0, 2.5, 2.5, 1][a.player.position] ?? 0);
           return {
             playerId: a.player.id,
             minutesPlayed: played,
@@ -204,7 +229,7 @@ export class MatchBook {
             assists: count('assist'),
             yellowcards: count('yellow'),
             redcards: count('red'),
-            saves: count('save'),
+            saves,
             goalsConceded: conceded,
             cleansheets: conceded === 0 && played >= 60 ? 1 : 0,
             passes,
@@ -218,6 +243,12 @@ export class MatchBook {
             duelsWon: scaled(5),
             duelsLost: scaled(4),
             foulsCommitted: scaled(1),
+            dribbles: scaled(a.player.position >= 3 ? 2.5 : 0.5),
+            dribblesMissed: scaled(a.player.position >= 3 ? 1.5 : 0.5),
+            totalCrosses,
+            accurateCrosses: Math.round(totalCrosses * 0.35),
+            insideBoxSaves: Math.ceil((saves - penSaved) / 2),
+            penSaved,
             lineup: a.on === 0 ? 1 : 0,
           };
         });

@@ -1,6 +1,7 @@
 // Players as the game server describes them: the pool list, one player's details, the ranking
 // and a gameweek's best players. Figures the app expects as text are sent as text.
 import type { StandInGame, WireMap } from './game';
+import { flagOf } from './flags';
 import type { MatchLine } from './match_stats';
 import type { PoolPlayer } from './players';
 import { fixtureStatus, seasonIds, type SeasonGameWeek } from './season';
@@ -15,6 +16,12 @@ const counterKeys: [keyof MatchLine, string][] = [
   ['yellowcards', 'yellowcards'],
   ['redcards', 'redcards'],
   ['foulsCommitted', 'fouls_committed'],
+  ['dribbles', 'dribbles'],
+  ['dribblesMissed', 'dribbles_missed'],
+  ['totalCrosses', 'total_crosses'],
+  ['accurateCrosses', 'accurate_crosses'],
+  ['insideBoxSaves', 'inside_box_saves'],
+  ['penSaved', 'pen_saved'],
   ['duelsWon', 'duels_won'],
   ['duelsLost', 'duels_lost'],
   ['tackles', 'tackles'],
@@ -30,24 +37,18 @@ const counterKeys: [keyof MatchLine, string][] = [
 ];
 const zeroCounters = [
   'missed_passes',
-  'total_crosses',
-  'accurate_crosses',
   'pen_scored',
   'owngoals',
   'yellowredcards',
   'offsides',
-  'dribbles',
-  'dribbles_missed',
   'blocks',
   'pen_missed',
   'pen_committed',
   'pen_won',
   'missed_shots',
-  'inside_box_saves',
-  'pen_saved',
 ];
 
-function counters(lines: readonly MatchLine[]): WireMap {
+export function counters(lines: readonly MatchLine[]): WireMap {
   const counted: WireMap = {};
   for (const [field, key] of counterKeys)
     counted[key] = lines.reduce((sum, line) => sum + line[field], 0);
@@ -88,6 +89,12 @@ export function seasonFigures(
   return figures;
 }
 
+/** "2004-07-18" as "07/18/2004". */
+function americanDate(isoDate: string): string {
+  const [year, month, day] = isoDate.split('-');
+  return `${month}/${day}/${year}`;
+}
+
 /** Share of the managers' squads that hold the player, from his quality: 0.01 to 0.61. */
 function selectedShare(player: PoolPlayer): string {
   return (0.01 + player.quality * player.quality * 0.6).toFixed(2);
@@ -122,7 +129,7 @@ export function playerEntry(game: StandInGame, player: PoolPlayer, moment = game
     availability: availability.availability,
     availability_gameweek_id: availability.availability_gameweek_id,
     initial_price: (player.priceTenths / 10).toFixed(1),
-    country_flag: null,
+    country_flag: flagOf(player.nationality),
     form: figures.form,
     selected: selectedShare(player),
     season_points: String(figures.points),
@@ -194,12 +201,13 @@ export function playerDetailsAnswer(
         current_price: entry.initial_price,
         selection: entry.selected,
         nationality: player.nationality,
-        birthdate: player.birthdate,
+        // The game server writes birth dates the American way.
+        birthdate: americanDate(player.birthdate),
         height: `${player.heightCm} cm`,
         insta: null,
         fb: null,
         twitter: null,
-        country_flag: null,
+        country_flag: flagOf(player.nationality),
         injury_text: player.injury?.text ?? '',
         injury_until: player.injury?.until ?? null,
         availability: entry.availability,
@@ -328,7 +336,7 @@ export function topPlayers(
           team_id: player.clubId,
           name: player.name,
           position: String(player.position),
-          country_flag: null,
+          country_flag: flagOf(player.nationality),
         },
       })),
   );

@@ -22,6 +22,7 @@ import { registerRewardRoutes } from './rewards';
 import { registerSearchSuggestionRoutes } from './search_suggestions';
 import { registerSearchRoutes } from './search';
 import { registerFollowRoutes } from './follows';
+import { registerStatisticsRoutes } from './statistics';
 import { registerVideoRoutes } from './videos';
 
 /** Game-server paths reachable without a bearer token. */
@@ -54,6 +55,7 @@ export function registerGameRoutes(router: Router, context: ServerContext): void
   registerFollowRoutes(router, context);
   registerManagersRankingRoutes(router, context);
   registerRewardRoutes(router, context);
+  registerStatisticsRoutes(router, context);
   registerFeedRoutes(router, context);
 }
 

@@ -3,7 +3,7 @@ import { issueToken } from '../auth';
 import type { WireMap } from '../game/game';
 import { connectSocket } from '../hostile_client';
 import { startStandInServer, type StandInServer } from '../server';
-import { callGame } from './game_test_client';
+import { callGame, postGameForm } from './game_test_client';
 
 // Sam (1) owns leagues 1 (nine members, Alex among them) and 2 (alone) and is a member of
 // Diego's (104) league 3; Yusuf (116) belongs to none of them.
@@ -16,16 +16,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function form(path: string, userId: number, fields: Record<string, string | Blob>) {
-  const body = new FormData();
-  for (const [key, value] of Object.entries(fields)) body.append(key, value);
-  const answer = await fetch(`${server.url}/api/v1/${path}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token(userId)}` },
-    body,
-  });
-  return { status: answer.status, json: (await answer.json()) as WireMap };
-}
+const form = (path: string, userId: number, fields: Record<string, string | Blob>) =>
+  postGameForm(server, path, token(userId), fields);
 
 const history = async (userId: number, leagueId: number, page: number) => {
   const answer = await fetch(`${server.url}/messages?leagueId=${leagueId}&page=${page}&limit=20`, {
@@ -101,12 +93,50 @@ describe('stand-in private leagues', () => {
   it('pages the history newest first, for members only', async () => {
     const first = (await history(1, 1, 1)).json.data as WireMap & { docs: WireMap[] };
     const second = (await history(1, 1, 2)).json.data as WireMap & { docs: WireMap[] };
-    expect(first).toMatchObject({ page: 1, hasNextPage: true, totalDocs: 28 });
+    expect(first).toMatchObject({ page: 1, hasNextPage: true });
     expect(second).toMatchObject({ page: 2, hasNextPage: false });
-    const times = [...first.docs, ...second.docs].map((item) => String(item.createdAt));
+    const items = [...first.docs, ...second.docs];
+    expect(items.filter((item) => String(item._id).startsWith('seed-'))).toHaveLength(28);
+    const times = items.map((item) => String(item.createdAt));
     expect(times).toEqual([...times].sort().reverse());
     expect(first.docs.filter((item) => !(item.readBy as number[]).includes(1))).toHaveLength(3);
     expect((await history(116, 1, 1)).status).toBe(403);
+  });
+
+  it("posts the latest finished match and gameweek into every league's chat", async () => {
+    const { game } = server.context.state;
+    const page = (await history(1, 1, 1)).json.data as { docs: WireMap[] };
+    const events = page.docs.filter((item) => String(item._id).startsWith('event-')).reverse();
+    const kinds = events.map((item) => `${String(item.eventType)}/${String(item.messageType)}`);
+    expect(kinds[0]).toBe('3/undefined');
+    expect(kinds.at(-1)).toBe('4/undefined');
+    const end = events.at(-1) as WireMap & { fixtureScore: { home: WireMap; away: WireMap } };
+    const week = game.gameWeek(Number(end.gameweekId));
+    const fixture = week?.fixtures.find(
+      (f) => f.homeId === end.fixtureScore.home.teamId && f.awayId === end.fixtureScore.away.teamId,
+    );
+    if (fixture === undefined) throw new Error('The match end names no fixture of its gameweek');
+    expect(fixture.end).toBeLessThanOrEqual(game.now());
+    const [home, away] = game.matches.score(fixture, game.now());
+    expect([end.fixtureScore.home.score, end.fixtureScore.away.score]).toEqual([home, away]);
+    expect(kinds.filter((kind) => kind === '1/3')).toHaveLength(home + away);
+    const members = new Set([1, 2, 101, 102, 103, 104, 105, 106, 107]);
+    for (const goal of events.filter((item) => item.messageType === 3)) {
+      const users = goal.users as WireMap[];
+      expect(users.every((user) => members.has(Number(user.userId)))).toBe(true);
+      expect(users.every((user) => Number(user.earnedPoints) > 0)).toBe(true);
+    }
+    const older = (await history(1, 1, 2)).json.data as { docs: WireMap[] };
+    const top = [...page.docs, ...older.docs].find((item) => item.eventType === 5);
+    expect(top?.users).toHaveLength(3);
+    expect(game.gameWeek(Number(top?.gameweekId))?.end).toBeLessThanOrEqual(game.now());
+  });
+
+  it("refuses a member's new cover and keeps the league's own", async () => {
+    const refused = await form('private-leagues/settings/1', 2, { picture: png });
+    expect(refused.status).toBe(403);
+    const changed = await form('private-leagues/settings/1', 1, { picture: png });
+    expect((changed.json.data as WireMap).image).toMatch(/^uploads\//);
   });
 
   it('keeps uploaded pictures only, checked by their bytes', async () => {

@@ -81,6 +81,12 @@ export function stubMatchSource(now: number): MatchSource {
               duelsWon: 3,
               duelsLost: 2,
               foulsCommitted: 1,
+              dribbles: 0,
+              dribblesMissed: 0,
+              totalCrosses: 0,
+              accurateCrosses: 0,
+              insideBoxSaves: 0,
+              penSaved: 0,
               lineup: sub ? 0 : 1,
             },
           ];

@@ -1,8 +1,10 @@
 import { RouteNames, type RouteName } from '@/values/route_names';
 
+export { readLabelAndNumber } from '@/utils/label_and_number';
+
 /** The argument a route's screen expects. */
 export type RouteArgument =
-  /** An id as decimal digits ("/player_details", "/match_details"). */
+  /** An id as decimal digits ("/match_details"). */
   | 'idText'
   /** A user id as a whole number. */
   | 'wholeNumber'
@@ -13,7 +15,8 @@ export type RouteArgument =
 
 /** Every route that takes an argument; the others take none. */
 export const routeArguments: Partial<Record<RouteName, RouteArgument>> = {
-  [RouteNames.playerDetails]: 'idText',
+  // The page checks its id itself: anything but digits sends nothing and reads "Player not found".
+  [RouteNames.playerDetails]: 'text',
   [RouteNames.matchDetails]: 'idText',
   [RouteNames.publicProfile]: 'wholeNumber',
   [RouteNames.awardDetails]: 'flag',
@@ -24,7 +27,6 @@ export const routeArguments: Partial<Record<RouteName, RouteArgument>> = {
 };
 
 const decimalId = /^\d+$/;
-const wholeText = /^\s*-?\d+\s*$/;
 
 /** Whether `value` is what a screen expecting `kind` can work with. */
 export function isValidArgument(kind: RouteArgument, value: unknown): boolean {
@@ -41,17 +43,4 @@ export function isValidArgument(kind: RouteArgument, value: unknown): boolean {
       // The page opens without the number too, or with something else after the ",".
       return typeof value === 'string';
   }
-}
-
-/**
- * The pieces of a label-and-number argument: the text before the first "," and the whole number
- * after it (blanks around it aside), or no number when there is no second piece or it is not one.
- */
-export function readLabelAndNumber(value: string): { label: string; number: number | undefined } {
-  const [label = '', second] = value.split(',');
-  const number = second !== undefined && wholeText.test(second) ? Number(second) : undefined;
-  return {
-    label,
-    number: number !== undefined && Number.isSafeInteger(number) ? number : undefined,
-  };
 }

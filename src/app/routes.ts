@@ -83,6 +83,26 @@ export const appRoutes = createRoutesTable([
     (module) => module.PrivateLeagueDetailsScreen,
   ),
   screenRoute(
+    RouteNames.createPrivateLeague,
+    () => import('@/ui/private_league/create_private_league/create_private_league_screen'),
+    (module) => module.CreatePrivateLeagueScreen,
+  ),
+  screenRoute(
+    RouteNames.privateLeagueSettings,
+    () => import('@/ui/private_league/settings/private_league_settings_screen'),
+    (module) => module.PrivateLeagueSettingsScreen,
+  ),
+  screenRoute(
+    RouteNames.privateLeagueRanking,
+    () => import('@/ui/private_league/ranking/private_league_ranking_screen'),
+    (module) => module.PrivateLeagueRankingScreen,
+  ),
+  screenRoute(
+    RouteNames.privateLeagueMembers,
+    () => import('@/ui/private_league/members/league_all_members_screen'),
+    (module) => module.LeagueAllMembersScreen,
+  ),
+  screenRoute(
     RouteNames.about,
     () => import('@/ui/about/about_screen/about_screen'),
     (module) => module.AboutScreen,
@@ -123,6 +143,16 @@ export const appRoutes = createRoutesTable([
     (module) => module.CreateClubScreen,
   ),
   screenRoute(
+    RouteNames.stats,
+    () => import('@/ui/stats/stats_screen/stats_screen'),
+    (module) => module.StatsScreen,
+  ),
+  screenRoute(
+    RouteNames.playerDetails,
+    () => import('@/ui/player_details/player_details_screen/player_details_screen'),
+    (module) => module.PlayerDetailsScreen,
+  ),
+  screenRoute(
     RouteNames.statsViewAll,
     () => import('@/ui/stats_view_all/stats_view_all_screen'),
     (module) => module.StatsViewAllScreen,
@@ -131,6 +161,46 @@ export const appRoutes = createRoutesTable([
     RouteNames.matchDetails,
     () => import('@/ui/match_details/match_details_screen/match_details_screen'),
     (module) => module.MatchDetailsScreen,
+  ),
+  screenRoute(
+    RouteNames.clubDetails,
+    () => import('@/ui/club/club_details_screen/club_details_screen'),
+    (module) => module.ClubDetailsScreen,
+  ),
+  screenRoute(
+    RouteNames.fixtureViewAll,
+    () => import('@/ui/club/fixture_view_all_screen/fixture_view_all_screen'),
+    (module) => module.FixtureViewAllScreen,
+  ),
+  screenRoute(
+    RouteNames.search,
+    () => import('@/ui/search/search_screen/search_screen'),
+    (module) => module.SearchScreen,
+  ),
+  screenRoute(
+    RouteNames.publicProfile,
+    () => import('@/ui/public_profile/public_profile_screen/public_profile_screen'),
+    (module) => module.PublicProfileScreen,
+  ),
+  screenRoute(
+    RouteNames.profile,
+    () => import('@/ui/profile_menu/profile_screen/profile_screen'),
+    (module) => module.ProfileScreen,
+  ),
+  screenRoute(
+    RouteNames.editProfile,
+    () => import('@/ui/edit_profile/edit_profile_screen/edit_profile_screen'),
+    (module) => module.EditProfileScreen,
+  ),
+  screenRoute(
+    RouteNames.editMyClub,
+    () => import('@/ui/edit_my_club/edit_my_club_screen/edit_my_club_screen'),
+    (module) => module.EditMyClubScreen,
+  ),
+  screenRoute(
+    RouteNames.playersRanking,
+    () => import('@/ui/players/players_ranking_screen/players_ranking_screen'),
+    (module) => module.PlayersRankingScreen,
   ),
   screenRoute(
     RouteNames.kickStart,
@@ -151,6 +221,16 @@ export const appRoutes = createRoutesTable([
     RouteNames.rulesScreen,
     () => import('@/ui/rules/team_rules_screen'),
     (module) => module.TeamRulesScreen,
+  ),
+  screenRoute(
+    RouteNames.feedDetails,
+    () => import('@/ui/feed/feed_details_screen/feed_details_screen'),
+    (module) => module.FeedDetailsScreen,
+  ),
+  screenRoute(
+    RouteNames.createFeed,
+    () => import('@/ui/feed/create_feed_screen/create_feed_screen'),
+    (module) => module.CreateFeedScreen,
   ),
   screenRoute(
     RouteNames.buildTeam,
@@ -178,18 +258,18 @@ export const appRoutes = createRoutesTable([
     (module) => module.PrivateLeagueInviteScreen,
   ),
   screenRoute(
-    RouteNames.feedDetails,
-    () => import('@/ui/feed/feed_details_screen/feed_details_screen'),
-    (module) => module.FeedDetailsScreen,
-  ),
-  screenRoute(
-    RouteNames.createFeed,
-    () => import('@/ui/feed/create_feed_screen/create_feed_screen'),
-    (module) => module.CreateFeedScreen,
-  ),
-  screenRoute(
     RouteNames.managerDetails,
     () => import('@/ui/manager_details/manager_details_screen/manager_details_screen'),
     (module) => module.ManagerDetailsScreen,
+  ),
+  screenRoute(
+    RouteNames.managersRanking,
+    () => import('@/ui/managers_ranking/managers_ranking_screen'),
+    (module) => module.ManagersRankingScreen,
+  ),
+  screenRoute(
+    RouteNames.awardDetails,
+    () => import('@/ui/award_details/award_details_screen'),
+    (module) => module.AwardDetailsScreen,
   ),
 ]);

@@ -2,7 +2,11 @@
 // answers here; the worker and the page share this one table.
 import { parseFixture, parseFixtureDetails } from '@/network/api/calendar/calendar_parsers';
 import { parsePlayerDetails, parsePlayerList, parseTeam } from '@/network/api/team/team_parsers';
-import { parseClubRanking } from '@/network/api/statistics/statistics_parsers';
+import {
+  parseClubRanking,
+  parseManager,
+  parsePlayer,
+} from '@/network/api/statistics/statistics_parsers';
 import { parseClub } from '@/network/api/club/club_parsers';
 
 export const decoders = {
@@ -12,5 +16,7 @@ export const decoders = {
   parseFixture,
   parseFixtureDetails,
   parseClubRanking,
+  parsePlayer,
+  parseManager,
   parseClub,
 };

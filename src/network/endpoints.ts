@@ -24,6 +24,10 @@ export const Endpoints = {
   gameWeeks: 'gameweeks',
   topPlayers: 'players/top-players',
   topManagers: 'top-managers-gw',
+  /** Every player's figures of a season; the game's season id goes in the body. */
+  statisticsPlayer: 'top-players-by-season',
+  /** The best managers of a season; the game's season id goes in the body. */
+  statisticsManager: 'top-managers',
   teams: 'teams',
   /** A club's squad; the club id goes in the body. */
   clubSquad: 'teams/players',
@@ -95,6 +99,7 @@ export const Endpoints = {
   /** Game server: the rewards catalogue, and one reward's details (its id in the body). */
   rewardTypes: 'rewards/types',
   rewardDetails: 'rewards/details',
+
   /** Game server: the feed's posts, votes, comments, likes and deletions. */
   createFeedPost: 'feed',
   feedPollVote: 'feed/vote',

@@ -1,23 +1,15 @@
 // The player lists over a squad holder of the test kit: its scripted client answers the players
 // and ranking requests, and the screens read it through their sources.
-import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { PlayerRanking } from '@/network/models/team/player_ranking';
 import type { Player } from '@/network/models/team/player';
 import type { Team } from '@/network/models/team/team';
-import {
-  createRoutesTable,
-  Navigator,
-  NavigatorKey,
-  type NavigatorState,
-} from '@/platform/navigator';
-import { initScaling } from '@/utils/scaling';
+import type { NavigatorState } from '@/platform/navigator';
 import { defaultPlayersSources } from '@/ui/players/default_players_sources';
 import type { PlayersSources } from '@/ui/players/players_sources';
 import { PlayersSourcesContext } from '@/ui/players/players_sources_context';
+import { renderAsRoute } from './route_render';
 import { newTeamBloc } from './team_bloc_test_kit';
-
-initScaling({ width: 360, height: 690 });
 
 /** A squad holder holding `players`, its sources with `clubs` as the club list. */
 export async function playersWorld({
@@ -49,21 +41,9 @@ export function renderPlayersScreen(
   sources: PlayersSources,
   { name = '/screen', argument }: { name?: string; argument?: unknown } = {},
 ): NavigatorState {
-  const key = new NavigatorKey();
-  render(
-    <PlayersSourcesContext value={() => sources}>
-      <Navigator
-        routes={createRoutesTable([
-          { name: '/', build: () => <main aria-label="/" /> },
-          { name, build: () => view },
-        ])}
-        initialRoute="/"
-        navigatorKey={key}
-      />
-    </PlayersSourcesContext>,
+  return renderAsRoute(
+    view,
+    (navigator) => <PlayersSourcesContext value={() => sources}>{navigator}</PlayersSourcesContext>,
+    { name, argument },
   );
-  const navigator = key.currentState;
-  if (navigator === undefined) throw new Error('navigator not mounted');
-  void navigator.pushNamed(name, argument);
-  return navigator;
 }

@@ -115,6 +115,16 @@ export const lossRed = '#E0411E';
 export const formGreen = '#0BA110';
 /** The bands between the club page's cards and every other row of a result list. */
 export const bandGray = '#FAFAFA';
+// The place badges of a standings table: the first five, then the last three.
+export const placeBlue = '#3383FC';
+export const placeCyan = '#00A2DA';
+export const placeOrange = '#ED770B';
+export const placeGreen = '#27AE60';
+export const placeBlack = '#212121';
+export const placeYellow = '#FFC737';
+export const placeRed = '#EB5757';
+/** The lines between the rows of the club page's cards. */
+export const cardLine = '#EFEFEF';
 export const drawOrange = '#ED770B';
 export const scoreGray = '#A5A5A5';
 export const mediumGray = '#828282';
@@ -160,3 +170,31 @@ export const homeGlowMiddle = '#E340FC';
 /** A video's progress bar: the played part and the handle. */
 export const amber = '#FFC107';
 export const amberLight = '#FFD740';
+/** The marks of the statistics screen's twelve "More Stats" tiles, in reading order. */
+export const statTileMarks: readonly string[] = [
+  '#FF44F8',
+  '#AD44FF',
+  '#44FFDD',
+  '#44C7FF',
+  '#F8F0FF',
+  '#FBFF44',
+  '#44FF84',
+  '#FF8744',
+  '#4844FF',
+  '#7203FF',
+  '#8E8DD3',
+  '#DA30A0',
+];
+/** The league chat's match and top-manager cards. */
+export const eventViolet = voiceViolet;
+/** Leaving and deleting a league. */
+export const leaveRed = swapRed;
+// My club and the rankings.
+/** Locked rewards, unlit level bars and the locked award page. */
+export const lockGray = '#E0E0E0';
+/** Labels of the segments not chosen. */
+export const segmentGray = '#5E5E5E';
+/** The diamond chip of an unlocked award. */
+export const diamondViolet = '#B92AEB';
+/** The resting frame of a light screen's text field. */
+export const fieldFrameGray = '#E0E0E0';

@@ -20,6 +20,7 @@ export function TapArea({
   'aria-busy'?: boolean;
   'aria-pressed'?: boolean;
   'aria-checked'?: boolean;
+  'aria-selected'?: boolean;
   'aria-haspopup'?: 'menu' | 'dialog';
   role?: string;
 }): ReactElement {

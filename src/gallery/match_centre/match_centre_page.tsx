@@ -2,25 +2,16 @@
 // launcher that opens them the way the Gameweeks tab does, against the stand-in servers. The page
 // signs in as the stand-in's first manager and keeps the sign-in as the app does, so the app's
 // own restore step finds it; the production build leaves this page out.
-import { StrictMode, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
-import { firstValueFrom } from 'rxjs';
+import type { ReactElement } from 'react';
 import { appRoutes } from '@/app/routes';
-import { linkHolders } from '@/app/start_up/holder_links';
-import { setUpRootObjects } from '@/app/start_up/root_set_up';
 import { authBloc } from '@/network/blocs/auth/auth_bloc';
 import { calendarBloc } from '@/network/blocs/calendar/calendar_bloc';
 import { myClubBloc } from '@/network/blocs/my_club/my_club_bloc';
-import { statisticsBloc } from '@/network/blocs/statistics/statistics_bloc';
-import { teamBloc } from '@/network/blocs/team/team_bloc';
 import type { GameWeek } from '@/network/models/calendar/game_week';
-import { createRoutesTable, Navigator, useNavigator } from '@/platform/navigator';
-import { SharedPreferenceManager } from '@/utils/shared_preference_manager';
-import { initScaling } from '@/utils/scaling';
+import { createRoutesTable, useNavigator } from '@/platform/navigator';
 import { useStream } from '@/utils/use_stream';
 import { RouteNames } from '@/values/route_names';
-import { Scaffold } from '@/widgets/scaffold/scaffold';
-import '@/widgets/fonts';
+import { startSignedInPage } from '@/gallery/signed_in_page';
 
 function Launcher({ gameWeek }: { gameWeek: GameWeek }): ReactElement {
   const navigator = useNavigator();
@@ -72,45 +63,11 @@ function Launcher({ gameWeek }: { gameWeek: GameWeek }): ReactElement {
   );
 }
 
-async function start(): Promise<void> {
-  initScaling({ width: window.innerWidth, height: window.innerHeight });
-  setUpRootObjects();
-  linkHolders();
-  const login = await fetch('/api/v1/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'sam@example.com', password: 'Password1!' }),
-  });
-  const signIn = await login.text();
-  await SharedPreferenceManager.instance.setString(signIn);
-  // The write is started, not awaited: wait until a read gives it back.
-  while ((await SharedPreferenceManager.instance.getString()) !== signIn) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  await authBloc.isLoggedIn();
-  void teamBloc.getTeamList();
-  await firstValueFrom(teamBloc.teams);
-  await calendarBloc.getGameWeek();
-  await statisticsBloc.getClubRanking();
-  const gameWeek = teamBloc.activeGameWeek;
-  if (gameWeek === undefined) throw new Error('The stand-in season has no active gameweek');
-  await calendarBloc.updateView(gameWeek);
-  const routes = createRoutesTable([
-    ...appRoutes.values(),
-    { name: '/match_centre', build: () => <Launcher gameWeek={gameWeek} /> },
-  ]);
-  const container = document.getElementById('root');
-  if (container === null) throw new Error('The test page has no #root element');
-  document.body.style.margin = '0';
-  createRoot(container).render(
-    <StrictMode>
-      <div style={{ height: '100vh', position: 'relative' }}>
-        <Scaffold>
-          <Navigator routes={routes} initialRoute="/match_centre" />
-        </Scaffold>
-      </div>
-    </StrictMode>,
-  );
-}
-
-void start();
+void startSignedInPage(
+  (gameWeek) =>
+    createRoutesTable([
+      ...appRoutes.values(),
+      { name: '/match_centre', build: () => <Launcher gameWeek={gameWeek} /> },
+    ]),
+  '/match_centre',
+);

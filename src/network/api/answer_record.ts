@@ -54,12 +54,13 @@ export async function getDecoded<K extends DecoderName>(
   return decodeInBackground(decoder, (await getHttp(path)).data);
 }
 
-/** POST without a body on the game server, decoded on the background worker. */
+/** POST on the game server, with a JSON map or without a body, decoded on the background worker. */
 export async function postDecoded<K extends DecoderName>(
   path: string,
   decoder: K,
+  data?: JsonMap,
 ): Promise<Decoded<K>> {
-  return decodeInBackground(decoder, (await postHttp(path)).data);
+  return decodeInBackground(decoder, (await postHttp(path, { data })).data);
 }
 
 /** GET on the football-data service, decoded on the background worker. */

@@ -2,9 +2,8 @@ import type { ReactElement } from 'react';
 import { CalendarScreen } from '@/ui/gameweeks/calendar_page/calendar_screen';
 import { FantasyScreen } from '@/ui/fantasy/fantasy_tab/fantasy_screen';
 import { FeedScreen } from '@/ui/feed/feed_screen/feed_screen';
-import { DashboardPage } from './dashboard_page';
-import { EmptyPageSlot } from './empty_page_slot';
 import { LeaguesScreen } from './leagues/leagues_screen';
+import { MyClubScreen } from '@/ui/my_club/my_club_screen/my_club_screen';
 import {
   calendarPlaceholder,
   fantasyPlaceholder,
@@ -42,7 +41,7 @@ export const dashboardPageSlots: readonly PageSlot[] = [
   },
   {
     keepAlive: false,
-    build: () => <EmptyPageSlot page={DashboardPage.profile} label="My Club" />,
+    build: () => <MyClubScreen />,
   },
 ];
 

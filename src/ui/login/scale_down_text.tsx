@@ -1,12 +1,14 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 
-/** A one-line heading that shrinks to fit its width, never grows. */
+/** A one-line heading (or, `plain`, a line of text) that shrinks to fit its width, never grows. */
 export function ScaleDownHeading({
   text,
   style,
+  plain = false,
 }: {
   text: string;
   style: CSSProperties;
+  plain?: boolean;
 }): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
@@ -17,7 +19,12 @@ export function ScaleDownHeading({
     setFactor(available > 0 && needed > available ? available / needed : 1);
   }, [text, style.fontSize]);
   return (
-    <div ref={box} role="heading" aria-level={1} style={{ overflow: 'hidden', ...style }}>
+    <div
+      ref={box}
+      role={plain ? undefined : 'heading'}
+      aria-level={plain ? undefined : 1}
+      style={{ overflow: 'hidden', ...style }}
+    >
       <span
         ref={line}
         style={{

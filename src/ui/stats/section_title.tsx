@@ -6,13 +6,22 @@ import { len, txt } from '@/widgets/units';
 import { TextPrimaryGradiant } from '@/widgets/x_text';
 
 /** The header over a ranking strip or card. */
-export function SectionTitle({ title }: { title: string }): ReactElement {
+export function SectionTitle({
+  title,
+  top = 30,
+  size = 24,
+}: {
+  title: string;
+  /** Design units of space above. */
+  top?: number;
+  size?: number;
+}): ReactElement {
   return (
     <h2
       style={{
-        margin: `${len(30)}px ${len(16)}px ${len(14)}px`,
+        margin: `${len(top)}px ${len(16)}px ${len(14)}px`,
         fontFamily: systemFont,
-        fontSize: txt(24),
+        fontSize: txt(size),
         fontWeight: 700,
         color: white,
       }}
@@ -23,11 +32,12 @@ export function SectionTitle({ title }: { title: string }): ReactElement {
 }
 
 /** The first line inside a ranking card. */
-export function CardHeading({ text }: { text: string }): ReactElement {
+export function CardHeading({ text, color }: { text: string; color?: string }): ReactElement {
   return (
     <h3
       style={{
         margin: 0,
+        color,
         padding: `${len(12)}px ${len(14)}px`,
         fontFamily: systemFont,
         fontSize: txt(16),

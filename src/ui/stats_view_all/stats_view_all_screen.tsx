@@ -1,14 +1,14 @@
 import { useState, type ReactElement } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { useStream } from '@/utils/use_stream';
-import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
 import { DividerX } from '@/widgets/divider_x';
 import { systemFont } from '@/widgets/fonts';
-import { brandStart, darkPlum, lightGray, sunYellow, textGray, white } from '@/widgets/kit_colors';
+import { brandStart, lightGray, textGray, white } from '@/widgets/kit_colors';
 import { PaginationListView } from '@/widgets/lists/pagination_list_view';
 import { len, txt } from '@/widgets/units';
 import { LeaderBlock } from '@/ui/stats/leader_block';
 import { RankingRow } from '@/ui/stats/ranking_row';
+import { StatsPage } from '@/ui/stats/stats_page';
 import { useStatsSources } from '@/ui/stats/stats_sources';
 import { viewAllList, type ViewAllList } from './view_all_entries';
 
@@ -85,31 +85,6 @@ function Ranking({ list }: { list: ViewAllList }): ReactElement {
   );
 }
 
-/** Rising bars of our own drawing, faint over the statistics gradient. */
-function StatsBackdrop(): ReactElement {
-  return (
-    <svg
-      aria-hidden
-      viewBox="0 0 360 690"
-      preserveAspectRatio="xMidYMin slice"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0.12 }}
-    >
-      <g fill={white}>
-        {[40, 90, 60, 130, 100, 170].map((height, index) => (
-          <rect
-            key={index}
-            x={20 + index * 56}
-            y={230 - height}
-            width={34}
-            height={height}
-            rx={6}
-          />
-        ))}
-      </g>
-    </svg>
-  );
-}
-
 /** A whole ranking handed over by the view that opened the screen: title, leader, then the rest. */
 export function StatsViewAllScreen(): ReactElement {
   const navigator = useNavigator();
@@ -118,46 +93,8 @@ export function StatsViewAllScreen(): ReactElement {
   const data = useStream(sources.selectedStatData).data;
   const list = viewAllList(data, context);
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: `radial-gradient(circle at 110% -10%, ${sunYellow} 0%, ${darkPlum} 55%)`,
-      }}
-    >
-      <StatsBackdrop />
-      <header
-        style={{
-          position: 'relative',
-          flex: 'none',
-          display: 'grid',
-          gridTemplateColumns: `${len(56)}px 1fr ${len(56)}px`,
-          alignItems: 'center',
-          paddingTop: `calc(env(safe-area-inset-top) + ${len(8)}px)`,
-        }}
-      >
-        <BackButtonLeft />
-        <h1
-          style={{
-            margin: 0,
-            textAlign: 'center',
-            color: white,
-            fontFamily: systemFont,
-            fontWeight: 600,
-            fontSize: txt(18),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {data?.title ?? ''}
-        </h1>
-      </header>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {list !== undefined && list.count > 0 && <Ranking list={list} />}
-      </div>
-    </main>
+    <StatsPage title={data?.title ?? ''}>
+      {list !== undefined && list.count > 0 && <Ranking list={list} />}
+    </StatsPage>
   );
 }

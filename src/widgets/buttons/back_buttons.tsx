@@ -28,9 +28,9 @@ function CloseRouteButton({
   );
 }
 
-/** The app bar's back arrow: closes the current route. */
-export function BackButtonLeft(): ReactElement {
-  return <CloseRouteButton iconRes="assets/icons/ic_short_left.webp" label="Back" color={white} />;
+/** The app bar's back arrow (white unless told otherwise): closes the current route. */
+export function BackButtonLeft({ color = white }: { color?: string }): ReactElement {
+  return <CloseRouteButton iconRes="assets/icons/ic_short_left.webp" label="Back" color={color} />;
 }
 
 /** The app bar's close cross (white unless told otherwise): closes the current route. */

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { leagueIcons } from './league_icons';
 import { audioRoomIcons } from './audio_room_icons';
-import { fantasyIcons } from './fantasy_icons';
-import { clubIcons } from './club_icons';
+import { myClubIcons } from './my_club_icons';
 import { playerIcons } from './player_icons';
-import { onboardingIcons } from './onboarding_icons';
+import { clubIcons } from './club_icons';
+import { fantasyIcons } from './fantasy_icons';
 import { feedIcons } from './feed_icons';
+import { onboardingIcons } from './onboarding_icons';
 
 // The kit's own drawings, keyed by the asset paths screens name. Each draws in `currentColor`
 // on a 24 × 24 grid unless it carries colours of its own.
@@ -21,11 +22,12 @@ const line = {
 export const kitIcons: Readonly<Record<string, () => ReactElement>> = {
   ...leagueIcons,
   ...audioRoomIcons,
-  ...fantasyIcons,
-  ...clubIcons,
+  ...myClubIcons,
   ...playerIcons,
-  ...onboardingIcons,
+  ...clubIcons,
+  ...fantasyIcons,
   ...feedIcons,
+  ...onboardingIcons,
   'assets/icons/ic_short_left.webp': () => <path {...line} d="M15 5 8 12l7 7" />,
   'assets/icons/ic_cross.webp': () => <path {...line} d="M6 6l12 12M18 6 6 18" />,
   'assets/icons/ic_chevron_right.webp': () => <path {...line} d="M9 5l7 7-7 7" />,

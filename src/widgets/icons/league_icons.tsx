@@ -59,6 +59,51 @@ export const leagueIcons: Readonly<Record<string, () => ReactElement>> = {
       <path {...line} d="M8.2 10.8l7.1-3.6M8.2 13.2l7.1 3.6" />
     </>
   ),
+  'assets/icons/ic_arrow_right.webp': () => <path {...line} d="M9 5l7 7-7 7" strokeWidth={2.4} />,
+  'assets/icons/ic_whistle.webp': () => (
+    <>
+      <path {...line} d="M3 9h10l7-3v5l-3 1.2A6 6 0 1 1 3 13Z" />
+      <circle cx="9" cy="14" r="1.8" fill="currentColor" />
+    </>
+  ),
+  'assets/icons/ic_soccer_ball_3.webp': () => (
+    <>
+      <circle cx="12" cy="12" r="10" fill="#FFFFFF" />
+      <circle cx="12" cy="12" r="10" fill="none" stroke="#1B0638" strokeWidth="1.4" />
+      <path d="M12 7.6l3.3 2.4-1.3 3.9h-4l-1.3-3.9Z" fill="#1B0638" />
+      <path
+        d="M12 7.6V2.3M15.3 10l4.9-1.6M14 13.9l3 4.2M10 13.9l-3 4.2M8.7 10 3.8 8.4"
+        stroke="#1B0638"
+        strokeWidth="1.4"
+      />
+    </>
+  ),
+  'assets/icons/ic_plus_gradiant.webp': () => (
+    <>
+      <defs>
+        <linearGradient id="plus-gradient" x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stopColor="#C03BFF" />
+          <stop offset="1" stopColor="#FF44F8" />
+        </linearGradient>
+      </defs>
+      <path
+        d="M12 5v14M5 12h14"
+        stroke="url(#plus-gradient)"
+        strokeWidth="2.6"
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  'assets/icons/ic_notification.webp': () => (
+    <path {...line} d="M6 16V11a6 6 0 0 1 12 0v5l1.5 2h-15ZM10 20.5h4" />
+  ),
+  'assets/icons/ic_warning.webp': () => (
+    <>
+      <path {...line} d="M12 3.5 21.5 20h-19Z" />
+      <path {...line} d="M12 10v4.5" />
+      <circle cx="12" cy="17.3" r="1.1" fill="currentColor" />
+    </>
+  ),
   // The app's own round mark.
   'assets/icons/ic_orbela.webp': () => (
     <>

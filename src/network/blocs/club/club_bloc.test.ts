@@ -1,37 +1,8 @@
 import { vi } from 'vitest';
-import type { ClubApi } from '@/network/api/club/club_api';
-import type { ResponseClubDetails } from '@/network/models/club/club';
-import type { ClubPlayer, ResponseClubSquad } from '@/network/models/club/club_player';
+import type { ClubPlayer } from '@/network/models/club/club_player';
+import { at, scriptedClubApi } from '@/test_support/club_test_kit';
 import { LoadingBloc } from '@/network/blocs/common/loading_bloc';
 import { ClubBloc } from './club_bloc';
-
-interface Pending<T> {
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-/** Every request waits until the test answers it, so answers can come in any order. */
-function scriptedClubApi() {
-  const details: Pending<ResponseClubDetails>[] = [];
-  const squads: Pending<ResponseClubSquad>[] = [];
-  const fixtures: Pending<ResponseClubDetails>[] = [];
-  const waiting =
-    <T>(queue: Pending<T>[]) =>
-    () =>
-      new Promise<T>((resolve, reject) => queue.push({ resolve, reject }));
-  const api = {
-    getClubDetails: vi.fn<ClubApi['getClubDetails']>(waiting(details)),
-    getClubSquad: vi.fn<ClubApi['getClubSquad']>(waiting(squads)),
-    getFixtureByTeam: vi.fn<ClubApi['getFixtureByTeam']>(waiting(fixtures)),
-  };
-  return { api, details, squads, fixtures };
-}
-
-const at = <T>(list: T[], index: number): T => {
-  const item = list[index];
-  if (item === undefined) throw new Error(`no request ${index}`);
-  return item;
-};
 
 function setUp() {
   const scripted = scriptedClubApi();

@@ -80,6 +80,11 @@ export class ClubBloc {
     return this.squadByAttribute;
   }
 
+  /** The club page's name for the six squad rankings. */
+  get topPlayers(): ValueStream<SquadCategory[]> {
+    return this.squadByAttribute;
+  }
+
   /** Empties the page, then loads the club and its squad side by side. */
   async loadClub(id: number): Promise<void> {
     this.#clubDetails.next(null);

@@ -18,9 +18,11 @@ function setUp(teams: Team[] | undefined) {
     api: {
       getClubRanking: (season, leagues) =>
         new Promise((resolve, reject) => calls.push({ season, leagues, resolve, reject })),
+      getStatisticsPlayer: () => Promise.reject(new Error('unused')),
+      getStatisticsManager: () => Promise.reject(new Error('unused')),
     },
     loadingBloc: loading,
-    clubs: { teams: () => teams, activeLeagues: () => '501,502' },
+    clubs: { teams: () => teams, activeLeagues: () => '501,502', activeSeasonId: () => 1 },
   });
   /** Answers request `n` and lets the chain take its next step. */
   async function answer(n: number, outcome: Standing[] | ResponseClubStanding | Error) {

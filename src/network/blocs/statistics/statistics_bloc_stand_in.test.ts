@@ -37,7 +37,7 @@ it.each<[string, Team[], string | undefined]>([
   const bloc = new StatisticsBloc({
     api: new StatisticsApi(),
     loadingBloc: loading,
-    clubs: { teams: () => teams, activeLeagues: () => leagues },
+    clubs: { teams: () => teams, activeLeagues: () => leagues, activeSeasonId: () => 1 },
   });
   await bloc.getClubRanking();
   expect(bloc.clubRanking.hasValue).toBe(false);

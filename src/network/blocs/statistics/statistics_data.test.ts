@@ -55,9 +55,8 @@ describe('the view-all payload', () => {
 
   it('is published by the statistics holder with every list it was handed', async () => {
     const bloc = new StatisticsBloc({
-      api: { getClubRanking: () => Promise.reject(new Error('unused')) },
       loadingBloc: new LoadingBloc(),
-      clubs: { teams: () => undefined, activeLeagues: () => undefined },
+      clubs: { teams: () => undefined, activeLeagues: () => undefined, activeSeasonId: () => 1 },
     });
     const seen: unknown[] = [];
     bloc.subjectSelectedStatData.subscribe((data) => seen.push(data));

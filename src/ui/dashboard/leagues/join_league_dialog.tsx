@@ -1,38 +1,6 @@
-import { useState, type ReactElement } from 'react';
 import type { NavigatorState } from '@/platform/navigator';
-import { systemFont } from '@/widgets/fonts';
-import { dividerGray, ink } from '@/widgets/kit_colors';
 import { showDialogConfirmation } from '@/widgets/popups/show_popups';
-import { len, txt } from '@/widgets/units';
-
-function CodeField({ onChanged }: { onChanged: (code: string) => void }): ReactElement {
-  const [code, setCode] = useState('');
-  return (
-    <input
-      type="text"
-      aria-label="Invitation code"
-      value={code}
-      autoComplete="off"
-      autoCapitalize="characters"
-      spellCheck={false}
-      onChange={(event) => {
-        setCode(event.target.value);
-        onChanged(event.target.value);
-      }}
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        marginBottom: len(24),
-        padding: `${len(12)}px ${len(14)}px`,
-        border: `1px solid ${dividerGray}`,
-        borderRadius: len(8),
-        fontFamily: systemFont,
-        fontSize: txt(16),
-        color: ink,
-      }}
-    />
-  );
-}
+import { DialogField } from '@/ui/common/dialog_field';
 
 /**
  * The join dialog: every change of the field stores the whole code, exactly as typed; "Apply"
@@ -49,6 +17,14 @@ export function showJoinLeagueDialog(
     message: 'Please enter the 8 character code to join the league',
     confirmText: 'Apply',
     onConfirm: join,
-    children: <CodeField onChanged={setCode} />,
+    children: (
+      <DialogField
+        label="Invitation code"
+        onChanged={setCode}
+        autoComplete="off"
+        autoCapitalize="characters"
+        spellCheck={false}
+      />
+    ),
   });
 }

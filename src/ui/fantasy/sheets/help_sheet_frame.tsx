@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { black, midGray } from '@/widgets/kit_colors';
+import { black, textGray } from '@/widgets/kit_colors';
 import { usePopupClose } from '@/widgets/popups/popup_close';
 import { len, txt } from '@/widgets/units';
 import { TutorialPicture } from '@/ui/fantasy/fantasy_pictures';
@@ -27,7 +27,9 @@ export function HelpSheetFrame({
         <TutorialPicture res={image} size={len(56)} />
         <div>
           <h2 style={{ margin: 0, fontSize: txt(18), fontWeight: 700, color: black }}>{title}</h2>
-          <p style={{ margin: `${len(4)}px 0 0`, fontSize: txt(13), color: midGray }}>{subtitle}</p>
+          <p style={{ margin: `${len(4)}px 0 0`, fontSize: txt(13), color: textGray }}>
+            {subtitle}
+          </p>
         </div>
       </header>
       <div

@@ -138,7 +138,10 @@ export function CreateFeedView(props: {
         )}
         {props.poll !== undefined && <PollBlock {...props.poll} />}
       </div>
-      <div style={{ flex: 'none' }}>{props.suggestions}</div>
+      {/* The field being typed in stays in view above a long list of suggestions. */}
+      <div style={{ flex: 'none', maxHeight: len(240), overflowY: 'auto' }}>
+        {props.suggestions}
+      </div>
       <footer
         style={{
           display: 'flex',

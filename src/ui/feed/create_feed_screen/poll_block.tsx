@@ -52,7 +52,7 @@ export function PollBlock({
               style={{
                 flex: 1,
                 minWidth: 0,
-                height: len(40),
+                height: len(44),
                 padding: `0 ${len(12)}px`,
                 border: `1px solid ${paleGray}`,
                 borderRadius: len(8),

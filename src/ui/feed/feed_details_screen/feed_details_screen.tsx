@@ -82,28 +82,32 @@ function CommentInput({
     <div style={{ flex: 'none', background: white }}>
       <DividerX />
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <input
-          aria-label="Comment"
-          placeholder="Type a message.."
-          value={text}
-          onChange={(event) => onChange(event.target.value)}
-          className="feed-comment-field"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: len(38),
-            margin: `${len(8)}px ${len(16)}px`,
-            padding: `0 ${len(16)}px`,
-            border: 'none',
-            outline: 'none',
-            borderRadius: len(24),
-            background: mistGray,
-            color: ink,
-            fontFamily: systemFont,
-            fontSize: len(15),
-            fontWeight: 500,
-          }}
-        />
+        {/* The label takes the taps around the pill, so the field is reached by a fingertip. */}
+        <label
+          style={{ flex: 1, minWidth: 0, display: 'flex', padding: `${len(8)}px ${len(16)}px` }}
+        >
+          <input
+            aria-label="Comment"
+            placeholder="Type a message.."
+            value={text}
+            onChange={(event) => onChange(event.target.value)}
+            className="feed-comment-field"
+            style={{
+              flex: 1,
+              minWidth: 0,
+              height: len(38),
+              padding: `0 ${len(16)}px`,
+              border: 'none',
+              outline: 'none',
+              borderRadius: len(24),
+              background: mistGray,
+              color: ink,
+              fontFamily: systemFont,
+              fontSize: len(15),
+              fontWeight: 500,
+            }}
+          />
+        </label>
         {showSend && (
           <TapArea
             onTap={onSend}

@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import type { FeedContent } from '@/network/models/feed/feed_content';
 import { useNavigator } from '@/platform/navigator';
@@ -20,8 +20,12 @@ export function spinFor(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** A card in its list row: a tap anywhere but on the card's own controls opens the post. */
-function PostRow({
+/**
+ * A card in its list row: a tap anywhere but on the card's own controls opens the post. The list
+ * draws its rows again at every scroll; a row is drawn again only when its list was republished
+ * (`version`), since the holders change posts in place.
+ */
+const PostRow = memo(function PostRow({
   post,
   open,
   actions,
@@ -29,12 +33,13 @@ function PostRow({
   post: FeedContent;
   open: (post: FeedContent) => void;
   actions: ReturnType<typeof usePostActions>;
+  version: unknown;
 }): ReactElement {
   return (
     <div style={{ padding: `0 ${len(16)}px` }}>
       <div
         className="kit-ripple"
-        style={{ borderRadius: len(8), overflow: 'hidden' }}
+        style={{ borderRadius: len(8) }}
         onClick={(event) => {
           if (event.target instanceof Element && event.target.closest('button, textarea')) return;
           open(post);
@@ -47,7 +52,7 @@ function PostRow({
       </div>
     </div>
   );
-}
+});
 
 /**
  * A paged list of post cards, or while it holds none the spinner of a page on its way (and then
@@ -56,11 +61,14 @@ function PostRow({
  */
 export function FeedPostList({
   posts,
+  version,
   hasMore,
   loadNextPage,
   refresh,
 }: {
   posts: readonly FeedContent[];
+  /** Changes at every publication of the list. */
+  version: unknown;
   hasMore: () => boolean | undefined;
   loadNextPage: () => void;
   refresh: () => void;
@@ -73,10 +81,13 @@ export function FeedPostList({
     () => pagingRule(() => hasMore() === true, loadNextPage),
     [hasMore, loadNextPage],
   );
-  const open = (post: FeedContent) => {
-    sources.selectFeed(post);
-    void navigator.pushNamed(RouteNames.feedDetails);
-  };
+  const open = useCallback(
+    (post: FeedContent) => {
+      sources.selectFeed(post);
+      void navigator.pushNamed(RouteNames.feedDetails);
+    },
+    [sources, navigator],
+  );
   if (posts.length === 0) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -103,7 +114,9 @@ export function FeedPostList({
       estimatedRowHeight={len(260)}
       itemBuilder={(index) => {
         const post = posts[index];
-        return post === undefined ? null : <PostRow post={post} open={open} actions={actions} />;
+        return post === undefined ? null : (
+          <PostRow post={post} open={open} actions={actions} version={version} />
+        );
       }}
     />
   );

@@ -54,10 +54,8 @@ export function FeedButtons({
         <span style={countStyle(textColor)}>{likes}</span>
       </TapArea>
       {margin({ x: 24 })}
-      <span
-        aria-label={`${post.commentsCount ?? 0} comments`}
-        style={{ display: 'flex', alignItems: 'center' }}
-      >
+      <span style={{ display: 'flex', alignItems: 'center' }}>
+        <span className="kit-visually-hidden">{`${post.commentsCount ?? 0} comments`}</span>
         <AssetIcon
           res="assets/icons/ic_comment.webp"
           size={len(22)}

@@ -22,14 +22,15 @@ export function FeedContentUser({ user }: { user: Pick<OrbelaUser, 'id'> }): Rea
     void made.getFeed(userId, { page: 1 });
     return () => made.dispose();
   }, [sources, userId]);
-  const posts = useStream(bloc?.subjectFeedList).data ?? [];
+  const snapshot = useStream(bloc?.subjectFeedList);
   const hasMore = useCallback(() => bloc?.hasMore, [bloc]);
   const loadNextPage = useCallback(() => {
     if (userId !== undefined) void bloc?.getFeed(userId);
   }, [bloc, userId]);
   return (
     <FeedPostList
-      posts={userId === undefined ? [] : posts}
+      posts={userId === undefined ? [] : (snapshot.data ?? [])}
+      version={snapshot}
       hasMore={hasMore}
       loadNextPage={loadNextPage}
       refresh={() => {

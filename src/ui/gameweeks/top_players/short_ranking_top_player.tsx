@@ -1,13 +1,10 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { Observable } from 'rxjs';
 import { RouteNames } from '@/values/route_names';
 import { useNavigator } from '@/platform/navigator';
 import { positionTitleFull } from '@/utils/player_utils';
 import { useStream } from '@/utils/use_stream';
-import { DividerX } from '@/widgets/divider_x';
-import { white } from '@/widgets/kit_colors';
 import { LoadingView } from '@/widgets/loading_view';
-import { MeasureSize } from '@/widgets/measure_size';
 import { NetworkImage } from '@/widgets/pictures/network_image';
 import { len, txt } from '@/widgets/units';
 import type { TopPlayerData } from '@/network/models/calendar/top_player';
@@ -19,14 +16,9 @@ import { clubBackground, logoOf, shortCodeOf } from '@/ui/stats/club_look';
 import { JerseyPicture } from '@/ui/stats/jersey_picture';
 import { LeaderBlock } from '@/ui/stats/leader_block';
 import { ClubCode, RankingRow } from '@/ui/stats/ranking_row';
-import { CardHeading, SectionTitle, ViewAllLine } from '@/ui/stats/section_title';
+import { RankingCard, RankingStrip, useStripHeight } from '@/ui/stats/ranking_card';
 import { useStatsSources } from '@/ui/stats/stats_sources';
-import {
-  sortByTotalPoints,
-  TopPlayerStripState,
-  unmeasuredStripHeight,
-  type StripSlot,
-} from './top_player_strip_state';
+import { sortByTotalPoints, type TopPlayerStripState } from './top_player_strip_state';
 
 /** The four cards in strip order: position key and title. */
 export const topPlayerCards: readonly { key: string; title: string }[] = [
@@ -35,20 +27,6 @@ export const topPlayerCards: readonly { key: string; title: string }[] = [
   { key: '2', title: positionTitleFull[2] ?? '' },
   { key: '1', title: positionTitleFull[3] ?? '' },
 ];
-
-function Measured({
-  state,
-  slot,
-  children,
-}: {
-  state: TopPlayerStripState;
-  slot: StripSlot;
-  children: ReactElement;
-}): ReactElement {
-  return (
-    <MeasureSize onChange={(size) => state.setSize(slot, size.height)}>{children}</MeasureSize>
-  );
-}
 
 function PositionCard({
   title,
@@ -79,23 +57,13 @@ function PositionCard({
   const leader = list[0];
   const leaderClub = getTeam(leader?.player?.teamId);
   return (
-    <article
-      aria-label={title}
-      style={{
-        flex: '0 0 auto',
-        width: `calc(100% - ${len(56)}px)`,
-        height,
-        background: white,
-        borderRadius: len(8),
-        overflow: 'hidden',
-        scrollSnapAlign: 'start',
-      }}
-    >
-      <Measured state={state} slot={0}>
-        <CardHeading text={title} />
-      </Measured>
-      <DividerX />
-      <Measured state={state} slot={1}>
+    <RankingCard
+      title={title}
+      height={height}
+      state={state}
+      viewAllText="View all"
+      onViewAll={viewAll}
+      leader={
         <LeaderBlock
           background={clubBackground(leaderClub)}
           badgePicture={
@@ -115,34 +83,23 @@ function PositionCard({
           pictureWidth={96}
           onTap={openPlayer(leader)}
         />
-      </Measured>
-      {[1, 2, 3, 4].map((place) => {
+      }
+      rows={[1, 2, 3, 4].map((place) => {
         const entry = list[place];
         const club = getTeam(entry?.player?.teamId);
         return (
-          <div key={place}>
-            <DividerX />
-            <Measured state={state} slot={2}>
-              <RankingRow
-                rank={place + 1}
-                name={entry?.player?.name ?? ''}
-                picture={
-                  entry !== undefined && (
-                    <ClubCode logoPath={club?.logoPath} code={shortCodeOf(club)} />
-                  )
-                }
-                figure={entry?.totalPoints ?? '0'}
-                onTap={openPlayer(entry)}
-              />
-            </Measured>
-          </div>
+          <RankingRow
+            rank={place + 1}
+            name={entry?.player?.name ?? ''}
+            picture={
+              entry !== undefined && <ClubCode logoPath={club?.logoPath} code={shortCodeOf(club)} />
+            }
+            figure={entry?.totalPoints ?? '0'}
+            onTap={openPlayer(entry)}
+          />
         );
       })}
-      <DividerX />
-      <Measured state={state} slot={3}>
-        <ViewAllLine text="View all" label={`View all ${title}`} onTap={viewAll} />
-      </Measured>
-    </article>
+    />
   );
 }
 
@@ -171,33 +128,19 @@ function TopPlayerCards({
   map: ReadonlyMap<string, TopPlayerData[]>;
   title: string;
 }): ReactElement {
-  const [state] = useState(() => new TopPlayerStripState());
-  const height = useStream(state.stripHeight).data ?? unmeasuredStripHeight;
+  const { state, height } = useStripHeight();
   return (
-    <section aria-label={title}>
-      <SectionTitle title={title} />
-      <div
-        style={{
-          display: 'flex',
-          gap: len(12),
-          overflowX: 'auto',
-          padding: `0 ${len(16)}px`,
-          scrollSnapType: 'x mandatory',
-          scrollPaddingLeft: len(16),
-          scrollbarWidth: 'none',
-        }}
-      >
-        {topPlayerCards.map(({ key, title: cardTitle }, index) => (
-          <PositionCard
-            key={key}
-            title={cardTitle}
-            index={index}
-            list={sortByTotalPoints(map.get(key) ?? [])}
-            height={height}
-            state={state}
-          />
-        ))}
-      </div>
-    </section>
+    <RankingStrip title={title}>
+      {topPlayerCards.map(({ key, title: cardTitle }, index) => (
+        <PositionCard
+          key={key}
+          title={cardTitle}
+          index={index}
+          list={sortByTotalPoints(map.get(key) ?? [])}
+          height={height}
+          state={state}
+        />
+      ))}
+    </RankingStrip>
   );
 }

@@ -1,8 +1,8 @@
 // The figure columns of the player result rows and their header, in design units, so the heads
 // stand over their figures.
 export const playerColumns = {
-  form: 60,
-  average: 40,
-  price: 52,
-  points: 36,
+  form: 40,
+  average: 32,
+  price: 50,
+  points: 30,
 } as const;

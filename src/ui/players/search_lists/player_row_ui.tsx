@@ -63,9 +63,10 @@ export function PlayerRowUI({ player, index }: { player: Player; index: number }
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: len(8),
+        gap: len(6),
         width: '100%',
-        padding: `${len(8)}px ${len(16)}px`,
+        boxSizing: 'border-box',
+        padding: `${len(8)}px ${len(12)}px`,
         background: index % 2 === 0 ? white : bandGray,
         textAlign: 'left',
       }}
@@ -85,7 +86,7 @@ export function PlayerRowUI({ player, index }: { player: Player; index: number }
         >
           {player.name ?? ''}
         </span>{' '}
-        <span style={{ display: 'flex', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+        <span style={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden' }}>
           {getHomeOrAwayTeam2(player, 'H', lookups)}
           {getHomeOrAwayTeam2(player, 'A', lookups)}
         </span>

@@ -18,7 +18,13 @@ export function PlayerStatsTitles(): ReactElement {
     <div
       role="group"
       aria-label="Columns"
-      style={{ display: 'flex', alignItems: 'center', padding: `0 ${len(16)}px`, flex: 'none' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: len(6),
+        padding: `0 ${len(12)}px`,
+        flex: 'none',
+      }}
     >
       <span style={{ ...text, flex: 1 }}>Joueurs</span>
       {heads.map(([head, width]) => (

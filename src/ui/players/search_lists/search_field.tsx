@@ -42,7 +42,7 @@ export function SearchField({
           display: 'flex',
           alignItems: 'center',
           gap: len(8),
-          height: len(44),
+          height: 44,
           padding: `0 ${len(12)}px`,
           borderRadius: len(radius),
           background: fill,
@@ -58,7 +58,7 @@ export function SearchField({
           aria-label={hint}
           className={`players-search-input players-search-${look}`}
           onChange={(event) => onChanged(event.currentTarget.value)}
-          style={{ fontFamily: systemFont, fontSize: txt(15), color: text }}
+          style={{ fontFamily: systemFont, fontSize: txt(15), color: text, height: '100%' }}
         />
       </label>
       {trailing}

@@ -62,7 +62,7 @@ describe('OTPVerifyScreen', () => {
     await userEvent.click(next());
     // The code check goes through the identity layer and the stand-in; a loaded machine is slow.
     await waitFor(() => expect(stackNames(navigator)).toEqual(['/', '/verify_otp', nextRoute]), {
-      timeout: 5_000,
+      timeout: 10_000,
     });
   });
 

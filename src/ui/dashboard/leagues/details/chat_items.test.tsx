@@ -2,6 +2,7 @@ import { pinTimeZone } from '@/test_support/time_zone';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Docs } from '@/network/models/private_league/docs';
+import { fakeChatItemActions } from '@/test_support/chat_item_actions';
 import type { ChatItemActions } from './chat_item_context';
 import { ChatItemContext } from './chat_item_context';
 import { chatItem } from './chat_item_factory';
@@ -11,15 +12,7 @@ pinTimeZone('America/New_York');
 // The tests run in New York: 18:05 UTC on 2 April is 14h05 there.
 
 function show(docs: Docs, league?: ChatItemActions['league']) {
-  const actions = {
-    league,
-    screenWidth: 360,
-    openPlayer: vi.fn(),
-    openManager: vi.fn(),
-    openLink: vi.fn(),
-    zoom: vi.fn(),
-    shareCode: vi.fn(),
-  };
+  const actions = fakeChatItemActions({ league });
   const { container } = render(
     <ChatItemContext.Provider value={actions}>{chatItem(docs)}</ChatItemContext.Provider>,
   );

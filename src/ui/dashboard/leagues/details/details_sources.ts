@@ -17,8 +17,11 @@ import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
 import { InputFrom } from '@/network/models/enum/input_from';
 import type { LoadingType } from '@/network/models/enum/loading_type';
 import type { HashTag } from '@/network/models/private_league/hash_tag';
+import type { MessagePlayer } from '@/network/models/private_league/message_player';
 import type { PrivateLeague } from '@/network/models/private_league/private_league';
 import type { SearchPlayer } from '@/network/models/search/response_search_player';
+import type { NavigatorState } from '@/platform/navigator';
+import { showPlayerStatistics } from './player_statistics_sheet';
 
 /** What the league chat screen reads of the state holders, and what it asks of them. */
 export interface LeagueDetailsSources {
@@ -34,6 +37,13 @@ export interface LeagueDetailsSources {
   playerSuggestions: Observable<SearchPlayer[] | undefined>;
   managerSuggestions: Observable<OrbelaUser[] | undefined>;
   clubLogo(teamId: number | undefined): string;
+  clubJersey(teamId: number | undefined): string;
+  /** Loads the player's details and opens his points breakdown of the gameweek. */
+  openPlayerPoints(
+    navigator: NavigatorState,
+    player: MessagePlayer,
+    gameweekId: number | undefined,
+  ): void;
   hasNextPage(): boolean;
   loadNextPage(): void;
   /** Stores the message text; undefined forgets it. */
@@ -65,6 +75,11 @@ export function defaultLeagueDetailsSources(): LeagueDetailsSources {
     playerSuggestions: searchBloc.subjectSearchPlayer,
     managerSuggestions: searchBloc.subjectSearchManager,
     clubLogo: (teamId) => teamBloc.getTeam(teamId)?.logoPath ?? '',
+    clubJersey: (teamId) => teamBloc.getTeam(teamId)?.jerseyUrl ?? '',
+    openPlayerPoints: (navigator, player, gameweekId) => {
+      if (player.playerId !== undefined) void teamBloc.getPlayerDetails(String(player.playerId));
+      showPlayerStatistics(navigator, player, gameweekId);
+    },
     hasNextPage: () => privateLeagueBloc.hasNextPage === true,
     loadNextPage: () => void privateLeagueBloc.getPrivateLeagueMessages(),
     storeText: (text) =>

@@ -48,6 +48,8 @@ function mount(activeGameWeek = 'Gameweek 4') {
     playerSuggestions: players,
     managerSuggestions: managers,
     clubLogo: () => '',
+    clubJersey: () => '',
+    openPlayerPoints: vi.fn(),
     hasNextPage: () => false,
     loadNextPage: record('loadNextPage'),
     storeText: (text) => {

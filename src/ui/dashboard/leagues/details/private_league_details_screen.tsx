@@ -28,6 +28,7 @@ import { imagePickerAfterPermission } from '@/ui/common/image_picker_bottom_shee
 import { convertNametoTag, replaceLastWord, textChangeStep } from '../hash_tag_text';
 import type { ChatItemActions } from './chat_item_context';
 import { chatRows } from './chat_rows';
+import { showGoalLeaderboard } from './league_player_goal_point';
 import { useLeagueDetailsSources } from './details_sources_context';
 import { PrivateLeagueDetailsView } from './private_league_details_view';
 
@@ -143,6 +144,10 @@ export function PrivateLeagueDetailsScreen(): ReactElement {
           .then((can) => (can ? launcher().launchUrl(address) : false));
       },
       zoom: (address) => void navigateToZoom(navigator, address),
+      jerseyOf: sources.clubJersey,
+      openPlayerPoints: (player, gameweekId) =>
+        sources.openPlayerPoints(navigator, player, gameweekId),
+      openGoalLeaderboard: (docs) => void showGoalLeaderboard(navigator, docs),
       shareCode: (code) => {
         void shareLayer()
           .shareText(code)
@@ -151,7 +156,7 @@ export function PrivateLeagueDetailsScreen(): ReactElement {
           });
       },
     }),
-    [league, navigator],
+    [league, navigator, sources],
   );
   const leagueId = league?.id;
   const leagueName = league?.name;

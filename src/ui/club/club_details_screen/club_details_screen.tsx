@@ -1,0 +1,163 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { isLoading } from '@/network/blocs/common/loading_bloc';
+import type { Club } from '@/network/models/club/club';
+import { LoadingType } from '@/network/models/enum/loading_type';
+import { useStream } from '@/utils/use_stream';
+import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
+import { systemFont } from '@/widgets/fonts';
+import { brandEnd, darkPlum, textGray, white } from '@/widgets/kit_colors';
+import { LoadingView } from '@/widgets/loading_view';
+import { NetworkImage } from '@/widgets/pictures/network_image';
+import { FixedTabs } from '@/widgets/tab_bar/fixed_tabs';
+import { TabBarView } from '@/widgets/tab_bar/tab_bar_view';
+import { TabController } from '@/widgets/tab_bar/tab_controller';
+import { len } from '@/widgets/units';
+import { FixtureDetailsShimmer } from '@/ui/gameweeks/match_rows/match_shimmers';
+import {
+  expandedHeight,
+  nextCollapsed,
+} from '@/ui/match_details/match_details_screen/header_collapse';
+import { clubColour } from '@/ui/club/club_colour';
+import { useClubSources } from '@/ui/club/club_sources_context';
+import { Fixture } from '@/ui/club/fixtures/fixture';
+import { Overview } from '@/ui/club/overview/overview';
+import { ClubRanking } from '@/ui/club/ranking/club_ranking';
+import { ClubSquad } from '@/ui/club/squad/club_squad';
+import { ClubCover } from './club_cover';
+import '@/ui/match_details/match_details_screen/match_details.css';
+
+export const clubTabs = ['Overview', 'Fixtures', 'Squad', 'Ranking'] as const;
+
+/** The pinned bar: the back button, and once the cover is scrolled away the name and logo. */
+function Toolbar({ background, club }: { background: string; club?: Club }): ReactElement {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 2,
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        background,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', height: len(56) }}>
+        <div style={{ flex: 'none', width: len(60), display: 'flex', justifyContent: 'center' }}>
+          <BackButtonLeft />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+          {club !== undefined && (
+            <span
+              style={{
+                color: white,
+                fontFamily: systemFont,
+                fontSize: len(16),
+                fontWeight: 600,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                display: 'block',
+              }}
+            >
+              {club.name ?? ''}
+            </span>
+          )}
+        </div>
+        <div style={{ flex: 'none', width: len(60), display: 'flex', justifyContent: 'center' }}>
+          {club !== undefined && (
+            <NetworkImage address={club.logoPath} width={32} height={len(32)} fit="contain" />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ClubPages({ club }: { club: Club }): ReactElement {
+  const sources = useClubSources();
+  const [controller] = useState(() => new TabController(clubTabs.length));
+  const [isCollapsed, setCollapsed] = useState(false);
+  const [innerScroll, setInnerScroll] = useState(false);
+  const [coverHeight, setCoverHeight] = useState<number | undefined>(undefined);
+  const colour = clubColour(sources.getTeam(club.id));
+  const pages: ReactNode[] = [
+    <Overview key="overview" onViewSquad={() => controller.animateTo(2)} />,
+    <Fixture key="fixtures" />,
+    <ClubSquad key="squad" />,
+    <ClubRanking key="ranking" club={club} />,
+  ];
+  return (
+    <div
+      className="match-details"
+      data-inner-scroll={innerScroll}
+      style={{ background: white }}
+      aria-label={club.name ?? 'Club'}
+      role="main"
+    >
+      <div
+        className="match-details-scroll"
+        onScroll={(event) => {
+          const element = event.currentTarget;
+          const max = element.scrollHeight - element.clientHeight;
+          setCollapsed((collapsed) => nextCollapsed(collapsed, element.scrollTop, max));
+          setInnerScroll(element.scrollTop >= max - 1);
+        }}
+      >
+        <header
+          style={{
+            position: 'relative',
+            height: expandedHeight(coverHeight, len),
+            overflow: 'hidden',
+            background: colour ?? darkPlum,
+            paddingTop: 'calc(env(safe-area-inset-top, 0px) + 56px)',
+          }}
+        >
+          <ClubCover club={club} onCoverHeight={setCoverHeight} />
+        </header>
+        <nav style={{ position: 'sticky', top: len(56), zIndex: 1 }}>
+          <FixedTabs
+            label="Club"
+            tabs={clubTabs}
+            controller={controller}
+            color={textGray}
+            selectedColor={colour ?? brandEnd}
+            underline={3}
+            className="kit-tab-strip"
+            barStyle={{ height: len(56), background: white, padding: `0 ${len(6)}px` }}
+            tabStyle={{ flex: 'none', padding: `0 ${len(20)}px` }}
+          />
+        </nav>
+        <div style={{ height: `calc(100% - ${len(56) + len(56)}px)` }}>
+          <TabBarView controller={controller} pages={pages} />
+        </div>
+      </div>
+      <Toolbar background={colour ?? darkPlum} club={isCollapsed ? club : undefined} />
+    </div>
+  );
+}
+
+/**
+ * "/club_details": the club the club holder loads, with its cover, its four tabs, and a
+ * placeholder while it loads; a failed load leaves the bar over an empty page.
+ */
+export function ClubDetailsScreen(): ReactElement {
+  const sources = useClubSources();
+  const club = useStream(sources.clubDetails).data ?? null;
+  const loading = isLoading(useStream(sources.loading), LoadingType.clubDetails);
+  if (club !== null) return <ClubPages club={club} />;
+  return (
+    <div style={{ position: 'relative', display: 'flex', height: '100%', background: white }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          paddingTop: `calc(env(safe-area-inset-top, 0px) + ${len(56)}px)`,
+        }}
+      >
+        <LoadingView loading={loading} loader={<FixtureDetailsShimmer />} />
+      </div>
+      <Toolbar background={darkPlum} />
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import type { ReactElement } from 'react';
+import type { OrbelaUser } from '@/network/models/auth/response_auth';
+import type { SearchData } from '@/network/models/search/response_search';
+import type { Team } from '@/network/models/team/team';
+import { white } from '@/widgets/kit_colors';
+import { LoadingView } from '@/widgets/loading_view';
+import { len } from '@/widgets/units';
+import { ScreenFrame } from '@/ui/common/screen_frame';
+import { searchBackdrop } from './search_backdrop';
+import { SearchClubView } from './search_club_view';
+import { SearchFieldRow } from './search_field_row';
+import { SearchManagerView } from './search_manager_view';
+import { SearchPlayerView } from './search_player_view';
+import './search.css';
+
+export interface SearchViewProps {
+  /** The latest results; null while none are there. */
+  results: SearchData | null;
+  searching: boolean;
+  runningKeys: readonly string[];
+  teamOf: (id: number | undefined) => Team | undefined;
+  onChanged: (text: string) => void;
+  onCancel: () => void;
+  onOpenClub: (id: number) => void;
+  onOpenManager: (id: number) => void;
+  onFollow: (user: OrbelaUser) => void;
+  onOpenPlayer: (playerId: number) => void;
+}
+
+/** The global search: the field, then the clubs, managers and players found, in one scroll. */
+export function SearchView(props: SearchViewProps): ReactElement {
+  const { results } = props;
+  return (
+    <ScreenFrame
+      background={searchBackdrop}
+      label="Search"
+      color={white}
+      bottomInset
+      appBar={<SearchFieldRow onChanged={props.onChanged} onCancel={props.onCancel} />}
+      bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+    >
+      {results === null ? (
+        <LoadingView loading={props.searching} />
+      ) : (
+        <div style={{ paddingTop: len(25) }}>
+          <SearchClubView teams={results.teams ?? []} onOpen={props.onOpenClub} />
+          <SearchManagerView
+            users={results.users ?? []}
+            runningKeys={props.runningKeys}
+            onOpen={props.onOpenManager}
+            onFollow={props.onFollow}
+          />
+          <SearchPlayerView
+            players={results.players ?? []}
+            teamOf={props.teamOf}
+            onOpen={props.onOpenPlayer}
+          />
+        </div>
+      )}
+    </ScreenFrame>
+  );
+}
