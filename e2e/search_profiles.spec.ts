@@ -38,6 +38,18 @@ test('search "Al", follow a manager, see one more follower on the profile, unfol
   await expect(page.getByRole('region', { name: 'Players' })).toBeVisible();
   await settledShot(page, 'search_results.png');
 
+  // A club row and a player row open their pages; back shows the same results.
+  for (const [section, route] of [
+    ['Clubs', '/club_details'],
+    ['Players', '/player_details'],
+  ] as const) {
+    await page.getByRole('region', { name: section }).getByRole('button').first().click();
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', route);
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', '/search');
+  }
+  await expect(managers.getByRole('button', { name: /^Alex Moreno/ })).toBeVisible();
+
   // Start from a manager Sam does not follow, whatever the seeded follows are.
   const following = managers.getByRole('button', { name: 'Following Alex Moreno' });
   if (await following.isVisible()) {

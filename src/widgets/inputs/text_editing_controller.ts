@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { SeededSubject } from '@/utils/value_subject';
-import { useStream } from '@/utils/use_stream';
 
 /** An outside owner of a field's text: screens set it (a picked club's name) and read it back. */
 export class TextEditingController {
@@ -29,6 +28,14 @@ export function useTextEditingController(text = ''): TextEditingController {
 export function useControllerText(
   controller: TextEditingController | undefined,
 ): string | undefined {
-  const snapshot = useStream(controller?.textStream);
-  return controller === undefined ? undefined : (snapshot.data ?? controller.text);
+  // Read straight from the controller at render: a keystroke typed before a subscription's
+  // re-render lands is never put back to the text of the render before.
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const subscription = controller?.textStream.subscribe(changed);
+      return () => subscription?.unsubscribe();
+    },
+    [controller],
+  );
+  return useSyncExternalStore(subscribe, () => controller?.text);
 }
