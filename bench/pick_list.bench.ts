@@ -21,7 +21,12 @@ async function openPickList(page: Page): Promise<void> {
     .getByRole('navigation', { name: 'Dashboard' })
     .getByRole('button', { name: /^Fantasy/ })
     .click();
-  await page.getByRole('tab', { name: /^Gameweek 5\b/ }).click();
+  const tab = page.getByRole('tab', { name: /^Gameweek 5\b/ });
+  // A tap while the strip still measures its tabs can be lost: tap until the tab is chosen.
+  while ((await tab.getAttribute('aria-selected')) !== 'true') {
+    await tab.click();
+    await page.waitForTimeout(400);
+  }
   await page
     .getByRole('region', { name: 'Squad of Gameweek 5' })
     .getByRole('button', { name: 'Edit' })
