@@ -94,9 +94,19 @@ export async function run(): Promise<void> {
     }
     await list.evaluate((element) => (element.scrollTop = 0));
     await page.waitForTimeout(500);
+    // Frames whose main-thread work (scripts, style, layout) passed 50 ms, as Chromium reports
+    // them: a dropped frame without one lost its turn to painting or to the machine.
+    await page.evaluate(`{
+      window.benchLongFrames = 0;
+      new PerformanceObserver((list) => {
+        window.benchLongFrames += list.getEntries().length;
+      }).observe({ type: 'long-animation-frame' });
+    }`);
     const intervals = await scrollFrames(page, '[aria-label="Home"] [role="list"]');
+    const longFrames = (await page.evaluate('window.benchLongFrames')) as number;
     const rows = await list.evaluate((element) => element.querySelectorAll('[data-index]').length);
     const dropped = describe(`${wanted} posts (${rows} rows mounted at the end)`, intervals);
+    console.log(`main-thread frames over 50 ms while scrolling: ${longFrames}`);
     // The floor: the same scroll over a plain column of the same height on this machine now.
     const height = await list.evaluate((element) => element.scrollHeight);
     await page.evaluate(`{

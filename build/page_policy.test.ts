@@ -7,7 +7,7 @@ function directive(policy: string, name: string): string | undefined {
 describe('pagePolicy', () => {
   it('allows only the own origin when no address is set, and never lets the page be framed', () => {
     const policy = pagePolicy({});
-    expect(directive(policy, 'connect-src')).toBe("connect-src 'self'");
+    expect(directive(policy, 'connect-src')).toBe("connect-src 'self' blob:");
     expect(directive(policy, 'img-src')).toBe("img-src 'self' data: blob:");
     expect(directive(policy, 'frame-ancestors')).toBe("frame-ancestors 'none'");
     expect(metaPagePolicy({})).toBe(policy.replace("; frame-ancestors 'none'", ''));
@@ -22,7 +22,7 @@ describe('pagePolicy', () => {
       VITE_TERMS_URL: 'not an address',
     });
     expect(directive(policy, 'connect-src')).toBe(
-      "connect-src 'self' https://game.example.com https://chat.example.com wss://chat.example.com https://media.example.com",
+      "connect-src 'self' blob: https://game.example.com https://chat.example.com wss://chat.example.com https://media.example.com",
     );
     expect(directive(policy, 'img-src')).toBe(
       "img-src 'self' data: blob: https://media.example.com",

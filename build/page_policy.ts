@@ -33,8 +33,10 @@ export function pagePolicy(env: BuildEnv): string {
     "worker-src 'self' blob:",
     "style-src 'self' 'unsafe-inline'",
     `img-src ${sources("'self'", 'data:', 'blob:', media)}`,
+    // blob: lets the picture capture read the pictures the page already holds.
     `connect-src ${sources(
       "'self'",
+      'blob:',
       origin('VITE_API_BASE_URL'),
       webHost,
       webHost === undefined ? undefined : socketOrigin(webHost),

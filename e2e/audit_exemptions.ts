@@ -52,6 +52,16 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     reason: 'the date sheet draws Cancel in grey on white',
   },
   {
+    foreground: '#eb5757',
+    background: '#ffffff',
+    reason: 'the league settings draw leaving and deleting the league in their warning red',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#7b61ff',
+    reason: "the league chat's match and top-manager cards are headed white on their violet",
+  },
+  {
     foreground: '#2196f3',
     reason: 'the picture sheet draws Camera and Gallery in the standard blue',
   },

@@ -141,6 +141,11 @@ test('a video post plays its clip on its own page; the Audio live tab sits besid
   await home(page)
     .getByRole('tab', { name: /Audio live/ })
     .click();
+  // The pages slide to the second one before it is shown whole.
+  await page.waitForFunction(() => {
+    const pages = document.querySelector('[aria-label="Home"] .kit-tab-pages');
+    return pages !== null && Math.abs(pages.scrollLeft - pages.clientWidth) < 1;
+  });
   await expect(
     home(page)
       .getByRole('button', { name: /Join room/ })

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startStandInServer, type StandInServer } from '../dev-server/server';
 import { settledShot, startAppServer, topRoute, typeUsNumber } from './accounts_steps';
-import { settleAnimations } from './settle';
 
 // A new manager's way from the phone number to the dashboard: profile, kick-start, a first
 // squad, then a first league, created and shared, or joined from an invitation waiting for the
@@ -38,15 +37,6 @@ test.afterEach(async ({ page }) => {
   await page.close();
   await server.close();
 });
-
-/**
- * A screenshot without the audit: the pitch's player places name their players apart from the
- * short names they show, which the squad screens' own browser test answers for.
- */
-async function pictureOnly(page: Page, name: string): Promise<void> {
-  await settleAnimations(page);
-  await page.screenshot({ path: test.info().outputPath(name) });
-}
 
 const route = (page: Page, name: string) =>
   expect(topRoute(page)).toHaveAttribute('data-route-name', name, { timeout: 20_000 });
@@ -103,15 +93,18 @@ test('a new manager builds a squad, creates a league and invites two contacts', 
   const captainPrompt = page.getByRole('dialog', { name: 'Pick a Captain' });
   await expect(captainPrompt).toBeVisible();
   await expect(page.getByText('15/15')).toBeVisible();
-  await pictureOnly(page, 'build_team_captain_prompt.png');
+  await settledShot(page, 'build_team_captain_prompt.png');
   await captainPrompt.getByRole('button', { name: 'Choose a player' }).click();
   const pitch = page.getByRole('main', { name: 'Build your team' });
-  const captain = pitch.getByRole('button', { name: /^[A-Z]\w+ \w+$/ }).first();
-  const captainName = (await captain.getAttribute('aria-label')) ?? '';
-  await captain.click();
+  await pitch
+    .getByRole('list', { name: 'Forward' })
+    .getByRole('button')
+    .filter({ hasNotText: /^$/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Set as captain' }).click();
-  await expect(pitch.getByRole('button', { name: `${captainName}, captain` })).toBeVisible();
-  await pictureOnly(page, 'build_team_full.png');
+  await expect(pitch.getByLabel('captain')).toHaveCount(1);
+  await settledShot(page, 'build_team_full.png');
 
   await pitch.getByRole('button', { name: 'Save' }).click();
   const confirm = page.getByRole('alertdialog', { name: 'Save this team ?' });

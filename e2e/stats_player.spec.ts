@@ -147,3 +147,30 @@ test('a player the server does not find says "Player not found" and leaves', asy
   await expect(page.getByText('Player not found')).toBeHidden({ timeout: 10_000 });
   await auditScreen(page, 'statistics after "Player not found"');
 });
+
+test('placeholders stand while the statistics and the player load', async ({ page }) => {
+  await signInAsSam(page, appUrl());
+  const held: (() => void)[] = [];
+  const hold = (path: string) =>
+    page.route(path, (route) => {
+      held.push(() => void route.continue());
+    });
+  await hold('**/api/v1/top-players-by-season');
+  await hold('**/api/v1/top-managers');
+  const statistics = await openStatistics(page);
+  await expect(statistics.getByRole('progressbar').first()).toBeVisible();
+  await settledShot(page, 'stats-loading.png');
+  for (const release of held.splice(0)) release();
+  await expect(statistics.getByRole('article', { name: 'Goals' })).toBeVisible();
+
+  await hold('**/api/v1/player-details/*');
+  await statistics
+    .getByRole('article', { name: 'Goals' })
+    .getByRole('button', { name: /^1 / })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/player_details');
+  await expect(topRoute(page).getByRole('progressbar')).toBeVisible();
+  await settledShot(page, 'player-loading.png');
+  for (const release of held.splice(0)) release();
+  await expect(topRoute(page).getByRole('group', { name: 'Head figures' })).toBeVisible();
+});

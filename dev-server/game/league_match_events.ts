@@ -176,25 +176,39 @@ function topManagers(context: LeagueContext, gameWeek: SeasonGameWeek) {
   });
 }
 
-/** Adds the event entries of every league and keeps each chat in time order. */
+/** When the league's latest chat item was written; undefined for an empty chat. */
+function latestItemTime(state: StandInState, leagueId: number): number | undefined {
+  const times = state.leagueMessages
+    .filter((message) => message.leagueId === leagueId)
+    .map((message) => Date.parse(`${String(message.createdAt).replace(' ', 'T')}Z`))
+    .filter((time) => Number.isFinite(time));
+  return times.length === 0 ? undefined : Math.max(...times);
+}
+
+/**
+ * Adds the event entries of every league and keeps each chat in time order. The events are
+ * those that had happened when the league's seeded talk ended, so its last words stay the
+ * latest item.
+ */
 export function seedLeagueMatchEvents(state: StandInState): void {
   const now = state.game.now();
   const started = state.game.startedGameWeeks(now);
-  const finishedWeek = started.filter((gameWeek) => gameWeek.end <= now).at(-1);
-  const finished = started
-    .flatMap((gameWeek) => gameWeek.fixtures.map((fixture) => ({ gameWeek, fixture })))
-    .filter(({ fixture }) => fixture.end <= now);
-  // The chat's matches are those of the latest gameweek with a finished one.
-  const latestWeek = finished.at(-1)?.gameWeek;
-  const recent = finished.filter(({ gameWeek }) => gameWeek === latestWeek);
   for (const league of state.leagueBook.leagues) {
+    const until = Math.min(now, latestItemTime(state, league.id) ?? now);
     const members = leagueMemberIds(state, league.id).flatMap((id) => {
       const user = state.users.find((candidate) => candidate.id === id);
       return user === undefined ? [] : [user];
     });
     const context = { state, leagueId: league.id, members };
-    // The league's match of most interest: the latest of those whose scorers most members own.
-    const finishedMatch = recent
+    const finishedWeek = started.filter((gameWeek) => gameWeek.end <= until).at(-1);
+    const finished = started
+      .flatMap((gameWeek) => gameWeek.fixtures.map((fixture) => ({ gameWeek, fixture })))
+      .filter(({ fixture }) => fixture.end <= until);
+    // The chat's match: of the latest gameweek with a finished one, the match whose scorers
+    // most members own, the latest of those.
+    const latestWeek = finished.at(-1)?.gameWeek;
+    const finishedMatch = finished
+      .filter(({ gameWeek }) => gameWeek === latestWeek)
       .map((match) => ({
         ...match,
         interest: scorerOwners(context, match.gameWeek, match.fixture),

@@ -213,13 +213,13 @@ export class MatchBook {
           const passes = scaled(a.player.position === 1 ? 25 : 45);
           const defensive = a.player.position <= 2;
           const saves = count('save');
-          // One save in eleven, by its minute, was of a penalty.
+          // A save in minute 29, 58 or 87 was of a penalty: about one in thirty.
           const penSaved = events.filter(
             (e) =>
               e.playerId === a.player.id &&
               e.kind === 'save' &&
               e.minute <= minute &&
-              e.minute % 11 === 0,
+              e.minute % 29 === 0,
           ).length;
           const totalCrosses = scaled([0, 0, 2.5, 2.5, 1][a.player.position] ?? 0);
           return {
@@ -247,7 +247,7 @@ export class MatchBook {
             dribblesMissed: scaled(a.player.position >= 3 ? 1.5 : 0.5),
             totalCrosses,
             accurateCrosses: Math.round(totalCrosses * 0.35),
-            insideBoxSaves: Math.ceil((saves - penSaved) / 2),
+            insideBoxSaves: Math.floor((saves - penSaved) / 2),
             penSaved,
             lineup: a.on === 0 ? 1 : 0,
           };

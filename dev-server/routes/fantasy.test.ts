@@ -224,4 +224,24 @@ describe('stand-in fantasy game', () => {
     });
     expect((await call('GET', 'player-details/3%2F05', sam)).status).toBe(404);
   });
+  it('saves a squad whose prices add up to exactly the budget', async () => {
+    // Fourteen players at 6.7 and one at 6.2: 100.0 in tenths, just above it in floating point.
+    const squad = pickSquad(cheapestOfClubOne);
+    const ids = Object.values(squad as Record<string, WireMap[]>)
+      .flat()
+      .map((slot) => slot.player_id as number);
+    const players = ids.map((id) => game().poolById.get(id));
+    const before = players.map((player) => player?.priceTenths);
+    players.forEach((player, k) => {
+      if (player !== undefined) player.priceTenths = k === 0 ? 62 : 67;
+    });
+    try {
+      const { json } = await save(liveGameWeekId + 3, squad);
+      expect(json).toMatchObject({ success: true, data: { remaining_budget: 0 } });
+    } finally {
+      players.forEach((player, k) => {
+        if (player !== undefined) player.priceTenths = before[k] ?? player.priceTenths;
+      });
+    }
+  });
 });

@@ -49,3 +49,20 @@ export async function phoneToken(
   });
   return checked.json.id_token as string;
 }
+
+/** One multipart form POSTed to the stand-in game server, as the app sends its forms. */
+export async function postGameForm(
+  server: StandInServer,
+  path: string,
+  token: string,
+  fields: Record<string, string | Blob>,
+): Promise<{ status: number; json: WireMap }> {
+  const body = new FormData();
+  for (const [key, value] of Object.entries(fields)) body.append(key, value);
+  const answer = await fetch(`${server.url}/api/v1/${path}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+    body,
+  });
+  return { status: answer.status, json: (await answer.json()) as WireMap };
+}

@@ -3,7 +3,7 @@ import { issueToken } from '../auth';
 import type { WireMap } from '../game/game';
 import { connectSocket } from '../hostile_client';
 import { startStandInServer, type StandInServer } from '../server';
-import { callGame } from './game_test_client';
+import { callGame, postGameForm } from './game_test_client';
 
 // Sam (1) owns leagues 1 (nine members, Alex among them) and 2 (alone) and is a member of
 // Diego's (104) league 3; Yusuf (116) belongs to none of them.
@@ -16,16 +16,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function form(path: string, userId: number, fields: Record<string, string | Blob>) {
-  const body = new FormData();
-  for (const [key, value] of Object.entries(fields)) body.append(key, value);
-  const answer = await fetch(`${server.url}/api/v1/${path}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${token(userId)}` },
-    body,
-  });
-  return { status: answer.status, json: (await answer.json()) as WireMap };
-}
+const form = (path: string, userId: number, fields: Record<string, string | Blob>) =>
+  postGameForm(server, path, token(userId), fields);
 
 const history = async (userId: number, leagueId: number, page: number) => {
   const answer = await fetch(`${server.url}/messages?leagueId=${leagueId}&page=${page}&limit=20`, {

@@ -38,10 +38,7 @@ describe('league chat requests', () => {
       expect.objectContaining({
         leagueId: 1,
         unreadCount: 3,
-        // The game server's match end is the league's latest item.
-        lastMessage: expect.objectContaining({
-          _id: expect.stringMatching(/^event-1-match-\d+-end$/),
-        }),
+        lastMessage: expect.objectContaining({ _id: 'seed-1-28' }),
       }),
       expect.objectContaining({ leagueId: 2, unreadCount: 0 }),
       expect.objectContaining({ leagueId: 3, unreadCount: 2 }),

@@ -31,16 +31,9 @@ export function SkipAction({ onTap }: { onTap: () => void }): ReactElement {
 }
 
 /** "Skip" of a league step: the dashboard, with no way back into the sign-up. */
-export function SkipToDashboard({ before }: { before?: () => void }): ReactElement {
+export function SkipToDashboard(): ReactElement {
   const navigator = useNavigator();
-  return (
-    <SkipAction
-      onTap={() => {
-        before?.();
-        openDashboardAlone(navigator);
-      }}
-    />
-  );
+  return <SkipAction onTap={() => openDashboardAlone(navigator)} />;
 }
 
 /**

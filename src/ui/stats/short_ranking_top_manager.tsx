@@ -5,25 +5,22 @@ import { useNavigator } from '@/platform/navigator';
 import { useStream } from '@/utils/use_stream';
 import { DividerX } from '@/widgets/divider_x';
 import { midGray, white } from '@/widgets/kit_colors';
-import { LoadingView } from '@/widgets/loading_view';
 import { NetworkImage } from '@/widgets/pictures/network_image';
 import { len } from '@/widgets/units';
 import type { GameWeek } from '@/network/models/calendar/game_week';
 import type { TopManager } from '@/network/models/calendar/top_manager';
 import { LoadingType } from '@/network/models/enum/loading_type';
-import { useIsLoading } from '@/network/blocs/common/use_is_loading';
 import { StatisticsDataType } from '@/network/blocs/statistics/statistics_data';
 import { LeaderBlock } from './leader_block';
 import { managerPoints } from './manager_points';
 import { RankingRow, RoundPicture } from './ranking_row';
 import { CardHeading, SectionTitle, ViewAllLine } from './section_title';
-import { StatisticsShimmerView } from './statistics_shimmer_view';
+import { StatisticsLoading } from './statistics_shimmer_view';
 import { useStatsSources } from './stats_sources';
 
 /** The statistics placeholder while the season's managers load; nothing otherwise. */
-function TopManagersLoading(): ReactElement {
-  const loading = useIsLoading(LoadingType.statisticsManager);
-  return <LoadingView loading={loading} loader={<StatisticsShimmerView />} />;
+function TopManagersLoading(): ReactElement | null {
+  return <StatisticsLoading type={LoadingType.statisticsManager} />;
 }
 
 /** The media server's default club cover, behind the best manager. */

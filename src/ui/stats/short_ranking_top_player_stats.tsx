@@ -2,14 +2,12 @@ import type { ReactElement } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/values/route_names';
 import { useStream } from '@/utils/use_stream';
-import { LoadingView } from '@/widgets/loading_view';
 import { textGray } from '@/widgets/kit_colors';
 import { NetworkImage } from '@/widgets/pictures/network_image';
 import { len } from '@/widgets/units';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import type { FantasyPlayerDetails } from '@/network/models/fantasy/fantasy_player_details';
 import type { PlayerCategoryList } from '@/network/models/stats/player_categories';
-import { useIsLoading } from '@/network/blocs/common/use_is_loading';
 import { StatisticsDataType } from '@/network/blocs/statistics/statistics_data';
 import type { TopPlayerStripState } from '@/ui/gameweeks/top_players/top_player_strip_state';
 import { clubBackground, logoOf, shortCodeOf } from './club_look';
@@ -18,7 +16,7 @@ import { JerseyPicture } from './jersey_picture';
 import { LeaderBlock } from './leader_block';
 import { RankingCard, RankingStrip, useStripHeight } from './ranking_card';
 import { ClubCode, RankingRow } from './ranking_row';
-import { StatisticsShimmerView } from './statistics_shimmer_view';
+import { StatisticsLoading } from './statistics_shimmer_view';
 import { useStatsSources } from './stats_sources';
 import { useStatsScreenSources } from './stats_screen/stats_screen_sources';
 
@@ -26,9 +24,8 @@ import { useStatsScreenSources } from './stats_screen/stats_screen_sources';
 export const cardRowPlaces = [1, 2, 3, 4] as const;
 
 /** The statistics placeholder while the player statistics load; nothing otherwise. */
-export function StripLoading(): ReactElement {
-  const loading = useIsLoading(LoadingType.statisticsPlayer);
-  return <LoadingView loading={loading} loader={<StatisticsShimmerView />} />;
+export function StripLoading(): ReactElement | null {
+  return <StatisticsLoading type={LoadingType.statisticsPlayer} />;
 }
 
 function CategoryCard({

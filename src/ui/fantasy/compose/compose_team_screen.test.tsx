@@ -35,10 +35,10 @@ const candidates = [
 ];
 
 describe('compose screen', () => {
-  it('refuses a pick with its message, takes one that costs exactly the budget, and saves', async () => {
+  it('refuses a pick with its message and takes one that costs exactly the budget', async () => {
     const user = userEvent.setup();
     const kit = fantasyKit({ saved: validSquad(), pool: candidates });
-    const navigator = mount(kit);
+    mount(kit);
     await actStreams(() => undefined);
 
     await user.click(screen.getByRole('button', { name: 'Remove Player 102' }));
@@ -59,6 +59,14 @@ describe('compose screen', () => {
     await actStreams(() => undefined);
     expect(screen.queryByRole('region', { name: 'Pick a player' })).toBeNull();
     expect(screen.getByRole('group', { name: 'Composition' }).textContent).toContain('€0,0M');
+  });
+
+  it('stays with the squad as edited on a refused save, and closes on a saved one', async () => {
+    const user = userEvent.setup();
+    const kit = fantasyKit({ saved: validSquad(), pool: candidates });
+    kit.bloc.setCaptain({ playerId: 101 });
+    const navigator = mount(kit);
+    await actStreams(() => undefined);
 
     kit.api.createTeam.mockResolvedValueOnce({
       success: false,
@@ -69,7 +77,7 @@ describe('compose screen', () => {
     await user.click(within(confirm).getByRole('button', { name: 'Save' }));
     expect((await snackBarText()).textContent).toBe('Transfers deadline has passed');
     expect(stackNames(navigator)).toEqual(['/', '/compose_team']);
-    expect(workingSquad(kit)?.midfielders?.[0]?.playerId).toBe(61);
+    expect(workingSquad(kit)?.strikers?.[1]?.isCaptain).toBe(true);
     expect(kit.bloc.isUnsavedChange()).toBe(true);
 
     kit.api.createTeam.mockResolvedValueOnce({ success: true, data: { squad: workingSquad(kit) } });
@@ -83,9 +91,9 @@ describe('compose screen', () => {
     await actStreams(() => undefined);
     expect(stackNames(navigator)).toEqual(['/']);
     expect(kit.api.createTeam).toHaveBeenCalledTimes(2);
-    expect(
-      kit.bloc.savedSquads.get(kit.gameWeek.name)?.data?.squad?.midfielders?.[0]?.playerId,
-    ).toBe(61);
+    expect(kit.bloc.savedSquads.get(kit.gameWeek.name)?.data?.squad?.strikers?.[1]?.isCaptain).toBe(
+      true,
+    );
   });
 
   it('asks before leaving with unsaved changes and drops them on "Discard"', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { useNavigator, useWillPop } from '@/platform/navigator';
+import { useNavigator, useRoute, useWillPop } from '@/platform/navigator';
 import { useStream } from '@/utils/use_stream';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
 import { white } from '@/widgets/kit_colors';
@@ -24,6 +24,7 @@ import { useCaptainPrompt } from './use_captain_prompt';
 /** The compose screen: the selected gameweek's working squad on the pitch, edited and saved. */
 export function ComposeTeamScreen(): ReactElement {
   const navigator = useNavigator();
+  const route = useRoute();
   const sources = useFantasySources();
   const { team, input } = sources;
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -44,6 +45,8 @@ export function ComposeTeamScreen(): ReactElement {
   const close = () => {
     if (closed.current) return;
     closed.current = true;
+    // A sheet opened over the screen goes with it.
+    navigator.popUntil((top) => top === route);
     navigator.pop();
   };
   useEvents(team.createTeamResult, (answer) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { now } from '@/utils/clock';
 import { useStream } from '@/utils/use_stream';
 import { deepIndigo, white } from '@/widgets/kit_colors';
@@ -15,6 +15,7 @@ import { initialGameWeekIndex } from '@/ui/gameweeks/calendar_page/fixture_days'
 import { GameWeekTab } from '@/ui/gameweeks/game_week_tab/game_week_tab';
 import { GameBackground } from '@/ui/fantasy/fantasy_pictures';
 import { useFantasySources } from '@/ui/fantasy/fantasy_sources';
+import { ButtonScreenShot } from '@/ui/share_picture/button_screen_shot';
 import { FantasyTeamView } from './fantasy_team_view';
 
 function tabLook() {
@@ -26,6 +27,9 @@ function tabLook() {
   };
 }
 
+const shareControl = (picture: RefObject<HTMLDivElement | null>) => (
+  <ButtonScreenShot pictureRef={picture} />
+);
 /**
  * The dashboard's Fantasy tab: one squad page per gameweek, opening on the live or next one,
  * which becomes the active gameweek; choosing another tab refreshes that gameweek's squad.
@@ -96,7 +100,11 @@ export function FantasyScreen(): ReactElement {
             controller={controller}
             pages={gameWeeks.map((gameWeek, index) =>
               built.has(index) ? (
-                <FantasyTeamView key={gameWeek.id ?? index} gameWeek={gameWeek} />
+                <FantasyTeamView
+                  key={gameWeek.id ?? index}
+                  gameWeek={gameWeek}
+                  share={shareControl}
+                />
               ) : null,
             )}
           />

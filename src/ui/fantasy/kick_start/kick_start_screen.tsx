@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
 import { DecorationType } from '@/widgets/buttons/decoration_type';
@@ -8,6 +8,7 @@ import { len, txt } from '@/widgets/units';
 import { RouteNames } from '@/values/route_names';
 import { ScreenAppBar } from '@/ui/common/screen_app_bar';
 import { ScreenFrame } from '@/ui/common/screen_frame';
+import { useSetUp } from '@/ui/common/use_set_up';
 import { GameBackground } from '@/ui/fantasy/fantasy_pictures';
 import { useFantasySources } from '@/ui/fantasy/fantasy_sources';
 import {
@@ -21,9 +22,8 @@ import { TutorialButton } from './tutorial_button';
 export function KickStartScreen(): ReactElement {
   const navigator = useNavigator();
   const { team } = useFantasySources();
-  useEffect(() => {
-    void team.getPointsDistribution();
-  }, [team]);
+  // Once per visit, so that the scoring sheet has the server's grid to show.
+  useSetUp(() => void team.getPointsDistribution());
 
   const tiles = [
     {

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useDeferredValue, useMemo, type ReactElement } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { useStream } from '@/utils/use_stream';
 import { BottomSheetSelectItem } from '@/widgets/choice/bottom_sheet_select_item';
@@ -73,25 +73,29 @@ function SortAndClubs({ selection }: { selection: CheckBoxSelectionBloc }): Reac
 
 function Candidates(): ReactElement {
   const { team, loading } = useFantasySources();
-  const players = useStream(team.players).data ?? [];
+  // The search field paints its keystroke at once; the rows follow in the next render.
+  const players = useDeferredValue(useStream(team.players).data ?? []);
   const running = isLoading(useStream(loading), LoadingType.players);
-  return (
-    <PaginationListView
-      itemCount={players.length}
-      loading={running && players.length === 0}
-      loader={
-        <div style={{ display: 'flex', justifyContent: 'center', padding: len(16) }}>
-          <LoadingIndicator size={24} color={brandStart} />
-        </div>
-      }
-      itemBuilder={(index) => {
-        const player = players[index];
-        return player === undefined ? null : <TeamCompositionPlayerItem player={player} />;
-      }}
-      separator={<div style={{ height: 1, background: dividerGray }} />}
-      onScrollNotification={() => undefined}
-      estimatedRowHeight={len(86)}
-    />
+  return useMemo(
+    () => (
+      <PaginationListView
+        itemCount={players.length}
+        loading={running && players.length === 0}
+        loader={
+          <div style={{ display: 'flex', justifyContent: 'center', padding: len(16) }}>
+            <LoadingIndicator size={24} color={brandStart} />
+          </div>
+        }
+        itemBuilder={(index) => {
+          const player = players[index];
+          return player === undefined ? null : <TeamCompositionPlayerItem player={player} />;
+        }}
+        separator={<div style={{ height: 1, background: dividerGray }} />}
+        onScrollNotification={() => undefined}
+        estimatedRowHeight={len(86)}
+      />
+    ),
+    [players, running],
   );
 }
 

@@ -87,6 +87,9 @@ describe('CreateFeedScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Add a poll' }));
     expect(screen.queryByRole('img', { name: "The post's picture" })).toBeNull();
     expect(publish()).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Choice 1' }), 'Maybe');
+    await userEvent.click(screen.getByRole('button', { name: 'Add a poll' }));
+    expect(screen.getByRole('textbox', { name: 'Choice 1' })).toHaveValue('');
     await userEvent.type(screen.getByRole('textbox', { name: 'Choice 1' }), 'Yes');
     await userEvent.type(screen.getByRole('textbox', { name: 'Choice 2' }), 'No');
     expect(screen.getByRole('button', { name: /Poll length 1 day/ })).toBeInTheDocument();

@@ -38,6 +38,8 @@ export function CreateFeedScreen(): ReactElement {
   const [text, setText] = useState('');
   const [pollVisible, setPollVisible] = useState(false);
   const [choiceCount, setChoiceCount] = useState(2);
+  // Each start of a poll draws fresh, empty choice fields.
+  const [pollRound, setPollRound] = useState(0);
   const searchToken = useRef<AbortController | undefined>(undefined);
   const field = useRef<HTMLTextAreaElement>(null);
   const enabled = useSendable(sources.submitFlags, InputFrom.createFeed);
@@ -95,6 +97,7 @@ export function CreateFeedScreen(): ReactElement {
     // The picture goes first, so the poll's rule decides "Publish" at once.
     sources.clearImage(FeedInputKeys.image);
     setChoiceCount(2);
+    setPollRound((round) => round + 1);
     setPollVisible(true);
     sources.setValue(FeedInputKeys.pollEndsAt, dayText(now()));
     for (const key of FeedInputKeys.pollOptions) sources.setValue(key, undefined);
@@ -134,6 +137,7 @@ export function CreateFeedScreen(): ReactElement {
         poll={
           pollVisible
             ? {
+                round: pollRound,
                 count: choiceCount,
                 lengthDays: pollLengthDays(pollEndsAt, now()),
                 onChoice: (row, value) =>

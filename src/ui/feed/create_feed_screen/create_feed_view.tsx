@@ -44,6 +44,8 @@ function PicturePreview({
 }
 
 export interface PollProps {
+  /** Changes with each start of a poll. */
+  round: number;
   count: number;
   lengthDays: number;
   onChoice: (row: number, text: string) => void;
@@ -136,7 +138,7 @@ export function CreateFeedView(props: {
         {props.picture !== undefined && (
           <PicturePreview picture={props.picture} onRemove={props.onRemovePicture} />
         )}
-        {props.poll !== undefined && <PollBlock {...props.poll} />}
+        {props.poll !== undefined && <PollBlock key={props.poll.round} {...props.poll} />}
       </div>
       {/* The field being typed in stays in view above a long list of suggestions. */}
       <div style={{ flex: 'none', maxHeight: len(240), overflowY: 'auto' }}>

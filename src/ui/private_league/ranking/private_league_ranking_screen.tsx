@@ -64,17 +64,17 @@ export function PrivateLeagueRankingScreen(): ReactElement {
   const general = generalRows(cache, gameWeeks, userId);
   const body =
     tab === 0 ? (
-      <>
-        <RankingTable
-          headings={['#', 'Manager', `GW${gameWeeks.at(-1)?.id ?? ''}`, 'Total']}
-          rows={general}
-        />
-        {general.length === 0 && gameWeeks.length > 0 && (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: len(24) }}>
-            <LoadingIndicator size={24} color={darkPlum} />
-          </div>
-        )}
-      </>
+      <RankingTable
+        headings={['#', 'Manager', `GW${gameWeeks.at(-1)?.id ?? ''}`, 'Total']}
+        rows={general}
+        empty={
+          gameWeeks.length > 0 && (
+            <div style={{ display: 'flex', justifyContent: 'center', padding: len(24) }}>
+              <LoadingIndicator size={24} color={darkPlum} />
+            </div>
+          )
+        }
+      />
     ) : (
       <>
         <div
@@ -128,9 +128,13 @@ export function PrivateLeagueRankingScreen(): ReactElement {
           <TabStrip selected={tab} onSelect={setTab} />
         </header>
       }
-      bodyStyle={{ overflowY: 'auto' }}
+      bodyStyle={{ display: 'flex', flexDirection: 'column' }}
     >
-      <div role="tabpanel" aria-label={tabs[tab]}>
+      <div
+        role="tabpanel"
+        aria-label={tabs[tab]}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
         {body}
       </div>
     </ScreenFrame>

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
 import {
   charcoal,
@@ -9,6 +9,7 @@ import {
   riseGreen,
   white,
 } from '@/widgets/kit_colors';
+import { PaginationListView } from '@/widgets/lists/pagination_list_view';
 import { len, txt } from '@/widgets/units';
 import type { RankingRowView } from './ranking_rows';
 
@@ -50,20 +51,27 @@ const rowStyle = {
   fontSize: txt(14),
 } as const;
 
-/** The heading row and the rows of one tab. */
+const noScrollRule = () => undefined;
+
+/** The heading row over the rows of one tab, windowed so a large league stays light. */
 export function RankingTable({
   headings,
   rows,
+  empty = null,
 }: {
   /** "#", "Manager", then one heading per figure. */
   headings: readonly string[];
   rows: readonly RankingRowView[];
+  /** Shown under the headings while there is no row. */
+  empty?: ReactNode;
 }): ReactElement {
   const [hash, manager, ...figureHeadings] = headings;
   return (
-    <div role="table" aria-label="Ranking">
+    <section
+      aria-label="Ranking"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
       <div
-        role="row"
         style={{
           ...rowStyle,
           minHeight: len(36),
@@ -72,42 +80,51 @@ export function RankingTable({
           fontWeight: 600,
         }}
       >
-        <span role="columnheader" style={cells.lead}>
-          {hash}
-        </span>
-        <span role="columnheader" style={cells.name}>
-          {manager}
-        </span>
+        <span style={cells.lead}>{hash}</span>
+        <span style={cells.name}>{manager}</span>
         {figureHeadings.map((heading) => (
-          <span role="columnheader" key={heading} style={cells.figure}>
+          <span key={heading} style={cells.figure}>
             {heading}
           </span>
         ))}
       </div>
-      {rows.map((row) => (
-        <div
-          role="row"
-          key={row.key}
-          aria-current={row.own || undefined}
-          style={{
-            ...rowStyle,
-            background: row.own ? deepPlum : white,
-            color: row.own ? white : charcoal,
+      {rows.length === 0 && empty}
+      <div style={{ flex: 1, minHeight: 0, display: rows.length === 0 ? 'none' : undefined }}>
+        <PaginationListView
+          itemCount={rows.length}
+          loader={null}
+          loading={false}
+          onScrollNotification={noScrollRule}
+          estimatedRowHeight={len(48)}
+          itemBuilder={(index) => {
+            const row = rows[index];
+            return row === undefined ? null : <RankingRow row={row} />;
           }}
-        >
-          <span role="cell" style={cells.lead}>
-            <Mark move={row.move} />
-            {row.position}
-          </span>
-          <span role="cell" style={{ ...cells.name, fontWeight: 600 }}>
-            {row.name}
-          </span>
-          {row.figures.map((text, index) => (
-            <span role="cell" key={index} style={cells.figure}>
-              {text}
-            </span>
-          ))}
-        </div>
+        />
+      </div>
+    </section>
+  );
+}
+
+function RankingRow({ row }: { row: RankingRowView }): ReactElement {
+  return (
+    <div
+      aria-current={row.own || undefined}
+      style={{
+        ...rowStyle,
+        background: row.own ? deepPlum : white,
+        color: row.own ? white : charcoal,
+      }}
+    >
+      <span style={cells.lead}>
+        <Mark move={row.move} />
+        {row.position}
+      </span>
+      <span style={{ ...cells.name, fontWeight: 600 }}>{row.name}</span>
+      {row.figures.map((text, index) => (
+        <span key={index} style={cells.figure}>
+          {text}
+        </span>
       ))}
     </div>
   );

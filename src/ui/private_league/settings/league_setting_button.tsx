@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
-import { darkPlum, midGray, paleMist, silver } from '@/widgets/kit_colors';
+import { darkPlum, paleMist, silver, textGray } from '@/widgets/kit_colors';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
 import { TapArea } from '@/widgets/tap_area';
 import { len, txt } from '@/widgets/units';
@@ -81,7 +81,7 @@ export function SettingsBand({ children }: { children?: ReactNode }): ReactEleme
         background: paleMist,
         fontSize: txt(13),
         fontWeight: 600,
-        color: midGray,
+        color: textGray,
       }}
     >
       {children}
