@@ -1,24 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { startStandInServer, type StandInServer } from '../dev-server/server';
-import { settledShot, signInAsSam } from './accounts_steps';
+import type { StandInServer } from '../dev-server/server';
+import { signInAsSam } from './accounts_steps';
+import { ownStandInEachTest, picturesShot } from './stand_in_steps';
 
 // The Home page against a stand-in of this spec's own, signed in as Sam (1): the seeded feed
 // holds 25 posts of every kind, newest first, ten to a page.
 
 let server: StandInServer;
 
-test.beforeEach(async () => {
-  server = await startStandInServer({ port: 0, staticDir: 'dist' });
-});
-test.afterEach(async ({ page }) => {
-  await page.close();
-  await server.close();
-});
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await settledShot(page, name);
-}
+ownStandInEachTest((started) => (server = started));
 
 const home = (page: Page) => page.getByRole('region', { name: 'Home' });
 const feedList = (page: Page) => home(page).getByRole('tabpanel').first().getByRole('list').first();
@@ -45,7 +35,7 @@ test('Home: like, vote, open a post and comment, compose a tagged post, delete i
   const first = post(page, 'What a finish').first();
   await expect(first).toBeVisible();
   await expect(first.locator('img').first()).toBeVisible();
-  await shot(page, 'feed_home.png');
+  await picturesShot(page, 'feed_home.png');
 
   // Sam likes the newest post already: the tap takes the like back, and a second gives it again.
   await first.getByRole('button', { name: /^Unlike, \d+ likes$/ }).click();
@@ -59,10 +49,10 @@ test('Home: like, vote, open a post and comment, compose a tagged post, delete i
   await expect(first.getByRole('button', { name: `Unlike, ${likes + 1} likes` })).toBeVisible();
 
   const poll = await scrollToPost(page, 'captain');
-  await shot(page, 'feed_poll_choices.png');
+  await picturesShot(page, 'feed_poll_choices.png');
   await poll.getByRole('button', { name: /Zane/ }).first().click();
   await expect(poll.getByRole('group', { name: 'Poll results' })).toContainText('57%');
-  await shot(page, 'feed_poll_results.png');
+  await picturesShot(page, 'feed_poll_results.png');
 
   for (const [text, name] of [
     [/Full time/, 'feed_match_score.png'],
@@ -71,7 +61,7 @@ test('Home: like, vote, open a post and comment, compose a tagged post, delete i
     ['Bench boost', 'feed_poll_tie.png'],
   ] as const) {
     await scrollToPost(page, text);
-    await shot(page, name);
+    await picturesShot(page, name);
   }
 
   await feedList(page).evaluate((list) => list.scrollTo({ top: 0 }));
@@ -85,12 +75,12 @@ test('Home: like, vote, open a post and comment, compose a tagged post, delete i
   await details.getByRole('button', { name: 'Send' }).click();
   await expect(details.getByText('Great shout')).toBeVisible();
   await expect(details.getByRole('textbox', { name: 'Comment' })).toHaveValue('');
-  await shot(page, 'feed_details_comments.png');
+  await picturesShot(page, 'feed_details_comments.png');
   await details.getByRole('button', { name: 'Back' }).click();
   await expect(post(page, 'What a finish').first()).toContainText('3');
 
   await home(page).getByRole('button', { name: 'Create' }).click();
-  await shot(page, 'feed_action_sheet.png');
+  await picturesShot(page, 'feed_action_sheet.png');
   await page.getByRole('button', { name: 'Create Post' }).click();
   const composer = page.getByRole('main', { name: 'Create post' });
   await composer.getByRole('textbox', { name: 'Post text' }).pressSequentially('Big game for #Za');
@@ -99,7 +89,7 @@ test('Home: like, vote, open a post and comment, compose a tagged post, delete i
     .getByRole('button')
     .first();
   await expect(suggestion).toBeVisible();
-  await shot(page, 'feed_composer_suggestions.png');
+  await picturesShot(page, 'feed_composer_suggestions.png');
   const player = (await suggestion.textContent()) ?? '';
   await suggestion.click();
   const tag = `#${player.replaceAll(' ', '').replaceAll('.', '_')}`;
@@ -109,7 +99,7 @@ test('Home: like, vote, open a post and comment, compose a tagged post, delete i
   await composer.getByRole('button', { name: 'Add a poll' }).click();
   await composer.getByRole('textbox', { name: 'Choice 1' }).fill('Win');
   await composer.getByRole('textbox', { name: 'Choice 2' }).fill('Lose');
-  await shot(page, 'feed_composer_poll.png');
+  await picturesShot(page, 'feed_composer_poll.png');
   await composer.getByRole('button', { name: 'Remove the poll' }).click();
   await composer.getByRole('button', { name: 'Publish' }).click();
   await expect(composer).toHaveCount(0);
@@ -117,10 +107,10 @@ test('Home: like, vote, open a post and comment, compose a tagged post, delete i
   const mine = post(page, 'Big game for').first();
   await expect(page.getByRole('article').first()).toContainText('Big game for');
   await expect(mine.getByRole('button', { name: tag })).toBeVisible();
-  await shot(page, 'feed_own_post_on_top.png');
+  await picturesShot(page, 'feed_own_post_on_top.png');
   await mine.getByRole('button', { name: 'Post menu' }).click();
   await page.getByRole('button', { name: 'Delete' }).click();
-  await shot(page, 'feed_delete_dialog.png');
+  await picturesShot(page, 'feed_delete_dialog.png');
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(post(page, 'Big game for')).toHaveCount(0);
   await expect(page.getByRole('article').first()).toContainText('What a finish');
@@ -131,11 +121,11 @@ test('a video post plays its clip on its own page; the Audio live tab sits besid
 }) => {
   await signInAsSam(page, server.url);
   const video = await scrollToPost(page, 'Goal of the round');
-  await shot(page, 'feed_video_post.png');
+  await picturesShot(page, 'feed_video_post.png');
   await video.getByText('Goal of the round').click();
   const details = page.getByRole('main', { name: 'Post' });
   await expect(details.locator('video')).toBeVisible();
-  await shot(page, 'feed_details_video.png');
+  await picturesShot(page, 'feed_details_video.png');
   await details.getByRole('button', { name: 'Back' }).click();
 
   await home(page)
@@ -151,5 +141,5 @@ test('a video post plays its clip on its own page; the Audio live tab sits besid
       .getByRole('button', { name: /Join room/ })
       .first(),
   ).toBeVisible();
-  await shot(page, 'feed_audio_live_tab.png');
+  await picturesShot(page, 'feed_audio_live_tab.png');
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startStandInServer, type StandInServer } from '../dev-server/server';
-import { settledShot, signInAsSam } from './accounts_steps';
+import type { StandInServer } from '../dev-server/server';
+import { signInAsSam } from './accounts_steps';
+import { ownStandInEachTest, picturesShot } from './stand_in_steps';
 
 // Creating and running a league against a stand-in of this spec's own: Sam (1) creates a
 // league, renames it, steps its ranking, shares his squad's picture into it; then the match
@@ -8,18 +9,7 @@ import { settledShot, signInAsSam } from './accounts_steps';
 
 let server: StandInServer;
 
-test.beforeEach(async () => {
-  server = await startStandInServer({ port: 0, staticDir: 'dist' });
-});
-test.afterEach(async ({ page }) => {
-  await page.close();
-  await server.close();
-});
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await settledShot(page, name);
-}
+ownStandInEachTest((started) => (server = started));
 
 const tab = (page: Page, name: RegExp) =>
   page.getByRole('navigation', { name: 'Dashboard' }).getByRole('button', { name });
@@ -32,24 +22,24 @@ test('create a league, rename it, step its ranking and share the squad picture i
   await page.getByRole('button', { name: '+ Create' }).click();
   const form = page.getByRole('main', { name: 'Create League' });
   await expect(form.getByText('classic')).toBeVisible();
-  await shot(page, 'create_league_empty.png');
+  await picturesShot(page, 'create_league_empty.png');
   await form.getByRole('textbox', { name: 'League name' }).fill('Office Stars');
-  await shot(page, 'create_league_named.png');
+  await picturesShot(page, 'create_league_named.png');
   await form.getByRole('button', { name: 'Create' }).click();
 
   const chat = page.getByRole('main', { name: 'League chat' });
   await expect(chat.getByRole('heading', { name: 'Office Stars' })).toBeVisible();
   await expect(chat.getByText('Welcome to')).toBeVisible();
-  await shot(page, 'create_league_chat.png');
+  await picturesShot(page, 'create_league_chat.png');
 
   await chat.getByRole('button', { name: 'Office Stars settings' }).click();
   const settings = page.getByRole('main', { name: 'Settings' });
   await expect(settings.getByText('1 MEMBERS')).toBeVisible();
   await expect(settings.getByText('Delete the group')).toBeVisible();
-  await shot(page, 'settings_owner.png');
+  await picturesShot(page, 'settings_owner.png');
   await settings.getByRole('button', { name: 'Office Stars' }).click();
   await page.getByRole('textbox', { name: 'League name' }).fill('Office Legends');
-  await shot(page, 'settings_rename_dialog.png');
+  await picturesShot(page, 'settings_rename_dialog.png');
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(settings.getByRole('button', { name: 'Office Legends' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -58,7 +48,7 @@ test('create a league, rename it, step its ranking and share the squad picture i
   await chat.getByRole('button', { name: 'Ranking' }).click();
   const ranking = page.getByRole('main', { name: 'Ranking' });
   await expect(ranking.getByRole('listitem').first()).toContainText('Sam Carter');
-  await shot(page, 'ranking_new_league.png');
+  await picturesShot(page, 'ranking_new_league.png');
   await ranking.getByRole('tab', { name: 'Gameweek' }).click();
   const title = ranking.getByText(/^Gameweek \d+$/);
   const latest = await title.textContent();
@@ -67,7 +57,7 @@ test('create a league, rename it, step its ranking and share the squad picture i
   await ranking.getByRole('button', { name: 'Previous gameweek' }).click();
   await expect(title).not.toHaveText(latest ?? '');
   await expect(ranking.getByRole('listitem').first()).toContainText('Sam Carter');
-  await shot(page, 'ranking_gameweek_back.png');
+  await picturesShot(page, 'ranking_gameweek_back.png');
   await ranking.getByRole('button', { name: 'Next gameweek' }).click();
   await expect(title).toHaveText(latest ?? '');
   await page.getByRole('button', { name: 'Close' }).click();
@@ -81,18 +71,18 @@ test('create a league, rename it, step its ranking and share the squad picture i
   await expect(page.getByRole('button', { name: 'Share in Private League' })).toBeVisible({
     timeout: 15_000,
   });
-  await shot(page, 'share_action_sheet.png');
+  await picturesShot(page, 'share_action_sheet.png');
   await page.getByRole('button', { name: 'Share in Private League' }).click();
   const chooser = page.getByRole('dialog', { name: 'Private Leagues' });
   await chooser.getByRole('radio', { name: /Office Legends/ }).click();
-  await shot(page, 'share_league_chooser.png');
+  await picturesShot(page, 'share_league_chooser.png');
   await chooser.getByRole('button', { name: 'Send' }).click();
   await expect(chooser).toHaveCount(0);
 
   await tab(page, /^Leagues/).click();
   await page.getByRole('button', { name: /Office Legends/ }).click();
   await expect(chat.getByRole('button', { name: 'Open the picture' })).toBeVisible();
-  await shot(page, 'share_picture_in_chat.png');
+  await picturesShot(page, 'share_picture_in_chat.png');
 });
 
 test('the match events of a league, its ranking, settings and members', async ({ page }) => {
@@ -133,12 +123,12 @@ test('the match events of a league, its ranking, settings and members', async ({
   const goal = chat.getByRole('article', { name: 'GOAL OF Ivan Noric' });
   await expect(goal.getByText('+4')).toBeVisible();
   await expect(goal.locator('img')).toHaveCount(4);
-  await shot(page, 'event_goal_seven.png');
+  await picturesShot(page, 'event_goal_seven.png');
   await goal.getByRole('button', { name: 'See leaderboard' }).click();
   await expect(page.getByRole('dialog', { name: 'Leaderboard' }).getByRole('listitem')).toHaveCount(
     7,
   );
-  await shot(page, 'event_leaderboard.png');
+  await picturesShot(page, 'event_leaderboard.png');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Leaderboard' })).toHaveCount(0);
 
@@ -154,7 +144,7 @@ test('the match events of a league, its ranking, settings and members', async ({
     return card;
   };
   const end = await reach('END OF THE MATCH');
-  await shot(page, 'event_match_end.png');
+  await picturesShot(page, 'event_match_end.png');
   await end.getByRole('button').first().click();
   const points = page.getByRole('dialog', { name: /^Points of / });
   await expect(points.getByRole('list', { name: 'Points breakdown' })).toBeVisible();
@@ -162,33 +152,33 @@ test('the match events of a league, its ranking, settings and members', async ({
   await page.keyboard.press('Escape');
   await expect(points).toHaveCount(0);
   await reach('START OF THE MATCH');
-  await shot(page, 'event_match_start.png');
+  await picturesShot(page, 'event_match_start.png');
   await reach('Manager of the week!');
-  await shot(page, 'event_top_managers.png');
+  await picturesShot(page, 'event_top_managers.png');
 
   await chat.getByRole('button', { name: 'Ranking' }).click();
   const ranking = page.getByRole('main', { name: 'Ranking' });
   await expect(ranking.getByRole('listitem').filter({ hasText: /\S/ })).toHaveCount(9);
   await expect(ranking.locator('[aria-current="true"]')).toContainText('Sam Carter');
-  await shot(page, 'ranking_general.png');
+  await picturesShot(page, 'ranking_general.png');
   await ranking.getByRole('tab', { name: 'Gameweek' }).click();
   await ranking.getByRole('button', { name: 'Previous gameweek' }).click();
   await expect(ranking.getByRole('listitem').filter({ hasText: /\S/ })).toHaveCount(9);
-  await shot(page, 'ranking_gameweek.png');
+  await picturesShot(page, 'ranking_gameweek.png');
   await page.getByRole('button', { name: 'Close' }).click();
 
   await chat.getByRole('button', { name: 'Sunday Legends settings' }).click();
   const settings = page.getByRole('main', { name: 'Settings' });
   await expect(settings.getByText('9 MEMBERS')).toBeVisible();
   await settings.getByRole('button', { name: 'View all' }).scrollIntoViewIfNeeded();
-  await shot(page, 'settings_members.png');
+  await picturesShot(page, 'settings_members.png');
   await settings.getByRole('button', { name: 'View all' }).click();
   const all = page.getByRole('main', { name: 'All Member' });
   await expect(all.getByRole('button')).not.toHaveCount(0);
-  await shot(page, 'members_all.png');
+  await picturesShot(page, 'members_all.png');
   await page.getByRole('button', { name: 'Back' }).click();
   await settings.getByRole('button', { name: 'Leave the group' }).click();
-  await shot(page, 'settings_leave_dialog.png');
+  await picturesShot(page, 'settings_leave_dialog.png');
 });
 
 test("a member's settings offer no cover, rename or delete, and leaving returns to the dashboard", async ({
@@ -202,12 +192,12 @@ test("a member's settings offer no cover, rename or delete, and leaving returns 
   await expect(settings.getByText('6 MEMBERS')).toBeVisible();
   await expect(settings.getByText('Change')).toHaveCount(0);
   await expect(settings.getByText('Delete the group')).toHaveCount(0);
-  await shot(page, 'settings_member.png');
+  await picturesShot(page, 'settings_member.png');
   await settings.getByRole('button', { name: 'Leave the group' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('button', { name: /Sunday Legends/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /Harbour Office League/ })).toHaveCount(0);
-  await shot(page, 'settings_left_league.png');
+  await picturesShot(page, 'settings_left_league.png');
 });
 
 test('the squad picture goes into a new post, whose poll end is picked on the day sheet', async ({
@@ -225,7 +215,7 @@ test('the squad picture goes into a new post, whose poll end is picked on the da
   await composer.getByRole('button', { name: /^Poll length .* change$/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Choose a date' });
   await expect(sheet.getByRole('button', { name: 'Apply' })).toBeVisible();
-  await shot(page, 'day_sheet.png');
+  await picturesShot(page, 'day_sheet.png');
   await sheet.getByRole('button', { name: 'Apply' }).click();
   await expect(sheet).toHaveCount(0);
 });

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
 import { issueToken } from '../dev-server/auth';
-import { startStandInServer, type StandInServer } from '../dev-server/server';
+import type { StandInServer } from '../dev-server/server';
 import { solidPng } from '../src/platform/region_capture/solid_png';
-import { settledShot } from './accounts_steps';
 import { signInAsSam } from './accounts_steps';
+import { ownStandInEachTest, picturesShot } from './stand_in_steps';
 
 // The leagues tab and a league's chat against a stand-in of this spec's own: Sam (1) owns
 // "Sunday Legends", whose seeded chat holds 28 items over five days, three unread by Sam, and
@@ -12,20 +12,7 @@ import { signInAsSam } from './accounts_steps';
 
 let server: StandInServer;
 
-test.beforeEach(async () => {
-  server = await startStandInServer({ port: 0, staticDir: 'dist' });
-});
-test.afterEach(async ({ page }) => {
-  // The page's connections would keep the server from closing.
-  await page.close();
-  await server.close();
-});
-
-/** Waits for every picture on the page, then takes the screenshot. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await settledShot(page, name);
-}
+ownStandInEachTest((started) => (server = started));
 
 async function connectAs(userId: number): Promise<Socket> {
   const socket = io(server.url, {
@@ -51,19 +38,19 @@ test('leagues page, a wrong code, a league chat with paging, tags, sending and r
   await expect(page.getByRole('list', { name: 'Public ranks' }).getByRole('listitem')).toHaveCount(
     3,
   );
-  await shot(page, 'leagues_page.png');
+  await picturesShot(page, 'leagues_page.png');
 
   await page.getByRole('button', { name: 'Join', exact: true }).click();
   await page.getByRole('textbox', { name: 'Invitation code' }).fill('WRONG123');
-  await shot(page, 'leagues_join_dialog.png');
+  await picturesShot(page, 'leagues_join_dialog.png');
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByRole('status')).toHaveText('Invalid Code');
-  await shot(page, 'leagues_invalid_code.png');
+  await picturesShot(page, 'leagues_invalid_code.png');
 
   await page.getByRole('button', { name: /Sunday Legends/ }).click();
   const chat = page.getByRole('main', { name: 'League chat' });
   await expect(chat.getByText('Who stayed up for the late game?')).toBeVisible();
-  await shot(page, 'chat_first_page.png');
+  await picturesShot(page, 'chat_first_page.png');
 
   // Page 2 comes as the list nears its oldest entry; it is the last, so the welcome follows.
   for (let attempt = 0; attempt < 10; attempt++) {
@@ -79,7 +66,7 @@ test('leagues page, a wrong code, a league chat with paging, tags, sending and r
   await chat
     .getByRole('button', { name: 'Share the code' })
     .evaluate((button) => button.scrollIntoView({ block: 'center' }));
-  await shot(page, 'chat_second_page_intro.png');
+  await picturesShot(page, 'chat_second_page_intro.png');
   await chatList(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
 
   const alex = await connectAs(2);
@@ -90,7 +77,7 @@ test('leagues page, a wrong code, a league chat with paging, tags, sending and r
     await field.pressSequentially('Great game @Al');
     const suggestion = page.getByRole('list', { name: 'Manager suggestions' });
     await expect(suggestion.getByRole('button', { name: 'Alex Moreno' })).toBeVisible();
-    await shot(page, 'chat_manager_suggestions.png');
+    await picturesShot(page, 'chat_manager_suggestions.png');
     await suggestion.getByRole('button', { name: 'Alex Moreno' }).click();
     await expect(field).toHaveValue('Great game @AlexMoreno ');
     await expect(suggestion).toHaveCount(0);
@@ -99,12 +86,12 @@ test('leagues page, a wrong code, a league chat with paging, tags, sending and r
     await expect(field).toHaveValue('');
     const echoed = chat.locator('p', { hasText: 'Great game' });
     await expect(echoed.getByRole('button', { name: '@AlexMoreno' })).toBeVisible();
-    await shot(page, 'chat_sent_echoed.png');
+    await picturesShot(page, 'chat_sent_echoed.png');
     await expect.poll(() => heard.length).toBe(1);
 
     alex.emit('message', { leagueId: 1, messageType: 1, text: 'Thanks Sam, see you Sunday' });
     await expect(chat.getByText('Thanks Sam, see you Sunday')).toBeVisible();
-    await shot(page, 'chat_socket_message.png');
+    await picturesShot(page, 'chat_socket_message.png');
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Send a picture' }).click();
@@ -118,7 +105,7 @@ test('leagues page, a wrong code, a league chat with paging, tags, sending and r
     });
     await expect(chat.getByRole('button', { name: 'Open the picture' }).last()).toBeVisible();
     await expect.poll(() => heard.length).toBe(3);
-    await shot(page, 'chat_picture_sent.png');
+    await picturesShot(page, 'chat_picture_sent.png');
   } finally {
     alex.disconnect();
   }
@@ -127,7 +114,7 @@ test('leagues page, a wrong code, a league chat with paging, tags, sending and r
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(leaguesTab(page)).toHaveAccessibleName('Leagues, 2');
   await expect(page.getByRole('button', { name: /Sunday Legends/ })).not.toContainText('Messages');
-  await shot(page, 'leagues_after_reading.png');
+  await picturesShot(page, 'leagues_after_reading.png');
 });
 
 /** Fills a league's chat with `count` items over the last days, all read by its members. */
@@ -208,6 +195,6 @@ test('a chat of 1,000 items scrolls windowed, its frame times measured', async (
     mountedRows: mounted,
   };
   console.log(`league chat of 1,000 items, scripted scroll: ${JSON.stringify(figure)}`);
-  await shot(page, 'chat_thousand_items.png');
+  await picturesShot(page, 'chat_thousand_items.png');
   expect(frames.length).toBeGreaterThan(100);
 });

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useNavigator } from '@/platform/navigator';
-import { CheckBoxSelectionBloc } from '@/network/blocs/common/check_box_selection_bloc';
 import type { GameWeek } from '@/network/models/calendar/game_week';
 import { toDateTimeString } from '@/utils/date_helpers';
-import { useStream } from '@/utils/use_stream';
 import { RouteNames } from '@/values/route_names';
 import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
@@ -15,16 +13,11 @@ import { ScreenFrame } from '@/ui/common/screen_frame';
 import { TagLive } from '@/ui/common/tag_live';
 import { useEvents } from '@/ui/common/use_events';
 import { useSetUp } from '@/ui/common/use_set_up';
-import { FixtureView } from '@/ui/gameweeks/calendar_page/fixture_view';
-import {
-  SwitchFixtureOrSquad,
-  useBuildTeamTab,
-} from '@/ui/fantasy/compose/switch_fixture_or_squad';
-import { TeamComposeFieldView } from '@/ui/fantasy/compose/team_compose_field_view';
+import { ComposeTeamBody } from '@/ui/fantasy/compose/compose_team_body';
+import { SwitchFixtureOrSquad } from '@/ui/fantasy/compose/switch_fixture_or_squad';
 import { TeamComposeSettings } from '@/ui/fantasy/compose/team_compose_settings';
 import { useCaptainPrompt } from '@/ui/fantasy/compose/use_captain_prompt';
 import { useFantasySources } from '@/ui/fantasy/fantasy_sources';
-import { PlayerList } from '@/ui/fantasy/pick_list/player_list';
 import { SkipAction } from '@/ui/private_league_onboarding/league_step_page';
 import { useBuildTeamSources } from './build_team_sources';
 import { signUpGameWeekIndex } from './sign_up_game_week';
@@ -70,42 +63,6 @@ function Header({ gameWeek }: { gameWeek: GameWeek }): ReactElement {
         <span style={{ fontWeight: 600, color: white }}>{deadlineText(gameWeek)}</span>
       </p>
     </div>
-  );
-}
-
-/** The pitch or the fixtures of the target gameweek, as the shared switch says. */
-function BuildTeamBody({ gameWeek }: { gameWeek: GameWeek }): ReactElement {
-  const { team, input } = useFantasySources();
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const [selection] = useState(
-    () => new CheckBoxSelectionBloc(team.teams.valueOrUndefined?.length ?? 0),
-  );
-  useEffect(() => () => selection.dispose(), [selection]);
-  const tab = useBuildTeamTab(input);
-  const pickOpen = useStream(team.isSelectPlayerOpen).data === true;
-  if (tab === 'fixture') {
-    return (
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <FixtureView gameWeek={gameWeek} fixturesOnly />
-      </div>
-    );
-  }
-  return (
-    <>
-      <div
-        ref={scrollRef}
-        tabIndex={0}
-        style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
-        <TeamComposeSettings isSignUp />
-        <TeamComposeFieldView scrollRef={scrollRef} />
-      </div>
-      {pickOpen && (
-        <div style={{ position: 'relative', flex: 'none' }}>
-          <PlayerList selection={selection} />
-        </div>
-      )}
-    </>
   );
 }
 
@@ -174,7 +131,7 @@ export function BuildTeamScreen(): ReactElement {
         <>
           <Header gameWeek={target} />
           <SwitchFixtureOrSquad isSignUp />
-          <BuildTeamBody gameWeek={target} />
+          <ComposeTeamBody gameWeek={target} aboveField={<TeamComposeSettings isSignUp />} />
         </>
       )}
     </ScreenFrame>

@@ -15,6 +15,8 @@ export function FixedTabs({
   color,
   selectedColor = brandEnd,
   underline = 2,
+  underlineColor = selectedColor,
+  idleWeight = 600,
   className,
   barStyle,
   tabStyle,
@@ -27,6 +29,9 @@ export function FixedTabs({
   selectedColor?: string;
   /** Design units. */
   underline?: number;
+  underlineColor?: string;
+  /** Font weight of the labels not chosen. */
+  idleWeight?: number;
   className?: string;
   barStyle?: CSSProperties;
   tabStyle?: CSSProperties;
@@ -57,8 +62,8 @@ export function FixedTabs({
               color: selected ? selectedColor : color,
               fontFamily: systemFont,
               fontSize: txt(15),
-              fontWeight: 600,
-              borderBottom: `${len(underline)}px solid ${selected ? selectedColor : 'transparent'}`,
+              fontWeight: selected ? 600 : idleWeight,
+              borderBottom: `${len(underline)}px solid ${selected ? underlineColor : 'transparent'}`,
               cursor: 'pointer',
               ...tabStyle,
             }}

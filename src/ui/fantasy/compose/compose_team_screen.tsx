@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { useNavigator, useRoute, useWillPop } from '@/platform/navigator';
 import { useStream } from '@/utils/use_stream';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
@@ -6,18 +6,15 @@ import { white } from '@/widgets/kit_colors';
 import { showSnackBar } from '@/widgets/scaffold/scaffold_messenger';
 import { TapArea } from '@/widgets/tap_area';
 import { len, txt } from '@/widgets/units';
-import { CheckBoxSelectionBloc } from '@/network/blocs/common/check_box_selection_bloc';
 import { ScreenFrame } from '@/ui/common/screen_frame';
 import { useEvents } from '@/ui/common/use_events';
 import { useSetUp } from '@/ui/common/use_set_up';
-import { FixtureView } from '@/ui/gameweeks/calendar_page/fixture_view';
 import { GameBackground } from '@/ui/fantasy/fantasy_pictures';
 import { useFantasySources } from '@/ui/fantasy/fantasy_sources';
-import { PlayerList } from '@/ui/fantasy/pick_list/player_list';
 import { showUnsavedBottomSheet } from '@/ui/fantasy/sheets/warning_sheet';
 import { ComposeMenu } from './compose_menu';
-import { SwitchFixtureOrSquad, useBuildTeamTab } from './switch_fixture_or_squad';
-import { TeamComposeFieldView } from './team_compose_field_view';
+import { ComposeTeamBody } from './compose_team_body';
+import { SwitchFixtureOrSquad } from './switch_fixture_or_squad';
 import { TeamComposeSettings } from './team_compose_settings';
 import { useCaptainPrompt } from './use_captain_prompt';
 
@@ -26,12 +23,8 @@ export function ComposeTeamScreen(): ReactElement {
   const navigator = useNavigator();
   const route = useRoute();
   const sources = useFantasySources();
-  const { team, input } = sources;
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const { team } = sources;
   const closed = useRef(false);
-  const [selection] = useState(
-    () => new CheckBoxSelectionBloc(team.teams.valueOrUndefined?.length ?? 0),
-  );
 
   useSetUp(() => {
     void team.getPlayerList();
@@ -69,8 +62,6 @@ export function ComposeTeamScreen(): ReactElement {
   };
   useWillPop(leave);
 
-  const tab = useBuildTeamTab(input);
-  const pickOpen = useStream(team.isSelectPlayerOpen).data === true;
   const gameWeek = useStream(team.selectedGameWeek).data;
 
   return (
@@ -124,26 +115,7 @@ export function ComposeTeamScreen(): ReactElement {
         <TeamComposeSettings isSignUp={false} />
         <SwitchFixtureOrSquad isSignUp={false} />
       </div>
-      {tab === 'team' ? (
-        <>
-          <div
-            ref={scrollRef}
-            tabIndex={0}
-            style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}
-          >
-            <TeamComposeFieldView scrollRef={scrollRef} />
-          </div>
-          {pickOpen && (
-            <div style={{ position: 'relative', flex: 'none' }}>
-              <PlayerList selection={selection} />
-            </div>
-          )}
-        </>
-      ) : (
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          {gameWeek !== undefined && <FixtureView gameWeek={gameWeek} fixturesOnly />}
-        </div>
-      )}
+      <ComposeTeamBody gameWeek={gameWeek} />
     </ScreenFrame>
   );
 }

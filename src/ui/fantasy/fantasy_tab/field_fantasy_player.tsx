@@ -1,13 +1,9 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
 import {
-  alertRed,
   black,
   brandGradient,
-  brandStart,
-  forestGreen,
   nightInk,
-  royalViolet,
   swapInTint,
   swapOutTint,
   swapRed,
@@ -19,6 +15,7 @@ import { len, screenWidth, txt } from '@/widgets/units';
 import { benchRow } from '@/services/fantasy';
 import type { FantasyPlayer } from '@/network/models/fantasy/fantasy_squad';
 import type { Team } from '@/network/models/team/team';
+import { infoStripColour, placeBadge, subsPerformedBadge } from '@/ui/common/field_player_badges';
 import { calculateSize } from '@/ui/common/field_player_ui';
 import { MatchIcon } from '@/ui/match_details/match_pictures';
 import { ClubJersey } from '@/ui/match_details/shared/club_jersey';
@@ -33,30 +30,6 @@ export interface FieldFantasyPlayerLook {
   live: boolean;
   clubStarted: boolean;
   mark: SwapMark;
-}
-
-function circle(size: number, style: CSSProperties, children: ReactNode): ReactElement {
-  return (
-    <span
-      style={{
-        position: 'absolute',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: len(size),
-        height: len(size),
-        borderRadius: '50%',
-        ...style,
-      }}
-    >
-      {children}
-    </span>
-  );
-}
-
-function infoBackground({ live, clubStarted }: FieldFantasyPlayerLook): string {
-  if (live) return brandStart;
-  return clubStarted ? royalViolet : forestGreen;
 }
 
 /** A filled place of the squad page: jersey, badges, name and points or next match. */
@@ -117,7 +90,7 @@ export function FieldFantasyPlayer({
           >
             <ClubJersey team={look.team} size={jerseyHeight} />
             {captain &&
-              circle(
+              placeBadge(
                 16,
                 { right: 0, bottom: 0, background: brandGradient('to right'), color: white },
                 <span aria-hidden style={{ fontSize: txt(9), fontWeight: 700 }}>
@@ -127,27 +100,14 @@ export function FieldFantasyPlayer({
             {row === benchRow &&
               player.isSubsPerformed !== true &&
               mark === 'none' &&
-              circle(
+              placeBadge(
                 16,
                 { right: 0, top: 0, background: white },
                 <AssetIcon res="assets/icons/ic_transfer.webp" size={len(11)} color={black} />,
               )}
-            {player.isSubsPerformed === true &&
-              circle(
-                16,
-                { left: 0, top: 0, background: white },
-                <MatchIcon
-                  res={
-                    row === benchRow
-                      ? 'assets/icons/ic_caret_down.webp'
-                      : 'assets/icons/ic_caret_up.webp'
-                  }
-                  size={len(14)}
-                  color={row === benchRow ? alertRed : winGreen}
-                />,
-              )}
+            {player.isSubsPerformed === true && subsPerformedBadge(row === benchRow)}
             {(mark === 'comesOn' || mark === 'goesOff') &&
-              circle(
+              placeBadge(
                 16,
                 { right: 0, top: 0, background: markColour },
                 <MatchIcon
@@ -173,7 +133,7 @@ export function FieldFantasyPlayer({
           <span
             style={{
               ...bar,
-              background: infoBackground(look),
+              background: infoStripColour(look.live, look.clubStarted),
               color: look.live ? black : white,
               fontWeight: 700,
             }}

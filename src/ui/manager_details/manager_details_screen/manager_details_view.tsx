@@ -6,7 +6,7 @@ import { LoadingView } from '@/widgets/loading_view';
 import { len } from '@/widgets/units';
 import { ScreenAppBar } from '@/ui/common/screen_app_bar';
 import { NightPicture, PitchPicture } from '@/ui/match_details/match_pictures';
-import { benchRow } from './manager_field_player';
+import { benchRow } from '@/services/fantasy';
 import { ManagerFieldRow, type SlotLook } from './manager_field_row';
 
 export interface ManagerDetailsViewProps {

@@ -1,27 +1,17 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import type { FantasyPlayer } from '@/network/models/fantasy/fantasy_squad';
 import type { FantasyPlayerDetails } from '@/network/models/fantasy/fantasy_player_details';
 import type { Team } from '@/network/models/team/team';
 import { systemFont } from '@/widgets/fonts';
-import {
-  alertRed,
-  black,
-  brandGradient,
-  brandStart,
-  forestGreen,
-  nightInk,
-  royalViolet,
-  white,
-  winGreen,
-} from '@/widgets/kit_colors';
+import { black, brandGradient, nightInk, white } from '@/widgets/kit_colors';
 import { TapArea } from '@/widgets/tap_area';
 import { len, screenWidth, txt } from '@/widgets/units';
+import { benchRow } from '@/services/fantasy';
+import { infoStripColour, placeBadge, subsPerformedBadge } from '@/ui/common/field_player_badges';
 import { calculateSize } from '@/ui/common/field_player_ui';
 import { MatchIcon } from '@/ui/match_details/match_pictures';
 import { ClubJersey } from '@/ui/match_details/shared/club_jersey';
 import { gameWeekPoints, getPositionTitle, type SlotState } from './slot_visibility';
-
-export const benchRow = 4;
 
 export interface ManagerFieldPlayerProps {
   player: FantasyPlayer;
@@ -34,30 +24,6 @@ export interface ManagerFieldPlayerProps {
   team: Team;
   /** Opens the player's points sheet; none for a place that cannot show one. */
   onTap?: () => void;
-}
-
-function round(size: number, style: CSSProperties, children: ReactNode): ReactElement {
-  return (
-    <span
-      style={{
-        position: 'absolute',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: len(size),
-        height: len(size),
-        borderRadius: '50%',
-        ...style,
-      }}
-    >
-      {children}
-    </span>
-  );
-}
-
-function infoColour(state: SlotState): string {
-  if (state.live) return brandStart;
-  return state.shown ? royalViolet : forestGreen;
 }
 
 /** One place of the manager's squad: jersey, name and points, or the "Mystery" of a hidden one. */
@@ -111,25 +77,12 @@ export function ManagerFieldPlayer({
           <MatchIcon res="assets/icons/ic_jersey_mistery.webp" size={len(jerseyHeight)} />
         )}
         {player.isCaptain === true &&
-          round(
+          placeBadge(
             16,
             { right: 0, top: len(8), background: brandGradient('to right'), color: white },
             <span style={{ fontFamily: systemFont, fontSize: txt(9), fontWeight: 700 }}>C</span>,
           )}
-        {player.isSubsPerformed === true &&
-          round(
-            16,
-            { left: 0, top: 0, background: white },
-            <MatchIcon
-              res={
-                rowType === benchRow
-                  ? 'assets/icons/ic_caret_down.webp'
-                  : 'assets/icons/ic_caret_up.webp'
-              }
-              size={len(14)}
-              color={rowType === benchRow ? alertRed : winGreen}
-            />,
-          )}
+        {player.isSubsPerformed === true && subsPerformedBadge(rowType === benchRow)}
         <span
           style={{
             ...strip,
@@ -145,7 +98,7 @@ export function ManagerFieldPlayer({
       <span
         style={{
           ...strip,
-          background: infoColour(state),
+          background: infoStripColour(state.live, state.shown),
           // The live violet is light: dark text reads on it, white on the two dark strips.
           color: state.live ? black : white,
           fontWeight: 700,

@@ -21,9 +21,9 @@ import { NightPicture } from '@/ui/match_details/match_pictures';
 import { Overview } from '@/ui/match_details/overview/overview';
 import { CompactTitle } from './compact_title';
 import { ExpandedCover } from './expanded_cover';
-import { expandedHeight, measuredCoverHeight, nextCollapsed } from './header_collapse';
+import { CollapsingTabsPage, pinnedToolbarStyle, toolbarHeight } from './collapsing_tabs_page';
+import { expandedHeight, measuredCoverHeight } from './header_collapse';
 import { MatchTabBar } from './match_tab_bar';
-import './match_details.css';
 
 export interface MatchDetailsViewProps {
   /** The open match; null while none is loaded. */
@@ -39,18 +39,11 @@ export interface MatchDetailsViewProps {
   getClubForm: (clubId: number | undefined) => string | null;
 }
 
-const toolbarHeight = () => len(56);
-
 function Toolbar({ children, filled }: { children?: ReactNode; filled: boolean }): ReactElement {
   return (
     <div
       style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 2,
-        height: toolbarHeight(),
+        ...pinnedToolbarStyle(),
         display: 'flex',
         alignItems: 'center',
         overflow: 'hidden',
@@ -70,8 +63,6 @@ function Toolbar({ children, filled }: { children?: ReactNode; filled: boolean }
 
 function MatchPages({ match, ...props }: MatchDetailsViewProps & { match: SoccerFixture }) {
   const [controller] = useState(() => new TabController(4));
-  const [isCollapsed, setCollapsed] = useState(false);
-  const [innerScroll, setInnerScroll] = useState(false);
   const [coverHeight, setCoverHeight] = useState<number | undefined>(undefined);
   const status = match.time?.status;
   const flags = {
@@ -104,16 +95,9 @@ function MatchPages({ match, ...props }: MatchDetailsViewProps & { match: Soccer
     <Comments key="comments" match={match} />,
   ];
   return (
-    <div className="match-details" data-inner-scroll={innerScroll} style={{ background: white }}>
-      <div
-        className="match-details-scroll"
-        onScroll={(event) => {
-          const element = event.currentTarget;
-          const max = element.scrollHeight - element.clientHeight;
-          setCollapsed((collapsed) => nextCollapsed(collapsed, element.scrollTop, max));
-          setInnerScroll(element.scrollTop >= max - 1);
-        }}
-      >
+    <CollapsingTabsPage
+      background={white}
+      header={
         <header style={{ position: 'relative', height: headerHeight, overflow: 'hidden' }}>
           <NightPicture />
           <div
@@ -131,25 +115,24 @@ function MatchPages({ match, ...props }: MatchDetailsViewProps & { match: Soccer
             />
           </div>
         </header>
-        <nav style={{ position: 'sticky', top: toolbarHeight(), zIndex: 1 }}>
-          <MatchTabBar controller={controller} />
-        </nav>
-        <div style={{ height: `calc(100% - ${toolbarHeight() + len(56)}px)` }}>
-          <TabBarView controller={controller} pages={pages} />
-        </div>
-      </div>
-      <Toolbar filled={isCollapsed}>
-        {isCollapsed && (
-          <CompactTitle
-            match={match}
-            notStarted={flags.notStarted}
-            live={flags.live}
-            finished={flags.finished}
-            onOpenClub={props.onOpenClub}
-          />
-        )}
-      </Toolbar>
-    </div>
+      }
+      band={<MatchTabBar controller={controller} />}
+      bandHeight={len(56)}
+      pages={<TabBarView controller={controller} pages={pages} />}
+      toolbar={(isCollapsed) => (
+        <Toolbar filled={isCollapsed}>
+          {isCollapsed && (
+            <CompactTitle
+              match={match}
+              notStarted={flags.notStarted}
+              live={flags.live}
+              finished={flags.finished}
+              onOpenClub={props.onOpenClub}
+            />
+          )}
+        </Toolbar>
+      )}
+    />
   );
 }
 

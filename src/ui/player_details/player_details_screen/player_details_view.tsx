@@ -9,8 +9,10 @@ import { len, txt } from '@/widgets/units';
 import type { AvailabilityResource } from '@/network/models/data/availability_resource';
 import type { GameWeekForm } from '@/network/models/team/player';
 import type { PlayerDetails } from '@/network/models/team/player_details';
-import { nextCollapsed } from '@/ui/match_details/match_details_screen/header_collapse';
-import '@/ui/match_details/match_details_screen/match_details.css';
+import {
+  CollapsingTabsPage,
+  pinnedToolbarStyle,
+} from '@/ui/match_details/match_details_screen/collapsing_tabs_page';
 import { TabScroll } from '@/ui/match_details/shared/tab_scroll';
 import { PlayerMatchInfo } from '@/ui/player_details/matches/player_match_info';
 import { PlayerOverview } from '@/ui/player_details/overview/player_overview';
@@ -20,8 +22,6 @@ import { calculateCoverSize, expandedCoverHeight } from './cover_size';
 import { GreyBand, HeadBand, headBandHeight, HeadFigures } from './head_figures_band';
 import { PlayerCover } from './player_cover';
 import { PlayerTabBar } from './player_tab_bar';
-
-const toolbarHeight = () => len(56);
 
 export interface PlayerDetailsViewProps {
   details: PlayerDetails;
@@ -40,28 +40,14 @@ export function PlayerDetailsView({
   availability,
 }: PlayerDetailsViewProps): ReactElement {
   const [controller] = useState(() => new TabController(2));
-  const [isCollapsed, setCollapsed] = useState(false);
-  const [innerScroll, setInnerScroll] = useState(false);
   const [coverHeight, setCoverHeight] = useState<number | undefined>(undefined);
   const colour = clubColour(details.team);
   const textColour = clubTextColour(details.team);
   const logo = logoOf(details.team?.logoPath);
   return (
-    // The nested scroll of the match page: the page scrolls until the cover has gone, then the tab.
-    <div
-      className="match-details"
-      data-inner-scroll={innerScroll}
-      style={{ background: lightGray }}
-    >
-      <div
-        className="match-details-scroll"
-        onScroll={(event) => {
-          const element = event.currentTarget;
-          const max = element.scrollHeight - element.clientHeight;
-          setCollapsed((collapsed) => nextCollapsed(collapsed, element.scrollTop, max));
-          setInnerScroll(element.scrollTop >= max - 1);
-        }}
-      >
+    <CollapsingTabsPage
+      background={lightGray}
+      header={
         <header
           style={{
             height: expandedCoverHeight(coverHeight, availability !== undefined, len),
@@ -75,65 +61,63 @@ export function PlayerDetailsView({
             onNumberHeight={(height) => setCoverHeight(calculateCoverSize(height, len))}
           />
         </header>
-        <nav style={{ position: 'sticky', top: toolbarHeight(), zIndex: 1 }}>
-          <HeadBand>
-            <>
-              <HeadFigures details={details} form={form} />
-              <GreyBand />
-              <PlayerTabBar controller={controller} />
-            </>
-          </HeadBand>
-        </nav>
-        <div style={{ height: `calc(100% - ${toolbarHeight() + headBandHeight}px)` }}>
-          <TabBarView
-            controller={controller}
-            pages={[
-              <TabScroll key="overview">
-                <PlayerOverview details={details} />
-              </TabScroll>,
-              <TabScroll key="matches">
-                <PlayerMatchInfo details={details} />
-              </TabScroll>,
-            ]}
-          />
-        </div>
-      </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          zIndex: 2,
-          height: toolbarHeight(),
-          display: 'grid',
-          gridTemplateColumns: `${len(60)}px 1fr ${len(60)}px`,
-          alignItems: 'center',
-          background: colour,
-          color: textColour,
-          boxShadow: isCollapsed ? `0 1px 2px ${blackAt(0.2)}` : undefined,
-        }}
-      >
-        <BackButtonLeft />
-        <span
+      }
+      band={
+        <HeadBand>
+          <>
+            <HeadFigures details={details} form={form} />
+            <GreyBand />
+            <PlayerTabBar controller={controller} />
+          </>
+        </HeadBand>
+      }
+      bandHeight={headBandHeight}
+      pages={
+        <TabBarView
+          controller={controller}
+          pages={[
+            <TabScroll key="overview">
+              <PlayerOverview details={details} />
+            </TabScroll>,
+            <TabScroll key="matches">
+              <PlayerMatchInfo details={details} />
+            </TabScroll>,
+          ]}
+        />
+      }
+      toolbar={(isCollapsed) => (
+        <div
           style={{
-            textAlign: 'center',
-            fontFamily: systemFont,
-            fontSize: txt(18),
-            fontWeight: 600,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...pinnedToolbarStyle(),
+            display: 'grid',
+            gridTemplateColumns: `${len(60)}px 1fr ${len(60)}px`,
+            alignItems: 'center',
+            background: colour,
+            color: textColour,
+            boxShadow: isCollapsed ? `0 1px 2px ${blackAt(0.2)}` : undefined,
           }}
         >
-          {isCollapsed ? (details.player?.name ?? '') : ''}
-        </span>
-        <span style={{ display: 'flex', justifyContent: 'flex-end', paddingRight: len(16) }}>
-          {isCollapsed && logo !== undefined && (
-            <NetworkImage address={logo} width={24} height={len(24)} fit="contain" />
-          )}
-        </span>
-      </div>
-    </div>
+          <BackButtonLeft />
+          <span
+            style={{
+              textAlign: 'center',
+              fontFamily: systemFont,
+              fontSize: txt(18),
+              fontWeight: 600,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {isCollapsed ? (details.player?.name ?? '') : ''}
+          </span>
+          <span style={{ display: 'flex', justifyContent: 'flex-end', paddingRight: len(16) }}>
+            {isCollapsed && logo !== undefined && (
+              <NetworkImage address={logo} width={24} height={len(24)} fit="contain" />
+            )}
+          </span>
+        </div>
+      )}
+    />
   );
 }
