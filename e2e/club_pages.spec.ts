@@ -72,11 +72,36 @@ test('a match leads into its home club: every tab, the full fixture list and the
   await back(page);
 
   await showTab(page, 'Squad');
-  await expect(page.getByRole('region', { name: 'Strikers' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Goalkeeper' })).toBeVisible();
   await expectPictures(topRoute(page).getByRole('region', { name: 'Goalkeeper' }));
   await settledShot(page, 'club_squad.png');
+  // Only the rows in view are drawn; the tab's own scroll brings the strikers in, under a
+  // raised bar.
+  const squadRows = topRoute(page)
+    .getByRole('tabpanel', { name: 'Page 3 of 4' })
+    .getByRole('button');
+  expect(await squadRows.count()).toBeLessThan(40);
+  const strikers = page.getByRole('region', { name: 'Strikers' }).getByRole('button').last();
+  await page.mouse.move(180, 500);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 500);
+      return strikers.isVisible();
+    })
+    .toBe(true);
+  expect(await squadRows.count()).toBeLessThan(40);
+  await expect(topRoute(page).locator('.match-details-scroll > nav')).toHaveCSS(
+    'box-shadow',
+    /rgba/,
+  );
+  await settledShot(page, 'club_squad_scrolled.png');
 
   await showTab(page, 'Ranking');
+  // The standings stand at their top: the bar lies flat again.
+  await expect(topRoute(page).locator('.match-details-scroll > nav')).toHaveCSS(
+    'box-shadow',
+    'none',
+  );
   await expect(topRoute(page).locator('[aria-current="true"]')).toContainText(home);
   const global = await standingCells(page, home);
   await settledShot(page, 'club_ranking.png');
@@ -103,6 +128,33 @@ test('a match leads into its home club: every tab, the full fixture list and the
   await expect(topRoute(page).getByRole('heading', { level: 1, name: away })).toBeVisible();
   await showTab(page, 'Ranking');
   await expect(topRoute(page).getByRole('button', { name: /Standings Home/ })).toBeVisible();
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a pull past the top stretches the club header and zooms its cover', async ({ page }) => {
+    await openHomeClub(page);
+    const header = topRoute(page).locator('header');
+    const height = async () => (await header.boundingBox())?.height ?? 0;
+    const expanded = await height();
+    const touch = await page.context().newCDPSession(page);
+    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      touch.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }],
+      });
+    await finger('touchStart', 300);
+    for (const y of [320, 360, 420, 480, 540]) await finger('touchMove', y);
+    await expect.poll(height).toBeGreaterThan(expanded + 60);
+    const zoom = await topRoute(page)
+      .locator('.club-cover-zoom')
+      .evaluate((cover) => new DOMMatrix(getComputedStyle(cover).transform).a);
+    expect(zoom).toBeGreaterThan(1.1);
+    await page.screenshot({ path: test.info().outputPath('club_cover_stretched.png') });
+    await finger('touchEnd', 540);
+    await expect.poll(height).toBeCloseTo(expanded, 0);
+  });
 });
 
 test('the player search on its test page', async ({ page }) => {

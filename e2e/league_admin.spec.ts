@@ -66,8 +66,7 @@ test('create a league, rename it, step its ranking and share the squad picture i
   await tab(page, /^Fantasy/).click();
   const share = page.getByRole('button', { name: 'Share', exact: true }).first();
   await expect(share).toBeVisible();
-  // The Fantasy tab is the squad issue's screen; its audit is that issue's.
-  await page.screenshot({ path: test.info().outputPath('fantasy_share_control.png') });
+  await picturesShot(page, 'fantasy_share_control.png');
   await share.click();
   await expect(page.getByRole('button', { name: 'Share in Private League' })).toBeVisible({
     timeout: 15_000,
@@ -149,8 +148,7 @@ test('the match events of a league, its ranking, settings and members', async ({
   await end.getByRole('button').first().click();
   const points = page.getByRole('dialog', { name: /^Points of / });
   await expect(points.getByRole('list', { name: 'Points breakdown' })).toBeVisible();
-  // The points sheet is the match centre's, in the club's own colours; its audit is there.
-  await page.screenshot({ path: test.info().outputPath('event_points_sheet.png') });
+  await picturesShot(page, 'event_points_sheet.png');
   await page.keyboard.press('Escape');
   await expect(points).toHaveCount(0);
   await reach('START OF THE MATCH');
@@ -211,8 +209,7 @@ test('the squad picture goes into a new post, whose poll end is picked on the da
   await page.getByRole('button', { name: 'Share in Feed' }).click();
   const composer = page.getByRole('main', { name: 'Create post' });
   await expect(composer.getByRole('button', { name: 'Remove the picture' })).toBeVisible();
-  // The composer is the feed issue's screen; its audit is that issue's.
-  await page.screenshot({ path: test.info().outputPath('share_feed_composer.png') });
+  await picturesShot(page, 'share_feed_composer.png');
 
   await composer.getByRole('button', { name: 'Add a poll' }).click();
   await composer.getByRole('button', { name: /^Poll length .* change$/ }).click();

@@ -92,7 +92,5 @@ test('my club: overview, ranking, a gameweek squad, awards and posts', async ({ 
   await openTab(page, 'Posts');
   const posts = myClub(page).getByRole('tabpanel', { name: 'Page 4 of 4' });
   await expect(posts.getByRole('article').first()).toBeVisible();
-  // The post cards are the feed's; their own browser test audits them.
-  await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: test.info().outputPath('my-club-posts.png') });
+  await shot(page, 'my-club-posts.png');
 });

@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
 import { settledShot, signInAsSam, startAppServer, topRoute } from './accounts_steps';
 import { pagesUrl } from './pages';
-import { settleAnimations } from './settle';
 
 // Search, follow and the profiles against a stand-in server of this test's own: the search
 // screen, a manager's profile with its follow button, the profile menu with its sheets, the
@@ -81,11 +80,9 @@ test('search "Al", follow a manager, see one more follower on the profile, unfol
     await expect(profile.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     await settledShot(page, `public_profile_${tab.toLowerCase()}.png`);
   }
-  // The post cards are the feed's, audited by its own test.
   await profile.getByRole('tab', { name: 'Posts' }).click();
   await expect(profile.getByRole('article', { name: 'Post by Alex Moreno' }).first()).toBeVisible();
-  await settleAnimations(page);
-  await page.screenshot({ path: test.info().outputPath('public_profile_posts.png') });
+  await settledShot(page, 'public_profile_posts.png');
   await profile.getByRole('button', { name: 'Close' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/search');
 });

@@ -72,6 +72,7 @@ export function fantasyKit({
     topManagers,
     dashboardTabs,
     takingScreenShot,
+    ownProfile: new PublishSubject<unknown>(),
     userName: () => 'Sam Carter',
     signedInUserId: () => 1,
     showTopManagers: vi.fn(),

@@ -9,6 +9,7 @@ import { calendarBloc, type GameWeekLists } from '@/network/blocs/calendar/calen
 import { dashboardBloc } from '@/network/blocs/common/dashboard_bloc';
 import { inputBloc, type InputBloc } from '@/network/blocs/common/input_bloc';
 import { loadingBloc } from '@/network/blocs/common/loading_bloc';
+import { myClubBloc } from '@/network/blocs/my_club/my_club_bloc';
 import { settingsBloc } from '@/network/blocs/settings/settings_bloc';
 import { statisticsBloc } from '@/network/blocs/statistics/statistics_bloc';
 import {
@@ -28,6 +29,9 @@ export interface FantasySources {
   dashboardTabs: Observable<number>;
   /** Whether the squad picture is being taken. */
   takingScreenShot: Observable<boolean>;
+  /** The signed-in manager's profile: the rank line is drawn again on each, as the user may
+   * have arrived with it. */
+  ownProfile: Observable<unknown>;
   /** The signed-in manager's full name, empty when none. */
   userName(): string;
   signedInUserId(): number | undefined;
@@ -44,6 +48,7 @@ export function defaultFantasySources(): FantasySources {
     topManagers: calendarBloc.topManagers,
     dashboardTabs: dashboardBloc.pageStream,
     takingScreenShot: settingsBloc.takingScreenShot,
+    ownProfile: myClubBloc.publicProfile,
     userName: () => authBloc.userStream.valueOrUndefined?.fullname ?? '',
     signedInUserId: () => authBloc.userStream.valueOrUndefined?.id,
     showTopManagers: (values) => statisticsBloc.setStatData(StatisticsDataType.manager, 1, values),

@@ -4,6 +4,7 @@ import type { ManagerRanking } from '@/network/models/my_club/response_manager_r
 import { actStreams } from '@/test_support/act_streams';
 import { mountScreens } from '@/test_support/mount_screens';
 import { ValueSubject } from '@/utils/value_subject';
+import { len } from '@/widgets/units';
 import { ManagersRankingScreen } from './managers_ranking_screen';
 import {
   ManagersRankingSourcesContext,
@@ -93,6 +94,9 @@ describe('ManagersRankingScreen', () => {
     ).toBeInTheDocument();
     expect(rows()).toEqual(['1Ada Quill62']);
     expect(screen.queryByRole('img')).not.toBeInTheDocument();
+    // No change keeps the blank of this screen's 12-unit mark, not the leagues' 16.
+    const blank = document.querySelector('[data-own] > [aria-hidden]') as HTMLElement;
+    expect(blank.style.width).toBe(`${len(12)}px`);
   });
 
   it('spins while the ranking loads, then stays empty after a failure', async () => {

@@ -13,6 +13,7 @@ import type { RankingLine } from './ranking_modes';
 
 const noPaging = () => undefined;
 const rowHeight = 48;
+const markSize = 12;
 
 function Row({ line }: { line: RankingLine }): ReactElement {
   const color = line.isOwn ? white : black;
@@ -29,7 +30,7 @@ function Row({ line }: { line: RankingLine }): ReactElement {
         background: line.isOwn ? deepPlum : white,
       }}
     >
-      <RankMark move={line.movement} />
+      <RankMark move={line.movement} size={markSize} />
       <span style={{ ...text, fontWeight: 700, width: len(36), flex: 'none' }}>
         {line.position}
       </span>
@@ -78,7 +79,7 @@ export function ManagersRankingView({
           background: bandGray,
         }}
       >
-        <span style={{ width: len(16), flex: 'none' }} />
+        <span style={{ width: len(markSize), flex: 'none' }} />
         <span style={{ ...caption, width: len(36), flex: 'none' }}>#</span>
         <span style={{ ...caption, flex: 1 }}>Manager</span>
         <span style={caption}>{title.includes('Avg') ? 'Avg.' : 'Score'}</span>

@@ -118,6 +118,57 @@ describe('the club details screen', () => {
     expect(names()).toBe(expanded);
   });
 
+  it('stretches the header and zooms the cover on a pull past the top, and springs back', async () => {
+    await open();
+    const page = screen.getByRole('main');
+    const scroller = document.querySelector('.match-details-scroll') as HTMLElement;
+    const header = document.querySelector('header') as HTMLElement;
+    const stretch = () => page.style.getPropertyValue('--cover-stretch');
+    const drag = (from: [number, number], to: [number, number]) => {
+      fireEvent.touchStart(scroller, { touches: [{ clientX: from[0], clientY: from[1] }] });
+      fireEvent.touchMove(scroller, { touches: [{ clientX: to[0], clientY: to[1] }] });
+    };
+    expect(header.style.height).toContain('var(--cover-stretch, 0px)');
+    drag([100, 200], [100, 300]);
+    expect(Number.parseFloat(stretch())).toBeCloseTo(50.4, 1);
+    expect(Number(page.style.getPropertyValue('--cover-zoom'))).toBeGreaterThan(1);
+    fireEvent.touchEnd(scroller);
+    expect(stretch()).toBe('0px');
+    expect(page.dataset.coverSettling).toBe('true');
+
+    // A sideways swipe turns the pages, and a page scrolled down scrolls back first.
+    drag([100, 200], [300, 260]);
+    expect(stretch()).toBe('0px');
+    scroller.scrollTop = 80;
+    drag([100, 200], [100, 300]);
+    expect(stretch()).toBe('0px');
+  });
+
+  it('raises the bar while the shown tab is scrolled under it', async () => {
+    const { sources } = await open();
+    await publish(() => sources.clubSquad.next([]));
+    const bar = () =>
+      (document.querySelector('.match-details-scroll > nav') as HTMLElement).style.boxShadow;
+    const user = userEvent.setup();
+    await user.click(tab('Squad'));
+    const list = screen
+      .getByRole('region', { name: 'Goalkeeper' })
+      .closest('.match-tab-scroll') as HTMLElement;
+    const scrollList = async (top: number) => {
+      list.scrollTop = top;
+      await act(async () => void fireEvent.scroll(list));
+    };
+    expect(bar()).toBe('');
+    await scrollList(30);
+    expect(bar()).not.toBe('');
+    await user.click(tab('Overview'));
+    expect(bar()).toBe('');
+    await user.click(tab('Squad'));
+    expect(bar()).not.toBe('');
+    await scrollList(0);
+    expect(bar()).toBe('');
+  });
+
   it('keeps the back button over an empty page while the club loads and after a failure', async () => {
     const { sources } = await open(null);
     await publish(() => sources.loading.next(['clubDetails']));
@@ -173,6 +224,32 @@ describe('the club details screen', () => {
     expect(screen.queryByText('Nobody')).not.toBeInTheDocument();
     await userEvent.setup().click(within(strikers).getByRole('button', { name: /Hundred/ }));
     expect(pushedRoutes(navigator).at(-1)).toEqual(['/player_details', '2145']);
+  });
+
+  it('draws only the squad rows in view, and the later ones once the tab is scrolled', async () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(45);
+    const { sources } = await open();
+    await userEvent.setup().click(tab('Squad'));
+    const squad = Array.from({ length: 50 }, (_, index) => ({
+      playerId: index + 1,
+      nickname: `Player ${index + 1}`,
+      position: String((index % 4) + 1),
+      totalPoints: 100 - index,
+    }));
+    await publish(() => sources.clubSquad.next(squad));
+    const drawn = () => screen.queryAllByRole('button', { name: /^Player \d+/ }).length;
+    expect(drawn()).toBeGreaterThan(5);
+    expect(drawn()).toBeLessThan(30);
+    expect(screen.getByRole('heading', { level: 3, name: 'Goalkeeper' })).toBeInTheDocument();
+    expect(screen.queryByText('Player 48')).not.toBeInTheDocument();
+    const scroller = screen
+      .getByRole('region', { name: 'Goalkeeper' })
+      .closest('.match-tab-scroll') as HTMLElement;
+    scroller.scrollTop = 55 * 45;
+    await act(async () => void fireEvent.scroll(scroller));
+    const strikers = screen.getByRole('region', { name: 'Strikers' });
+    expect(within(strikers).getByText('Player 48')).toBeInTheDocument();
+    expect(screen.queryByText('Player 1')).not.toBeInTheDocument();
   });
 
   it("ranks the club's league in the chosen view, its own row marked", async () => {

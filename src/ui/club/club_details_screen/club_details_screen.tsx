@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { isLoading } from '@/network/blocs/common/loading_bloc';
 import type { Club } from '@/network/models/club/club';
 import { LoadingType } from '@/network/models/enum/loading_type';
@@ -24,9 +24,15 @@ import { Overview } from '@/ui/club/overview/overview';
 import { ClubRanking } from '@/ui/club/ranking/club_ranking';
 import { ClubSquad } from '@/ui/club/squad/club_squad';
 import { ClubCover } from './club_cover';
+import { useCoverStretch } from './cover_stretch';
+import './club_details.css';
 import '@/ui/match_details/match_details_screen/match_details.css';
 
 export const clubTabs = ['Overview', 'Fixtures', 'Squad', 'Ranking'] as const;
+
+/** The bar's shadow while the shown tab's list is scrolled under it. */
+const barElevation =
+  '0 2px 4px -1px rgba(0, 0, 0, 0.2), 0 4px 5px 0 rgba(0, 0, 0, 0.14), 0 1px 10px 0 rgba(0, 0, 0, 0.12)';
 
 /** The pinned bar: the back button, and once the cover is scrolled away the name and logo. */
 function Toolbar({ background, club }: { background: string; club?: Club }): ReactElement {
@@ -74,12 +80,25 @@ function Toolbar({ background, club }: { background: string; club?: Club }): Rea
   );
 }
 
+/** Whether the shown tab page has been scrolled down from its top. */
+function shownPageScrolled(pages: HTMLElement | null, controller: TabController): boolean {
+  const shown = pages?.querySelectorAll(':scope > .kit-tab-pages > .kit-tab-page');
+  const page = shown?.[controller.index];
+  return [...(page?.querySelectorAll('.match-tab-scroll') ?? [])].some(
+    (list) => list.scrollTop > 0,
+  );
+}
+
 function ClubPages({ club }: { club: Club }): ReactElement {
   const sources = useClubSources();
   const [controller] = useState(() => new TabController(clubTabs.length));
   const [isCollapsed, setCollapsed] = useState(false);
   const [innerScroll, setInnerScroll] = useState(false);
+  const [elevated, setElevated] = useState(false);
   const [coverHeight, setCoverHeight] = useState<number | undefined>(undefined);
+  const pagesRef = useRef<HTMLDivElement>(null);
+  const headerHeight = expandedHeight(coverHeight, len);
+  const stretch = useCoverStretch(() => headerHeight);
   const colour = clubColour(sources.getTeam(club.id));
   const pages: ReactNode[] = [
     <Overview key="overview" onViewSquad={() => controller.animateTo(2)} />,
@@ -87,16 +106,30 @@ function ClubPages({ club }: { club: Club }): ReactElement {
     <ClubSquad key="squad" />,
     <ClubRanking key="ranking" club={club} />,
   ];
+  useEffect(() => {
+    const subscription = controller.changes.subscribe(() =>
+      setElevated(shownPageScrolled(pagesRef.current, controller)),
+    );
+    return () => subscription.unsubscribe();
+  }, [controller]);
   return (
     <div
-      className="match-details"
+      ref={stretch.root}
+      className="match-details club-details"
       data-inner-scroll={innerScroll}
       style={{ background: white }}
       aria-label={club.name ?? 'Club'}
       role="main"
+      // A tab page's own scroll raises the bar above it.
+      onScrollCapture={(event) => {
+        if (event.target !== event.currentTarget) {
+          setElevated(shownPageScrolled(pagesRef.current, controller));
+        }
+      }}
     >
       <div
         className="match-details-scroll"
+        {...stretch.touch}
         onScroll={(event) => {
           const element = event.currentTarget;
           const max = element.scrollHeight - element.clientHeight;
@@ -105,17 +138,30 @@ function ClubPages({ club }: { club: Club }): ReactElement {
         }}
       >
         <header
+          className="club-cover-header"
           style={{
             position: 'relative',
-            height: expandedHeight(coverHeight, len),
+            height: `calc(${headerHeight}px + var(--cover-stretch, 0px))`,
             overflow: 'hidden',
             background: colour ?? darkPlum,
             paddingTop: 'calc(env(safe-area-inset-top, 0px) + 56px)',
           }}
         >
-          <ClubCover club={club} onCoverHeight={setCoverHeight} />
+          <div
+            className="club-cover-zoom"
+            style={{ transform: 'scale(var(--cover-zoom, 1))', transformOrigin: 'center top' }}
+          >
+            <ClubCover club={club} onCoverHeight={setCoverHeight} />
+          </div>
         </header>
-        <nav style={{ position: 'sticky', top: len(56), zIndex: 1 }}>
+        <nav
+          style={{
+            position: 'sticky',
+            top: len(56),
+            zIndex: 1,
+            boxShadow: elevated ? barElevation : undefined,
+          }}
+        >
           <FixedTabs
             label="Club"
             tabs={clubTabs}
@@ -128,7 +174,7 @@ function ClubPages({ club }: { club: Club }): ReactElement {
             tabStyle={{ flex: 'none', padding: `0 ${len(20)}px` }}
           />
         </nav>
-        <div style={{ height: `calc(100% - ${len(56) + len(56)}px)` }}>
+        <div ref={pagesRef} style={{ height: `calc(100% - ${len(56) + len(56)}px)` }}>
           <TabBarView controller={controller} pages={pages} />
         </div>
       </div>

@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { isLoading } from '@/network/blocs/common/loading_bloc';
 import type { ClubPlayer } from '@/network/models/club/club_player';
 import { LoadingType } from '@/network/models/enum/loading_type';
@@ -12,11 +13,13 @@ import { black, brandGradient, midGray, textGray } from '@/widgets/kit_colors';
 import { LoadingView } from '@/widgets/loading_view';
 import { NetworkImage } from '@/widgets/pictures/network_image';
 import { TapArea } from '@/widgets/tap_area';
+import { virtualRowStyle } from '@/widgets/lists/virtual_row_style';
 import { len, txt } from '@/widgets/units';
 import { TabScroll } from '@/ui/match_details/shared/tab_scroll';
 import { ClubDetailsDivider } from '@/ui/club/club_details_divider';
 import { useClubSources } from '@/ui/club/club_sources_context';
 import { averageText, getList, getTitles, squadPriceText, totalText } from './squad_groups';
+import { squadGroups, squadRowKey, squadRows, type SquadGroup, type SquadRow } from './squad_rows';
 
 const figureWidth = 52;
 const chevronWidth = 16;
@@ -86,79 +89,166 @@ function Flag({ address }: { address: string }) {
   );
 }
 
-/** A group's player rows; each opens the player. */
+/** One player's row of a group: flag, name, figures and price; it opens the player. */
 export function ClubSquadStatsValues({
-  players,
+  player,
+  divided,
 }: {
-  players: readonly ClubPlayer[];
+  player: ClubPlayer;
+  /** A line above it, as every row of a group but the first has. */
+  divided: boolean;
 }): ReactElement {
   const sources = useClubSources();
   const navigator = useNavigator();
+  const known = sources.getPlayer(player.playerId);
+  const open = () => {
+    if (player.playerId !== undefined) {
+      void navigator.pushNamed(RouteNames.playerDetails, String(player.playerId));
+    }
+  };
   return (
     <>
-      {players.map((player, index) => {
-        const known = sources.getPlayer(player.playerId);
-        const open = () => {
-          if (player.playerId !== undefined) {
-            void navigator.pushNamed(RouteNames.playerDetails, String(player.playerId));
-          }
-        };
-        return (
-          <div key={player.playerId ?? `at-${index}`}>
-            {index > 0 && <DividerX />}
-            <TapArea onTap={open} style={{ display: 'block', width: '100%', textAlign: 'left' }}>
-              <span
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: len(8),
-                  padding: `${len(12)}px ${len(16)}px`,
-                }}
-              >
-                <Flag address={known?.countryFlag ?? ''} />{' '}
-                <span
-                  style={{
-                    ...cellText(500, black),
-                    flex: 1,
-                    minWidth: 0,
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {player.nickname ?? ''}
-                </span>{' '}
-                <span style={figure(600, black)}>{totalText(player)}</span>{' '}
-                <span style={figure(400, black)}>{averageText(player)}</span>{' '}
-                <span style={figure(400, black)}>{squadPriceText(known?.initialPrice)}</span>
-                <AssetIcon
-                  res="assets/icons/ic_chevron_right.webp"
-                  size={len(chevronWidth)}
-                  color={midGray}
-                />
-              </span>
-            </TapArea>
-          </div>
-        );
-      })}
+      {divided && <DividerX />}
+      <TapArea onTap={open} style={{ display: 'block', width: '100%', textAlign: 'left' }}>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: len(8),
+            // A finger's reach, whatever the text's height.
+            boxSizing: 'border-box',
+            minHeight: 44,
+            padding: `${len(12)}px ${len(16)}px`,
+          }}
+        >
+          <Flag address={known?.countryFlag ?? ''} />{' '}
+          <span
+            style={{
+              ...cellText(500, black),
+              flex: 1,
+              minWidth: 0,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {player.nickname ?? ''}
+          </span>{' '}
+          <span style={figure(600, black)}>{totalText(player)}</span>{' '}
+          <span style={figure(400, black)}>{averageText(player)}</span>{' '}
+          <span style={figure(400, black)}>{squadPriceText(known?.initialPrice)}</span>
+          <AssetIcon
+            res="assets/icons/ic_chevron_right.webp"
+            size={len(chevronWidth)}
+            color={midGray}
+          />
+        </span>
+      </TapArea>
     </>
   );
 }
 
-/** One position group: its head row over its players. */
-export function SquadByPosition({
-  titles,
-  players,
+/** Where the windowed tab draws its rows in view, and how it learns their heights. */
+export interface ShownRows {
+  rows: readonly VirtualItem[];
+  measure: (element: Element | null) => void;
+}
+
+function Placed({
+  item,
+  measure,
+  children,
 }: {
-  titles: readonly string[];
-  players: readonly ClubPlayer[];
+  item: VirtualItem;
+  measure: ShownRows['measure'];
+  children: ReactNode;
+}) {
+  return (
+    <div data-index={item.index} ref={measure} style={virtualRowStyle(item.start)}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * One position group: its head row over its players, of which only the rows in view are drawn.
+ * `shown` holds this group's rows in view, by their place in the whole tab.
+ */
+export function SquadByPosition({
+  group,
+  rows,
+  shown,
+}: {
+  group: SquadGroup;
+  rows: readonly SquadRow[];
+  shown: ShownRows;
 }): ReactElement {
   return (
-    <section aria-label={titles[0]}>
-      <ClubSquadStatsTitles titles={titles} />
-      <DividerX />
-      <ClubSquadStatsValues players={players} />
+    <section aria-label={group.titles[0]}>
+      {shown.rows.map((item) => {
+        const row = rows[item.index];
+        const player = row?.kind === 'player' ? group.players[row.slot] : undefined;
+        return (
+          <Placed key={item.key} item={item} measure={shown.measure}>
+            {row?.kind === 'head' && (
+              <>
+                <ClubSquadStatsTitles titles={group.titles} />
+                <DividerX />
+              </>
+            )}
+            {row?.kind === 'player' && player !== undefined && (
+              <ClubSquadStatsValues player={player} divided={row.slot > 0} />
+            )}
+          </Placed>
+        );
+      })}
     </section>
+  );
+}
+
+const estimates: Record<SquadRow['kind'], number> = { band: 29, head: 46, player: 45 };
+
+/**
+ * The squad in its four position groups, windowed: the tab page's own scroll (which moves only
+ * once the header has collapsed) decides which rows are drawn.
+ */
+function SquadList({ players }: { players: readonly ClubPlayer[] }): ReactElement {
+  const anchor = useRef<HTMLDivElement>(null);
+  const groups = useMemo(() => squadGroups(players), [players]);
+  const rows = useMemo(() => squadRows(groups), [groups]);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => anchor.current?.closest<HTMLElement>('.match-tab-scroll') ?? null,
+    estimateSize: (index) => len(estimates[rows[index]?.kind ?? 'player']),
+    getItemKey: (index) => {
+      const row = rows[index];
+      return row === undefined ? index : squadRowKey(row);
+    },
+    overscan: 6,
+  });
+  const items = virtualizer.getVirtualItems();
+  const measure = virtualizer.measureElement;
+  const groupOf = (item: VirtualItem) => {
+    const row = rows[item.index];
+    return row === undefined || row.kind === 'band' ? -1 : row.group;
+  };
+  const band = items.find((item) => groupOf(item) === -1);
+  return (
+    <div ref={anchor} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {band !== undefined && (
+        <Placed item={band} measure={measure}>
+          <ClubDetailsDivider />
+        </Placed>
+      )}
+      {groups.map((group, index) => (
+        <SquadByPosition
+          key={index}
+          group={group}
+          rows={rows}
+          shown={{ rows: items.filter((item) => groupOf(item) === index), measure }}
+        />
+      ))}
+    </div>
   );
 }
 
@@ -174,17 +264,9 @@ export function ClubSquad(): ReactElement {
       </div>
     );
   }
-  const players = squad.data;
   return (
     <TabScroll>
-      <ClubDetailsDivider />
-      {[0, 1, 2, 3].map((index) => (
-        <SquadByPosition
-          key={index}
-          titles={getTitles(index) ?? []}
-          players={getList(index, players)}
-        />
-      ))}
+      <SquadList players={squad.data} />
     </TabScroll>
   );
 }

@@ -49,6 +49,7 @@ export function RankOrDeadline({ gameWeek }: { gameWeek: GameWeek }): ReactEleme
   const navigator = useNavigator();
   const sources = useFantasySources();
   const lists = useStream(sources.topManagers).data;
+  useStream(sources.ownProfile);
   const managers = lists?.get(gameWeek.name ?? '') ?? [];
   const row = {
     display: 'flex',

@@ -6,7 +6,7 @@ import { ButtonX } from '@/widgets/buttons/label_button';
 import { LoaderButton } from '@/widgets/buttons/loader_button';
 import { DividerX } from '@/widgets/divider_x';
 import { systemFont } from '@/widgets/fonts';
-import { black, charcoal, mediumGray, mistGray, white, whiteAt } from '@/widgets/kit_colors';
+import { black, charcoal, mediumGray, mistGray, white } from '@/widgets/kit_colors';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
 import { len, txt } from '@/widgets/units';
 import { ClubJersey } from '@/ui/match_details/shared/club_jersey';
@@ -57,9 +57,7 @@ function Header({
         <ClubJersey team={team} size={96} />
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: len(2) }}>
-        <span style={{ fontSize: txt(13), color: whiteAt(0.8) }}>
-          {positionLabel(data.position)}
-        </span>
+        <span style={{ fontSize: txt(13) }}>{positionLabel(data.position)}</span>
         <span style={{ fontSize: txt(20), fontWeight: 600, overflowWrap: 'break-word' }}>
           {data.name ?? ''}
         </span>
