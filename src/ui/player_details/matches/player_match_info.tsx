@@ -1,8 +1,8 @@
 import { useEffect, type ReactElement } from 'react';
 import { useStream } from '@/utils/use_stream';
-import { len } from '@/widgets/units';
 import type { PlayerDetails } from '@/network/models/team/player_details';
 import { usePlayerDetailsSources } from '@/ui/player_details/player_details_sources_context';
+import { TabColumn } from '@/ui/player_details/parts/tab_column';
 import { PerformanceInformation } from './performance_information';
 import { UpcomingMatch } from './upcoming_match';
 
@@ -16,21 +16,13 @@ export function PlayerMatchInfo({ details }: { details: PlayerDetails }): ReactE
     if (first !== undefined) sources.setGameWeekStat(0, first);
   }, [details, sources]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: len(12),
-        paddingTop: len(12),
-        paddingBottom: len(24),
-      }}
-    >
+    <TabColumn>
       <UpcomingMatch details={details} />
       <PerformanceInformation
         details={details}
         choice={choice}
         onPick={(index, entry) => sources.setGameWeekStat(index, entry)}
       />
-    </div>
+    </TabColumn>
   );
 }
