@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { FeedInputKeys } from '@/network/blocs/feed/feed_forms';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { LoadingType } from '@/network/models/enum/loading_type';
@@ -15,11 +15,7 @@ import { dayText, showDatePickerBS } from '@/ui/common/show_date_picker_bs';
 import { useEvents } from '@/ui/common/use_events';
 import { useSetUp } from '@/ui/common/use_set_up';
 import { HashTagManagerList, HashTagPlayerList } from '@/ui/dashboard/leagues/hash_tag_lists';
-import {
-  convertNametoTag,
-  replaceLastWord,
-  textChangeStep,
-} from '@/ui/dashboard/leagues/hash_tag_text';
+import { useTagTyping } from '@/ui/dashboard/leagues/use_tag_typing';
 import { CreateFeedView } from './create_feed_view';
 import { useCreateFeedSources } from './create_feed_sources';
 import { pollLengthDays } from './poll_length';
@@ -40,7 +36,6 @@ export function CreateFeedScreen(): ReactElement {
   const [choiceCount, setChoiceCount] = useState(2);
   // Each start of a poll draws fresh, empty choice fields.
   const [pollRound, setPollRound] = useState(0);
-  const searchToken = useRef<AbortController | undefined>(undefined);
   const field = useRef<HTMLTextAreaElement>(null);
   const enabled = useSendable(sources.submitFlags, InputFrom.createFeed);
   const creating = useRunning(sources.loadings, LoadingType.feedCreate);
@@ -56,37 +51,13 @@ export function CreateFeedScreen(): ReactElement {
   useEvents(sources.createdPosts, (answer) => {
     if (answer !== null && answer !== undefined) navigator.pop();
   });
-  useEffect(() => () => searchToken.current?.abort(), []);
 
   const store = (next: string) => {
     setText(next);
     sources.setValue(FeedInputKeys.subtitle, next);
   };
 
-  const onTextChanged = (next: string) => {
-    store(next);
-    const step = textChangeStep(next);
-    if (step.kind === 'clear') {
-      sources.clearSuggestions();
-      sources.clearPickedTags();
-      return;
-    }
-    if (searchToken.current?.signal.aborted === false) searchToken.current.abort();
-    searchToken.current = new AbortController();
-    if (step.kind === 'players') sources.searchPlayer(step.word, searchToken.current.signal);
-    if (step.kind === 'managers') sources.searchManager(step.word, searchToken.current.signal);
-  };
-
-  const pick = (id: number | undefined, name: string | undefined, prefix: '#' | '@') => {
-    const tag = convertNametoTag(name, prefix);
-    sources.addHashTag({ id, name, tag });
-    sources.clearSuggestions();
-    const next = replaceLastWord(text, tag);
-    store(next);
-    const element = field.current;
-    element?.focus();
-    requestAnimationFrame(() => element?.setSelectionRange(next.length, next.length));
-  };
+  const { onTextChanged, pick } = useTagTyping(sources, text, store, field);
 
   const removePoll = () => {
     setPollVisible(false);

@@ -8,14 +8,14 @@ import { teamBloc } from '@/network/blocs/team/team_bloc';
 import type { OrbelaUser } from '@/network/models/auth/response_auth';
 import { InputFrom } from '@/network/models/enum/input_from';
 import type { LoadingType } from '@/network/models/enum/loading_type';
-import type { HashTag } from '@/network/models/private_league/hash_tag';
 import type { SearchPlayer } from '@/network/models/search/response_search_player';
 import type { PickedImage } from '@/utils/multipart';
 import type { Stream } from '@/utils/value_subject';
 import { createSourcesContext } from '@/ui/common/sources_context';
+import type { TagSearchSources } from '@/ui/dashboard/leagues/use_tag_typing';
 
 /** What the post composer reads of the holders and asks of them. */
-export interface CreateFeedSources {
+export interface CreateFeedSources extends TagSearchSources {
   submitFlags: Observable<ReadonlyMap<InputFrom, boolean>>;
   loadings: Observable<readonly LoadingType[]>;
   pictures: Observable<ReadonlyMap<string, PickedImage>>;
@@ -33,11 +33,6 @@ export interface CreateFeedSources {
   getTempValue(): string | undefined;
   setTempValue(value: string): void;
   clubLogo(teamId: number | undefined): string;
-  searchPlayer(word: string, token: AbortSignal): void;
-  searchManager(word: string, token: AbortSignal): void;
-  addHashTag(tag: HashTag): void;
-  clearSuggestions(): void;
-  clearPickedTags(): void;
   createFeed(): void;
 }
 

@@ -16,15 +16,15 @@ import type { GameWeek } from '@/network/models/calendar/game_week';
 import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
 import { InputFrom } from '@/network/models/enum/input_from';
 import type { LoadingType } from '@/network/models/enum/loading_type';
-import type { HashTag } from '@/network/models/private_league/hash_tag';
 import type { MessagePlayer } from '@/network/models/private_league/message_player';
 import type { PrivateLeague } from '@/network/models/private_league/private_league';
 import type { SearchPlayer } from '@/network/models/search/response_search_player';
 import type { NavigatorState } from '@/platform/navigator';
 import { showPlayerStatistics } from './player_statistics_sheet';
+import type { TagSearchSources } from '@/ui/dashboard/leagues/use_tag_typing';
 
 /** What the league chat screen reads of the state holders, and what it asks of them. */
-export interface LeagueDetailsSources {
+export interface LeagueDetailsSources extends TagSearchSources {
   league: Observable<PrivateLeague | undefined>;
   groups: Observable<MessageGroups | undefined>;
   loading: Observable<LoadingType[]>;
@@ -51,11 +51,6 @@ export interface LeagueDetailsSources {
   submitComment(): void;
   /** Sends the picture picked under "file" to the open league, then forgets it. */
   sendPickedPicture(): void;
-  clearSuggestions(): void;
-  clearPickedTags(): void;
-  addHashTag(tag: HashTag): void;
-  searchPlayer(word: string, token: AbortSignal): void;
-  searchManager(word: string, token: AbortSignal): void;
   closeLeague(): void;
   /** Leaves the league's audio room, only when the user is in it. */
   leaveLeagueRoom(): void;

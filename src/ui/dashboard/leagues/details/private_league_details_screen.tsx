@@ -25,7 +25,7 @@ import { RouteNames } from '@/values/route_names';
 import { navigateToZoom } from '@/widgets/pictures/zoom_overlay_screen';
 import { showSnackBar } from '@/widgets/scaffold/scaffold_messenger';
 import { imagePickerAfterPermission } from '@/ui/common/image_picker_bottom_sheet';
-import { convertNametoTag, replaceLastWord, textChangeStep } from '../hash_tag_text';
+import { useTagTyping } from '../use_tag_typing';
 import type { ChatItemActions } from './chat_item_context';
 import { chatRows } from './chat_rows';
 import { showGoalLeaderboard } from './league_player_goal_point';
@@ -61,7 +61,6 @@ export function PrivateLeagueDetailsScreen(): ReactElement {
   const managers = useStream(sources.managerSuggestions).data;
   const [text, setText] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
-  const searchToken = useRef<AbortController | undefined>(undefined);
 
   useEffect(() => {
     sources.clearSuggestions();
@@ -73,7 +72,6 @@ export function PrivateLeagueDetailsScreen(): ReactElement {
     });
     return () => {
       pictures.unsubscribe();
-      searchToken.current?.abort();
       sources.storeText(undefined);
       sources.closeLeague();
       sources.leaveLeagueRoom();
@@ -101,30 +99,7 @@ export function PrivateLeagueDetailsScreen(): ReactElement {
     sources.storeText(next);
   };
 
-  const onTextChanged = (next: string) => {
-    storeAndShow(next);
-    const step = textChangeStep(next);
-    if (step.kind === 'clear') {
-      sources.clearSuggestions();
-      sources.clearPickedTags();
-      return;
-    }
-    if (searchToken.current?.signal.aborted === false) searchToken.current.abort();
-    searchToken.current = new AbortController();
-    if (step.kind === 'players') sources.searchPlayer(step.word, searchToken.current.signal);
-    if (step.kind === 'managers') sources.searchManager(step.word, searchToken.current.signal);
-  };
-
-  const pick = (id: number | undefined, name: string | undefined, prefix: '#' | '@') => {
-    const tag = convertNametoTag(name, prefix);
-    sources.addHashTag({ id, name, tag });
-    sources.clearSuggestions();
-    const next = replaceLastWord(text, tag);
-    storeAndShow(next);
-    const field = inputRef.current;
-    field?.focus();
-    requestAnimationFrame(() => field?.setSelectionRange(next.length, next.length));
-  };
+  const { onTextChanged, pick } = useTagTyping(sources, text, storeAndShow, inputRef);
 
   const sendEnabled = isEnable(flags, InputFrom.privateLeagueDetails);
   const openRoute = (name: string, args?: unknown) => void navigator.pushNamed(name, args);
