@@ -51,7 +51,6 @@ export const fantasyIcons: Readonly<Record<string, () => ReactElement>> = {
       <path {...line} d="M12 10v5M12 18v.1" />
     </>
   ),
-  'assets/icons/ic_edit.webp': () => <path {...line} d="M4 20h4L19 9l-4-4L4 16zM13 7l4 4" />,
   'assets/icons/ic_shield.webp': () => (
     <path {...line} d="M12 3l8 3v6c0 4.5-3.4 8-8 9-4.6-1-8-4.5-8-9V6z" />
   ),

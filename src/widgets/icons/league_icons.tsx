@@ -59,7 +59,6 @@ export const leagueIcons: Readonly<Record<string, () => ReactElement>> = {
       <path {...line} d="M8.2 10.8l7.1-3.6M8.2 13.2l7.1 3.6" />
     </>
   ),
-  'assets/icons/ic_arrow_right.webp': () => <path {...line} d="M9 5l7 7-7 7" strokeWidth={2.4} />,
   'assets/icons/ic_whistle.webp': () => (
     <>
       <path {...line} d="M3 9h10l7-3v5l-3 1.2A6 6 0 1 1 3 13Z" />
@@ -75,22 +74,6 @@ export const leagueIcons: Readonly<Record<string, () => ReactElement>> = {
         d="M12 7.6V2.3M15.3 10l4.9-1.6M14 13.9l3 4.2M10 13.9l-3 4.2M8.7 10 3.8 8.4"
         stroke="#1B0638"
         strokeWidth="1.4"
-      />
-    </>
-  ),
-  'assets/icons/ic_plus_gradiant.webp': () => (
-    <>
-      <defs>
-        <linearGradient id="plus-gradient" x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor="#C03BFF" />
-          <stop offset="1" stopColor="#FF44F8" />
-        </linearGradient>
-      </defs>
-      <path
-        d="M12 5v14M5 12h14"
-        stroke="url(#plus-gradient)"
-        strokeWidth="2.6"
-        strokeLinecap="round"
       />
     </>
   ),
