@@ -7,6 +7,7 @@ import { clubIcons } from './club_icons';
 import { fantasyIcons } from './fantasy_icons';
 import { feedIcons } from './feed_icons';
 import { onboardingIcons } from './onboarding_icons';
+import { menuIcons } from './menu_icons';
 
 // The kit's own drawings, keyed by the asset paths screens name. Each draws in `currentColor`
 // on a 24 × 24 grid unless it carries colours of its own.
@@ -28,6 +29,7 @@ export const kitIcons: Readonly<Record<string, () => ReactElement>> = {
   ...fantasyIcons,
   ...feedIcons,
   ...onboardingIcons,
+  ...menuIcons,
   'assets/icons/ic_short_left.webp': () => <path {...line} d="M15 5 8 12l7 7" />,
   'assets/icons/ic_cross.webp': () => <path {...line} d="M6 6l12 12M18 6 6 18" />,
   'assets/icons/ic_chevron_right.webp': () => <path {...line} d="M9 5l7 7-7 7" />,

@@ -1,3 +1,4 @@
+import { AssetIcon } from '@/widgets/icons/asset_icon';
 import type { ReactElement } from 'react';
 import { BackButtonX } from '@/widgets/buttons/back_buttons';
 import { DividerX } from '@/widgets/divider_x';
@@ -10,7 +11,6 @@ import { TextPrimaryGradiant } from '@/widgets/x_text';
 import { ScreenAppBar } from '@/ui/common/screen_app_bar';
 import { ScreenFrame } from '@/ui/common/screen_frame';
 import { profileBackdrop } from '@/ui/public_profile/public_profile_screen/profile_backdrop';
-import { MenuIcon } from './profile_menu_icons';
 
 /** One entry of the menu: its text, its icon and what a tap does. */
 export interface MenuEntry {
@@ -78,9 +78,15 @@ export function ProfileView({
               textAlign: 'left',
             }}
           >
-            <MenuIcon res={entry.icon} size={len(22)} />
+            <AssetIcon res={entry.icon} size={len(22)} color="currentColor" />
             <span style={{ flex: 1 }}>{entry.text}</span>
-            {entry.chevron && <MenuIcon res="assets/icons/ic_chevron_right.webp" size={len(18)} />}
+            {entry.chevron && (
+              <AssetIcon
+                res="assets/icons/ic_chevron_right.webp"
+                size={len(18)}
+                color="currentColor"
+              />
+            )}
           </TapArea>
         ))}
       </nav>
