@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import express, { type Express, type Router } from 'express';
 import { Server as SocketServer } from 'socket.io';
 import { requireUser } from './auth';
+import { standInClock } from './clock';
 import type { ServerContext } from './context';
 import { gameErrorShape, jsonErrors, soccerErrorShape, type ErrorShape } from './errors';
 import { jsonBodyBytes, socketFrameBytes } from './limits';
@@ -37,6 +38,11 @@ export interface StandInOptions {
   diagnostics?: boolean;
   /** Mount extra middleware (the Vite dev server) after the peers' paths. */
   mountApp?: (app: Express, httpServer: Server) => Promise<unknown>;
+  /**
+   * The moment the server starts at, an ISO time with its zone; its clock runs on from there.
+   * By default STAND_IN_NOW, and the real clock when that is unset.
+   */
+  now?: string;
 }
 
 export interface StandInServer {
@@ -62,7 +68,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     transports: ['websocket'],
     maxHttpBufferSize: socketFrameBytes,
   });
-  const context: ServerContext = { state: createState(), io };
+  const clock = standInClock(options.now ?? process.env.STAND_IN_NOW);
+  const context: ServerContext = { state: createState(clock), io };
   const diagnostics = options.diagnostics ?? process.env.VITEST !== undefined;
 
   app.disable('x-powered-by');
@@ -81,8 +88,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     next();
   });
   options.mountFirst?.(app);
+  // The present as the stand-in sees it, so a browser under test can take the same clock.
   app.get('/health', (_request, response) => {
-    response.json({ ok: true });
+    response.json({ ok: true, now: new Date(context.state.game.now()).toISOString() });
   });
 
   const game = express.Router();

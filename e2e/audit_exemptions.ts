@@ -61,6 +61,11 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     background: '#7b61ff',
     reason: "the league chat's match and top-manager cards are headed white on their violet",
   },
+  ...['#38bdf8', '#facc15'].map((background) => ({
+    foreground: '#ffffff',
+    background,
+    reason: "the points sheet writes white on the club's colour, light for two sample clubs",
+  })),
   {
     foreground: '#2196f3',
     reason: 'the picture sheet draws Camera and Gallery in the standard blue',

@@ -148,7 +148,9 @@ test('a new squad by picks and automatic pick, saved and shown again after a rel
 test('a swap in the running gameweek, saved and shown after a reload', async ({ page }) => {
   // An hour into the running gameweek, before its first kick-off: every substitute may come on.
   const server = await startAppServer();
-  server.context.state.game.clock = () => Date.now() - 25 * 3_600_000;
+  const { game } = server.context.state;
+  const clock = game.clock;
+  game.clock = () => clock() - 25 * 3_600_000;
   try {
     await swapAndReload(page, server.url);
   } finally {

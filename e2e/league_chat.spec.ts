@@ -121,7 +121,7 @@ test('leagues page, a wrong code, a league chat with paging, tags, sending and r
 function seedLongChat(leagueId: number, count: number): void {
   const { state } = server.context;
   const members = [...(state.leagueMembers.get(leagueId) ?? [])];
-  const start = Date.now() - count * 20 * 60_000;
+  const start = state.game.now() - count * 20 * 60_000;
   const texts = [
     'Who is your captain this week?',
     'Transfers done, fingers crossed for the weekend and the derby on Sunday afternoon',

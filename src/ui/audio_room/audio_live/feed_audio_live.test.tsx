@@ -5,9 +5,12 @@ import type { AudioRoom } from '@/network/models/audio_room/audio_room';
 import { actStreams } from '@/test_support/act_streams';
 import { fakeAudioRoomSources } from '@/test_support/audio_room_sources_fakes';
 import { mountScreens, resetScreens, stackNames } from '@/test_support/mount_screens';
+import { pinTimeZone } from '@/test_support/time_zone';
 import { AudioRoomSourcesContext } from '@/ui/audio_room/audio_room_sources_context';
 import { FeedAudioLive } from './feed_audio_live';
 import { roomStartText } from './live_audio_item';
+
+pinTimeZone('America/New_York');
 
 async function mountTab(rooms?: AudioRoom[], loading: readonly string[] = []) {
   const fake = fakeAudioRoomSources();
