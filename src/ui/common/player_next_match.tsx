@@ -1,7 +1,7 @@
 // A player's next opponent and kick-off, as the squad, pick-list and ranking rows print them.
 import type { ReactElement } from 'react';
 import { toDateTimeString } from '@/utils/date_helpers';
-import { darkGray, midGray, textGray, white } from '@/widgets/kit_colors';
+import { darkGray, midGray, white } from '@/widgets/kit_colors';
 import { txt } from '@/widgets/units';
 import { xText } from '@/widgets/x_text';
 import type { GameWeekFixture } from '@/network/models/calendar/game_week';
@@ -96,6 +96,5 @@ export function getHomeOrAwayTeam2(
     text = lookups.team(last.teamId)?.shortCode ?? '';
   }
   const shown = side === 'H' ? text : ` - ${text}`;
-  // The opponent's code in the grey that small text on white needs to stay readable.
-  return run(shown, own, own ? darkGray : textGray, 15);
+  return run(shown, own, own ? darkGray : midGray, 15);
 }
