@@ -1,25 +1,14 @@
 // @vitest-environment node
-import type { Socket } from 'socket.io-client';
 import { issueToken } from './auth';
-import { connectSocket, stillAnswers } from './hostile_client';
+import { connectSocket, serverPerTest, stillAnswers } from './hostile_client';
 import { callGame, postGameForm } from './routes/game_test_client';
-import { startStandInServer, type StandInServer } from './server';
 
 // Tags and polls from a client that writes its own: a tag counts only for the name it spells,
 // and an ended poll takes no vote.
 
-let server: StandInServer;
-const sockets: Socket[] = [];
+const run = serverPerTest();
 
-beforeEach(async () => {
-  server = await startStandInServer();
-});
-afterEach(async () => {
-  for (const socket of sockets.splice(0)) socket.close();
-  await server.close();
-});
-
-const state = () => server.context.state;
+const state = () => run.server.context.state;
 const token = (userId: number) => issueToken(state(), userId);
 const player = () => [...state().game.poolById.values()][0];
 const tagged = (id: number, name: string, tag: string) => ({
@@ -39,21 +28,21 @@ describe('a hostile tagging client', () => {
     ['a player tag naming another player', () => tagged(player()?.id ?? 0, 'X', '#Someone_Else')],
   ])('cannot post %s', async (_label, fields) => {
     const before = state().feed.posts.length;
-    expect((await postGameForm(server, 'feed', token(2), fields())).status).toBe(422);
+    expect((await postGameForm(run.server, 'feed', token(2), fields())).status).toBe(422);
     expect(state().feed.posts).toHaveLength(before);
-    expect(await stillAnswers(server)).toBe(true);
+    expect(await stillAnswers(run.server)).toBe(true);
   });
 
   it('gets no mention push out of a forged tag', async () => {
-    await postGameForm(server, 'feed', token(2), tagged(1, 'Alex Moreno', '@Alex_Moreno'));
-    const push = await postGameForm(server, 'send-push', token(2), { 'user_ids[0]': '1' });
+    await postGameForm(run.server, 'feed', token(2), tagged(1, 'Alex Moreno', '@Alex_Moreno'));
+    const push = await postGameForm(run.server, 'send-push', token(2), { 'user_ids[0]': '1' });
     expect(push.status).toBe(403);
   });
 
   it('keeps honest tags with the server’s own names', async () => {
     const someone = player();
     const tag = `#${someone?.name.replaceAll(' ', '') ?? ''}`;
-    const posted = await postGameForm(server, 'feed', token(1), {
+    const posted = await postGameForm(run.server, 'feed', token(1), {
       ...tagged(2, 'Whoever', '@AlexMoreno'),
       'hashtags[1][id]': String(someone?.id),
       'hashtags[1][name]': 'Whoever',
@@ -71,8 +60,7 @@ describe('a hostile tagging client', () => {
   });
 
   it('drops a chat message whose tag spells another member, and relays the next', async () => {
-    const socket = await connectSocket(server, { token: token(2) });
-    sockets.push(socket);
+    const socket = run.keep(await connectSocket(run.server, { token: token(2) }));
     const before = state().leagueMessages.length;
     const message = (text: string, tags: object[]) => ({ leagueId: 1, text, tags });
     socket.emit('message', message('forged', [{ id: 1, name: 'Alex', tag: '@AlexMoreno' }]));
@@ -95,10 +83,13 @@ describe('a hostile voter', () => {
     if (ended === undefined || open === undefined) throw new Error('The fixture has two polls');
     ended.pollEndsAt = '01-01-2001';
     const vote = (postId: number) =>
-      callGame(server, 'POST', 'feed/vote', token(1), { post_id: postId, poll_option_serial: 1 });
+      callGame(run.server, 'POST', 'feed/vote', token(1), {
+        post_id: postId,
+        poll_option_serial: 1,
+      });
     expect((await vote(ended.id)).status).toBe(409);
     expect(ended.votes.has(1)).toBe(false);
     expect((await vote(open.id)).status).toBe(200);
-    expect(await stillAnswers(server)).toBe(true);
+    expect(await stillAnswers(run.server)).toBe(true);
   });
 });
