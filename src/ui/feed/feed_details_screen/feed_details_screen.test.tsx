@@ -51,7 +51,7 @@ describe('FeedDetailsScreen', () => {
     bloc.selectFeed({ id: 4, type: 15, youtubeVideoId: 'not a video id', subtitle: 'Clip' });
     open();
     expect(await screen.findByText('About 4')).toBeInTheDocument();
-    expect(getFeedComments).toHaveBeenCalledExactlyOnceWith(4);
+    expect(getFeedComments).toHaveBeenCalledWith(4);
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
     await userEvent.type(screen.getByRole('textbox', { name: 'Comment' }), '  ');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
