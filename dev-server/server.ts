@@ -24,7 +24,7 @@ import { attachSocket } from './socket';
 import { attachVoiceSignalling } from './voice_signalling';
 import { createState } from './state';
 import { pictureUpload, serveUpload, textFormReader } from './uploads';
-import { pagePolicy, pageSecurityHeaders } from '../build/page_policy';
+import { builtPageHeaders, pagePolicy, pageSecurityHeaders } from '../build/page_policy';
 
 export interface StandInOptions {
   port?: number;
@@ -76,8 +76,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         ? policy?.replace("frame-ancestors 'none'", "frame-ancestors 'self'")
         : policy;
     if (framedPolicy !== undefined) response.setHeader('Content-Security-Policy', framedPolicy);
-    for (const [name, value] of Object.entries(pageSecurityHeaders))
-      response.setHeader(name, value);
+    const headers =
+      policy === undefined ? pageSecurityHeaders : { ...pageSecurityHeaders, ...builtPageHeaders };
+    for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
     next();
   });
   options.mountFirst?.(app);

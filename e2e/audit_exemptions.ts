@@ -115,6 +115,21 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     background: '#ffffff',
     reason: "a fantasy tab's selected gameweek shows its points in the brand violet",
   },
+  {
+    foreground: '#828282',
+    background: '#ffffff',
+    reason: "the award page's rarity word under the ownership bar, in the grey of Part 7.108",
+  },
+  {
+    foreground: '#828282',
+    background: '#ffffff',
+    reason: "a player result row's opponent code, in the grey of Part 6.203",
+  },
+  {
+    foreground: '#d6d6d6',
+    background: '#ffffff',
+    reason: "the post details' comment time under the commenter's name, in the grey of Part 8.107",
+  },
   { foreground: '#007aff', reason: iosLook },
   { foreground: '#ff3b30', reason: iosLook },
   { foreground: '#8f8f8f', reason: iosLook },

@@ -69,6 +69,14 @@ export class MyClubBloc {
     this.rewards = this.deps.rewards;
   }
 
+  get subjectClubLogos(): ValueStream<ClubLogo[]> {
+    return this.clubLogos;
+  }
+
+  get subjectSelectedClubLogo(): ValueStream<ClubLogo> {
+    return this.selectedClubLogo;
+  }
+
   get subjectRewards(): ValueStream<RewardData[]> {
     return this.rewards.rewards;
   }
