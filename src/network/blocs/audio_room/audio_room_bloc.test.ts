@@ -2,6 +2,7 @@ import { resetClock, setClock } from '@/utils/clock';
 import { flushStreams } from '@/utils/value_subject';
 import type { AudioRoomApi } from '@/network/api/audio_room_api';
 import type { MembersInRoom } from '@/network/models/audio_room/members_in_room';
+import { requestMemberStatusOf } from '@/network/models/audio_room/request_member_status';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { AudioRoomBloc, moderatorNotice, RoomActions } from './audio_room_bloc';
 import {
@@ -85,7 +86,7 @@ describe('AudioRoomBloc joining and leaving', () => {
     await bloc.joinAgoraAudioRoom(4);
     await flushStreams();
     expect(engine.role).toBe('broadcaster');
-    expect(api.updateMemberStatus).toHaveBeenCalledWith(own);
+    expect(api.updateMemberStatus).toHaveBeenCalledWith(requestMemberStatusOf(own));
     expect(bloc.subjectMembersInAudioRoom.value?.allMembers).toEqual([own]);
     // The own entry comes with the room's snapshots.
     expect(bloc.subjectCurrentMember.hasValue).toBe(false);
@@ -136,7 +137,9 @@ describe('AudioRoomBloc.updateMemberInRoom', () => {
       await flushStreams();
       expect([engine.role, api.updateMemberStatus.mock.calls.length]).toEqual([role, posts]);
     }
-    expect(api.updateMemberStatus).toHaveBeenLastCalledWith(entry(ownUserId, steps[3]?.[1]));
+    expect(api.updateMemberStatus).toHaveBeenLastCalledWith(
+      requestMemberStatusOf(entry(ownUserId, steps[3]?.[1])),
+    );
     expect(bloc.subjectCurrentMember.value).toEqual(entry(ownUserId, steps[3]?.[1]));
   });
 
