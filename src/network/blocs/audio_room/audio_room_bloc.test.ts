@@ -33,7 +33,7 @@ async function makeBloc({ inRoom = true } = {}) {
     publishOn(bloc.currentAudioRoom, { id: 4 });
     await bloc.joinAgoraAudioRoom(4);
   }
-  return { api, engine, permissions, bloc, loadingBloc, inputBloc };
+  return { api, voice, engine, permissions, bloc, loadingBloc, inputBloc };
 }
 
 const snapshot = (members: MembersInRoom['allMembers'], roomId = 4): MembersInRoom => ({
@@ -90,6 +90,35 @@ describe('AudioRoomBloc joining and leaving', () => {
     expect(bloc.subjectMembersInAudioRoom.value?.allMembers).toEqual([own]);
     // The own entry comes with the room's snapshots.
     expect(bloc.subjectCurrentMember.hasValue).toBe(false);
+  });
+
+  it('posts the flags once for a join, whatever order its answer, the socket and the engine take', async () => {
+    const { api, voice, bloc } = await makeBloc({ inRoom: false });
+    const listener = () => snapshot([entry(ownUserId, { isOnstage: false, isMute: true })]);
+    let answerJoin: (value: { success: boolean; data: MembersInRoom }) => void = () => undefined;
+    api.joinRoom.mockImplementation(() => new Promise((resolve) => (answerJoin = resolve)));
+    api.updateMemberStatus.mockResolvedValue({ success: true, data: listener() });
+    // The engine takes its time over the role.
+    let roleTaken: () => void = () => undefined;
+    const engineReady = new Promise<void>((resolve) => (roleTaken = resolve));
+    const takeRole = voice.setClientRole.bind(voice);
+    vi.spyOn(voice, 'setClientRole').mockImplementation(async (member, holder) => {
+      await engineReady;
+      return takeRole(member, holder);
+    });
+    publishOn(bloc.currentAudioRoom, { id: 4 });
+    const joining = bloc.joinAgoraAudioRoom(4);
+    await flushStreams();
+    // The room hears of the join before its answer comes back.
+    bloc.updateMemberInRoom(listener());
+    answerJoin({ success: true, data: listener() });
+    await joining;
+    bloc.updateMemberInRoom(listener());
+    roleTaken();
+    await flushStreams();
+    bloc.updateMemberInRoom(listener());
+    await flushStreams();
+    expect(api.updateMemberStatus).toHaveBeenCalledOnce();
   });
 
   it.each([
