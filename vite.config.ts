@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { metaPagePolicy } from './build/page_policy';
+import { metaPagePolicy } from './build/page_policy.ts';
 
 /** Writes the build's content-security policy into the page's policy element. */
 function pagePolicyPlugin(): Plugin {

@@ -53,12 +53,15 @@ export function smsAddress(recipients: readonly string[], body: string): string 
   return `sms:${numbers.join(',')}?body=${encodeURIComponent(body)}`;
 }
 
-/** The app's page with the review form in the platform's store. */
-export function storeReviewAddress(platform: AppPlatform): string {
+/**
+ * The app's page with the review form in the platform's store, under `appId`, or without one
+ * under that store's own identifier.
+ */
+export function storeReviewAddress(platform: AppPlatform, appId?: string): string {
   if (platform === 'android') {
-    const id = encodeURIComponent(settings.androidAppId);
+    const id = encodeURIComponent(appId ?? settings.androidAppId);
     return `https://play.google.com/store/apps/details?id=${id}&showAllReviews=true`;
   }
-  const id = encodeURIComponent(settings.iosAppId);
+  const id = encodeURIComponent(appId ?? settings.iosAppId);
   return `https://apps.apple.com/app/id${id}?action=write-review`;
 }

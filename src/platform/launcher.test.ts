@@ -51,6 +51,12 @@ describe('launcher', () => {
     expect(storeReviewAddress('ios')).toMatch(/[?&]action=write-review$/);
   });
 
+  it('names the app by the id it is given in either store', () => {
+    for (const platform of ['android', 'ios'] as const) {
+      expect(storeReviewAddress(platform, 'one id')).toContain('one%20id');
+    }
+  });
+
   it('opens web addresses where the page cannot be reached back', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     expect(await new BrowserLauncher().launchUrl(' https://example.org/x ')).toBe(true);

@@ -41,9 +41,11 @@ export const settings = {
   iosStoreUrl: text(env.VITE_IOS_STORE_URL, `${origin()}/store/ios`),
   /** Recipient of the profile menu's help e-mail. */
   supportEmail: text(env.VITE_SUPPORT_EMAIL, 'support@orbela.example'),
-  /** The app's identifiers in the two stores, for the store review form. */
+  /** The app's identifiers in the two stores, for the feed's store review form. */
   androidAppId: text(env.VITE_ANDROID_APP_ID, 'app.orbela.standin'),
   iosAppId: text(env.VITE_IOS_APP_ID, '6400000000'),
+  /** The one store application id the profile menu's review form gives on either platform. */
+  storeAppId: text(env.VITE_STORE_APP_ID, '6400000000'),
   /** Platform this web build stands in for: "android", "ios" or "other". */
   platform: text(env.VITE_PLATFORM, 'other'),
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),

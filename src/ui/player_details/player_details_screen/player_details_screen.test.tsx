@@ -139,6 +139,9 @@ describe('the performance by gameweek', () => {
     const { sources } = await open('42');
     await userEvent.click(screen.getByRole('tab', { name: 'Matches' }));
     const performances = within(screen.getByRole('region', { name: 'Performances' }));
+    // No next game: both club rows show the placeholder crest in place of a logo.
+    const nextGame = screen.getByRole('region', { name: 'Next Game' });
+    expect(nextGame.querySelectorAll('svg path[fill="#BDBDBD"]')).toHaveLength(2);
     expect(sources.setGameWeekStat).toHaveBeenLastCalledWith(0, keeper.gameweekStats?.[0]);
     const bar = (name: RegExp) => performances.getByRole('button', { name });
     expect(bar(/^GW3/)).toHaveAttribute('aria-pressed', 'true');

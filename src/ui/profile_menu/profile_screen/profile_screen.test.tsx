@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { OrbelaUser } from '@/network/models/auth/response_auth';
+import { storeReviewAddress } from '@/platform/launch_addresses';
 import { LocalLauncher } from '@/platform/launcher_local';
 import { setLauncher } from '@/platform/launcher';
 import { LocalShare } from '@/platform/share/share_local';
@@ -75,7 +76,7 @@ describe('ProfileScreen', () => {
       ['subject', 'Help'],
       ['body', 'Hi'],
     ]);
-    expect(review).toContain(encodeURIComponent(settings.iosAppId));
+    expect(review).toBe(storeReviewAddress('other', settings.storeAppId));
     expect(share.sharedTexts).toEqual([
       `App Store: ${settings.iosStoreUrl}\nPlay Store: ${settings.androidStoreUrl}`,
     ]);
