@@ -8,7 +8,7 @@ import { Server as SocketServer } from 'socket.io';
 import { requireUser } from './auth';
 import type { ServerContext } from './context';
 import { gameErrorShape, jsonErrors, soccerErrorShape, type ErrorShape } from './errors';
-import { jsonBodyBytes, socketFrameBytes } from './limits';
+import { jsonBodyBytes, socketFrameBytes, voiceAdmissionWaitMs } from './limits';
 import { registerDiagnosticsRoutes } from './routes/diagnostics';
 import {
   publicPaths,
@@ -35,6 +35,8 @@ export interface StandInOptions {
   mountFirst?: (app: Express) => void;
   /** Mount the transport diagnostics (an echo, chosen statuses); on by default under Vitest. */
   diagnostics?: boolean;
+  /** How long a voice join waits for the room's REST join (tests make it short). */
+  voiceAdmissionWaitMs?: number;
   /** Mount extra middleware (the Vite dev server) after the peers' paths. */
   mountApp?: (app: Express, httpServer: Server) => Promise<unknown>;
 }
@@ -62,7 +64,11 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     transports: ['websocket'],
     maxHttpBufferSize: socketFrameBytes,
   });
-  const context: ServerContext = { state: createState(), io };
+  const context: ServerContext = {
+    state: createState(),
+    io,
+    voiceAdmissionWaitMs: options.voiceAdmissionWaitMs ?? voiceAdmissionWaitMs,
+  };
   const diagnostics = options.diagnostics ?? process.env.VITEST !== undefined;
 
   app.disable('x-powered-by');
