@@ -24,6 +24,7 @@ import { attachSocket } from './socket';
 import { attachVoiceSignalling } from './voice_signalling';
 import { createState } from './state';
 import { pictureUpload, serveUpload, textFormReader } from './uploads';
+import { precompressedFiles, sendBuiltFile } from './precompressed_files';
 import { builtPageHeaders, pagePolicy, pageSecurityHeaders } from '../build/page_policy';
 
 export interface StandInOptions {
@@ -131,15 +132,20 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   if (options.mountApp) await options.mountApp(app, httpServer);
   if (options.staticDir !== undefined) {
     const index = resolve(options.staticDir, 'index.html');
+    const assets = resolve(options.staticDir, 'assets');
     // The build names each of its files by a hash of the content: a browser may keep them.
+    const kept = { immutable: true, maxAge: '1y' };
+    app.use('/assets', precompressedFiles(assets, kept), express.static(assets, kept));
+    // The page itself goes out through the fallback below, compressed like the rest.
     app.use(
-      '/assets',
-      express.static(resolve(options.staticDir, 'assets'), { immutable: true, maxAge: '1y' }),
+      precompressedFiles(options.staticDir),
+      express.static(options.staticDir, { index: false }),
     );
-    app.use(express.static(options.staticDir));
     // A folder of plain pages (the test galleries) has no app to fall back to.
     if (existsSync(index)) {
-      app.get(/^(?!\/api\/).*/, (_request, response) => response.sendFile(index));
+      app.get(/^(?!\/api\/).*/, (request, response) => {
+        sendBuiltFile(request, response, index);
+      });
     }
   }
   app.use(jsonErrors(gameErrorShape));
