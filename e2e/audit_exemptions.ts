@@ -99,6 +99,13 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     reason: "a pick-list row prints its player's next match in the player routines' grey",
   },
   {
+    foreground: '#828282',
+    background: '#ffffff',
+    reason:
+      "a player-search row prints the opponent's short code of its next match " +
+      "(getHomeOrAwayTeam2) in the player routines' grey",
+  },
+  {
     foreground: '#ffffff',
     background: '#eb5757',
     reason: 'a starter who may go off in a pending swap is named on the swap red',

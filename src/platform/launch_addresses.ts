@@ -25,6 +25,11 @@ export function launchKind(address: string): LaunchKind | undefined {
   }
 }
 
+/** Whether the whole text (blanks around it aside) is one web address, the only link a text makes. */
+export function isWebAddress(text: string): boolean {
+  return launchKind(text) === 'web';
+}
+
 /** An e-mail to compose: one recipient, a subject and a plain-text body. */
 export interface EmailDraft {
   to: string;

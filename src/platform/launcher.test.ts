@@ -1,4 +1,4 @@
-import { mailtoAddress, smsAddress, storeReviewAddress } from './launch_addresses';
+import { isWebAddress, mailtoAddress, smsAddress, storeReviewAddress } from './launch_addresses';
 import { BrowserLauncher } from './launcher_browser';
 import { LocalLauncher } from './launcher_local';
 
@@ -23,6 +23,17 @@ describe('launcher', () => {
       expect(await device.launchUrl(address)).toBe(expected);
       expect(device.openedAddresses).toEqual(expected ? [address.trim()] : []);
     }
+  });
+
+  it.each<[string, boolean]>([
+    [' https://example.org/a ', true],
+    ['http://example.org', true],
+    ['mailto:x@example.org?body=http://example.org', false],
+    ['sms:+12015550131?body=https://example.org', false],
+    ['javascript:alert("http")', false],
+    ['see https://example.org', false],
+  ])('takes %o as a chat link: %s', (text, link) => {
+    expect(isWebAddress(text)).toBe(link);
   });
 
   it('opens the store review form only on a touch device', async () => {

@@ -1,6 +1,8 @@
 // Every outside address and credential of the build. Values come from Vite's build environment
 // (VITE_*); the defaults point at the local stand-in server, which serves the app's own origin.
 
+import { defaultVideoEmbedUrl } from './video_embed';
+
 const env = import.meta.env;
 
 function origin(): string {
@@ -72,7 +74,7 @@ export const settings = {
   /** Folder of the local clips and their captions, one of each per video id. */
   videoClipBaseUrl: text(env.VITE_VIDEO_CLIP_BASE_URL, `${origin()}/media/videos/`),
   /** Embed address of the outside player, the video id appended; only another origin is framed. */
-  videoEmbedUrl: text(env.VITE_VIDEO_EMBED_URL, 'https://www.youtube-nocookie.com/embed/'),
+  videoEmbedUrl: text(env.VITE_VIDEO_EMBED_URL, defaultVideoEmbedUrl),
   isDevelopment: env.DEV,
 } as const;
 

@@ -1,6 +1,7 @@
 // A player's next opponent and kick-off, as the squad, pick-list and ranking rows print them.
 import type { ReactElement } from 'react';
 import { toDateTimeString } from '@/utils/date_helpers';
+import { systemFont } from '@/widgets/fonts';
 import { darkGray, midGray, white } from '@/widgets/kit_colors';
 import { txt } from '@/widgets/units';
 import { xText } from '@/widgets/x_text';
@@ -47,12 +48,17 @@ export function getNextMatchDate(
   }
 }
 
+// The blanks of " - " are kept even where the runs stand side by side as flex items, which
+// would otherwise drop a run's leading blank.
 function run(text: string, bold: boolean, colour: string, size: number): ReactElement {
   return xText(text, {
-    color: colour,
-    fontSize: txt(size),
-    fontWeight: bold ? 600 : 400,
-    softWrap: false,
+    style: {
+      fontFamily: systemFont,
+      color: colour,
+      fontSize: txt(size),
+      fontWeight: bold ? 600 : 400,
+      whiteSpace: 'pre',
+    },
   });
 }
 
