@@ -24,7 +24,14 @@ import { endLeagueRooms, leaveLeagueRooms } from './audio_room_members';
 import type { StandInState, StandInUser } from '../state';
 import { dropUpload, storePicture, uploadedFiles } from '../uploads';
 import { userCard } from '../user_records';
-import { FieldChecks, sendRefusal, sendValidationError, textField } from '../validation';
+import {
+  FieldChecks,
+  sendRefusal,
+  sendTooMany,
+  sendValidationError,
+  textField,
+  withinLimit,
+} from '../validation';
 
 /** Picture fields of the league forms and the chat's upload, read before the text form. */
 export const leaguePictureFields: readonly (readonly [path: string, fields: string[]])[] = [
@@ -109,6 +116,8 @@ export function registerPrivateLeagueRoutes(router: Router, context: ServerConte
 
   router.post('/private-leagues/create', (request, response) => {
     const user = currentUser(response);
+    const message = 'Too many leagues created; try again later';
+    if (!withinLimit(response, state.throttles.leagueCreations, user.id, message)) return;
     const checks = new FieldChecks();
     const name = leagueName(checks, bodyField(request, 'name'));
     const maxText = textField(request.body, 'players_max');
@@ -139,9 +148,20 @@ export function registerPrivateLeagueRoutes(router: Router, context: ServerConte
 
   router.post('/private-leagues/join', (request, response) => {
     const user = currentUser(response);
+    const guesses = state.throttles.wrongLeagueCodes;
+    // Wrong codes count; once too many, every try waits, the right one included.
+    if (guesses.full(String(user.id))) {
+      sendTooMany(
+        response,
+        guesses.retryAfterMs(String(user.id)),
+        'Too many wrong codes; try again later',
+      );
+      return;
+    }
     const code = bodyField(request, 'invitation_code');
     const league = typeof code === 'string' ? state.leagueBook.leagueWithCode(code) : undefined;
     if (league === undefined) {
+      guesses.add(String(user.id));
       sendRefusal(response, 404, 'Invalid Code');
       return;
     }
@@ -220,7 +240,20 @@ export function registerPrivateLeagueRoutes(router: Router, context: ServerConte
       });
       return;
     }
-    for (const phone of new Set(phones as string[])) {
+    // A number is invited by a league once; the new ones count against the user's hour.
+    const invited = new Set(
+      state.leagueBook.invitations
+        .filter((invitation) => invitation.leagueId === found.league.id)
+        .map((invitation) => invitation.phone),
+    );
+    const fresh = [...new Set(phones as string[])].filter((phone) => !invited.has(phone));
+    const message = 'Too many invitations; try again later';
+    if (
+      !withinLimit(response, state.throttles.invitedNumbers, found.user.id, message, fresh.length)
+    ) {
+      return;
+    }
+    for (const phone of fresh) {
       state.leagueBook.invite({
         leagueId: found.league.id,
         invitedBy: found.user.id,
