@@ -81,6 +81,10 @@ export const uploadFiles = 3;
 export const uploadFields = 20;
 export const uploadParts = 25;
 export const uploadFieldBytes = 8 * 1024;
+/** The pictures one user may keep on the server, and all users' together, in memory. */
+export const uploadsPerUser = 200;
+export const uploadBytesPerUser = 32 * 1024 * 1024;
+export const uploadBytesInAll = 512 * 1024 * 1024;
 
 /** Longest texts of the account fields. */
 export const fieldLengths = {

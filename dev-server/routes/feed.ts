@@ -96,7 +96,7 @@ function createPost(state: StandInState, request: Request, response: Response): 
     return;
   }
   const [file] = uploadedFiles(request);
-  const image = file === undefined ? null : storePicture(state, file);
+  const image = file === undefined ? null : storePicture(state, file, author.id);
   if (image === undefined) {
     sendValidationError(response, { image: ['The image must be a picture.'] });
     return;

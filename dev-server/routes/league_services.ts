@@ -182,7 +182,7 @@ export function registerLeagueServiceRoutes(router: Router, { state }: ServerCon
     ) {
       return;
     }
-    const url = storePicture(state, file);
+    const url = storePicture(state, file, user.id);
     if (url === undefined) {
       sendValidationError(response, { file: ['The file must be a picture.'] });
       return;

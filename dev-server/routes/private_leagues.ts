@@ -76,10 +76,14 @@ function leagueName(checks: FieldChecks, value: unknown): string | undefined {
 }
 
 /** The one picture of a league form, stored; false when a file was sent that is no picture. */
-function leaguePicture(state: StandInState, request: Request): string | undefined | false {
+function leaguePicture(
+  state: StandInState,
+  request: Request,
+  user: StandInUser,
+): string | undefined | false {
   const [file] = uploadedFiles(request);
   if (file === undefined) return undefined;
-  return storePicture(state, file) ?? false;
+  return storePicture(state, file, user.id) ?? false;
 }
 
 /** Tells the league's chat that a manager joined. */
@@ -125,7 +129,7 @@ export function registerPrivateLeagueRoutes(router: Router, context: ServerConte
     if (playersMax !== null && (playersMax < 2 || playersMax > 500)) {
       checks.add('players_max', 'The players max must be a whole number from 2 to 500.');
     }
-    const picture = leaguePicture(state, request);
+    const picture = leaguePicture(state, request, user);
     if (picture === false) checks.add('image', 'The image must be a picture.');
     if (checks.failed || name === undefined) {
       if (typeof picture === 'string') dropUpload(state, picture);
@@ -293,7 +297,7 @@ export function registerPrivateLeagueRoutes(router: Router, context: ServerConte
     const { league, user } = found;
     const checks = new FieldChecks();
     const nameValue = bodyField(request, 'name');
-    const picture = leaguePicture(state, request);
+    const picture = leaguePicture(state, request, user);
     const changesLook = nameValue !== undefined || picture !== undefined;
     if (changesLook && league.ownerId !== user.id) {
       if (typeof picture === 'string') dropUpload(state, picture);
