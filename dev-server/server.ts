@@ -97,9 +97,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   game.use(express.json({ limit: jsonBodyBytes }));
   game.use(requireUser(context.state, publicPaths));
   // Files are read only where they are taken, and only once the token has passed.
-  game.post('/user', pictureUpload(pictureFields));
+  game.post('/user', pictureUpload(context.state, pictureFields));
   for (const [path, fields] of [...leaguePictureFields, ...feedPictureFields])
-    game.post(path, pictureUpload(fields));
+    game.post(path, pictureUpload(context.state, fields));
   if (diagnostics) registerDiagnosticsRoutes(game);
   // Every other path reads only the text fields of a form; a picture reader has read these.
   const textForm = textFormReader();
