@@ -2,8 +2,8 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { metaPagePolicy } from './build/page_policy';
-import { precompressPlugin } from './build/precompress';
+import { metaPagePolicy } from './build/page_policy.ts';
+import { precompressPlugin } from './build/precompress.ts';
 
 /** Writes the build's content-security policy into the page's policy element. */
 function pagePolicyPlugin(): Plugin {

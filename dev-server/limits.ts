@@ -50,6 +50,11 @@ export const followIdsPerToggle = 20;
 export const searchQueryLength = 50;
 export const searchResultsPerKind = 20;
 
+/**
+ * The app joins a room's voice channel just before the room itself: a voice join waits this long
+ * for the user to become a member, then is refused.
+ */
+export const voiceAdmissionWaitMs = 8 * second;
 /** Voice signalling messages one user may send in `voiceSignalWindowMs`; more are dropped. */
 export const voiceSignalsPerWindow = 400;
 export const voiceSignalWindowMs = 10 * second;

@@ -8,7 +8,7 @@ import { Server as SocketServer } from 'socket.io';
 import { requireUser } from './auth';
 import type { ServerContext } from './context';
 import { gameErrorShape, jsonErrors, soccerErrorShape, type ErrorShape } from './errors';
-import { jsonBodyBytes, socketFrameBytes } from './limits';
+import { jsonBodyBytes, socketFrameBytes, voiceAdmissionWaitMs } from './limits';
 import { registerDiagnosticsRoutes } from './routes/diagnostics';
 import {
   publicPaths,
@@ -25,7 +25,7 @@ import { attachVoiceSignalling } from './voice_signalling';
 import { createState } from './state';
 import { pictureUpload, serveUpload, textFormReader } from './uploads';
 import { precompressedFiles, sendBuiltFile } from './precompressed_files';
-import { pagePolicy, pageSecurityHeaders } from '../build/page_policy';
+import { builtPageHeaders, pagePolicy, pageSecurityHeaders } from '../build/page_policy';
 
 export interface StandInOptions {
   port?: number;
@@ -36,6 +36,8 @@ export interface StandInOptions {
   mountFirst?: (app: Express) => void;
   /** Mount the transport diagnostics (an echo, chosen statuses); on by default under Vitest. */
   diagnostics?: boolean;
+  /** How long a voice join waits for the room's REST join (tests make it short). */
+  voiceAdmissionWaitMs?: number;
   /** Mount extra middleware (the Vite dev server) after the peers' paths. */
   mountApp?: (app: Express, httpServer: Server) => Promise<unknown>;
 }
@@ -63,7 +65,11 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     transports: ['websocket'],
     maxHttpBufferSize: socketFrameBytes,
   });
-  const context: ServerContext = { state: createState(), io };
+  const context: ServerContext = {
+    state: createState(),
+    io,
+    voiceAdmissionWaitMs: options.voiceAdmissionWaitMs ?? voiceAdmissionWaitMs,
+  };
   const diagnostics = options.diagnostics ?? process.env.VITEST !== undefined;
 
   app.disable('x-powered-by');
@@ -77,8 +83,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         ? policy?.replace("frame-ancestors 'none'", "frame-ancestors 'self'")
         : policy;
     if (framedPolicy !== undefined) response.setHeader('Content-Security-Policy', framedPolicy);
-    for (const [name, value] of Object.entries(pageSecurityHeaders))
-      response.setHeader(name, value);
+    const headers =
+      policy === undefined ? pageSecurityHeaders : { ...pageSecurityHeaders, ...builtPageHeaders };
+    for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
     next();
   });
   options.mountFirst?.(app);

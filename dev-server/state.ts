@@ -101,6 +101,8 @@ export interface StandInState {
   nextMembershipId: number;
   /** Signs and checks the admissions to the rooms' voice channels. */
   voiceTokens: VoiceTokens;
+  /** Members whose microphone a moderator or the owner muted; only they unmute them. */
+  moderatorMutes: WeakSet<StandInRoomMember>;
   /** Every league chat item the chat server holds, oldest first. */
   leagueMessages: StandInLeagueMessage[];
   /** The feed's posts with their likes, votes and comments. */
@@ -172,6 +174,7 @@ export function createState(): StandInState {
     nextAudioRoomId: 0,
     nextMembershipId: 0,
     voiceTokens: new VoiceTokens(),
+    moderatorMutes: new WeakSet(),
     leagueMessages: [],
     feed: seedFeed(game, users, loadFixture<{ posts: FeedSeedPost[] }>('feed_posts.json').posts),
   };

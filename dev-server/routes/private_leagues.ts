@@ -20,6 +20,7 @@ import {
 import { serverDateTime } from '../game/server_dates';
 import { wholeNumber } from '../game/whole_number';
 import { sendLeagueMessage } from '../socket';
+import { endLeagueRooms, leaveLeagueRooms } from './audio_room_members';
 import type { StandInState, StandInUser } from '../state';
 import { dropUpload, storePicture, uploadedFiles } from '../uploads';
 import { userCard } from '../user_records';
@@ -163,6 +164,7 @@ export function registerPrivateLeagueRoutes(router: Router, context: ServerConte
       sendRefusal(response, 403, 'The owner deletes the league instead of leaving it');
       return;
     }
+    leaveLeagueRooms(context, found.league.id, found.user.id);
     removeLeagueMember(state, found.league.id, found.user.id);
     response.json({ success: true, message: 'You left the league' });
   });
@@ -174,6 +176,7 @@ export function registerPrivateLeagueRoutes(router: Router, context: ServerConte
       sendRefusal(response, 403, 'Only the owner can delete the league');
       return;
     }
+    endLeagueRooms(context, found.league.id);
     deleteLeague(state, found.league);
     response.json({ success: true, message: 'League deleted' });
   });

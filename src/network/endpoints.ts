@@ -66,9 +66,6 @@ export const Endpoints = {
   /** Chat server. */
   privateLeagueUnreadCount: 'messages/unread-count',
 
-  /** Chat server: the league chat's read messages (their ids and the league id). */
-  updateReadStatus: 'messages/update-read-status',
-
   /** Chat server. */
   getPrivateLeagueMessages: (leagueId: number, page: number): string =>
     `messages?leagueId=${int('league id', leagueId)}&page=${int('page', page)}` +

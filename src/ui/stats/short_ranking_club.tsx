@@ -8,7 +8,7 @@ import type { Standing } from '@/network/models/stats/response_club_standing';
 import { StatisticsDataType } from '@/network/blocs/statistics/statistics_data';
 import { sortedListClub } from '@/network/blocs/statistics/statistics_sorting';
 import type { TopPlayerStripState } from '@/ui/gameweeks/top_players/top_player_strip_state';
-import { clubBackground, logoOf } from './club_look';
+import { clubBackground, logoOf, shortCodeOf } from './club_look';
 import { LeaderBlock } from './leader_block';
 import { RankingCard, RankingStrip, useStripHeight } from './ranking_card';
 import { ClubCode, RankingRow } from './ranking_row';
@@ -41,8 +41,7 @@ function ClubCard({
   state: TopPlayerStripState;
 }): ReactElement {
   const navigator = useNavigator();
-  const { getTeam, setStatData } = useStatsSources();
-  const { loadClub } = useStatsScreenSources();
+  const { getTeam, setStatData, loadClub } = useStatsSources();
   const title = clubCards[index]?.title ?? '';
   const open = (row: Standing | undefined) => {
     const id = row?.teamId;
@@ -90,7 +89,7 @@ function ClubCard({
             name={row?.teamName ?? ''}
             picture={
               row !== undefined && (
-                <ClubCode logoPath={club?.logoPath} code={(club?.shortCode ?? '   ').slice(0, 3)} />
+                <ClubCode logoPath={club?.logoPath} code={shortCodeOf(club?.shortCode)} />
               )
             }
             pictureWidth={70}

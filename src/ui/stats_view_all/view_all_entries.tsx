@@ -56,7 +56,7 @@ export interface ViewAllList {
 
 export interface ViewAllContext {
   navigator: NavigatorState;
-  sources: Pick<StatsSources, 'getTeam' | 'getFantasyTeamManager'>;
+  sources: Pick<StatsSources, 'getTeam' | 'getFantasyTeamManager' | 'loadClub'>;
 }
 
 const playerHeaders: [string, string] = ['# PLAYERS', 'CLUB'];
@@ -77,7 +77,7 @@ function clubPlayer(
     name,
     figure,
     onTap,
-    picture: <ClubCode logoPath={club?.logoPath} code={shortCodeOf(club)} />,
+    picture: <ClubCode logoPath={club?.logoPath} code={shortCodeOf(club?.shortCode)} />,
     leader: () => ({
       background: clubBackground(club),
       badgePicture: badgeLogo(club?.logoPath),
@@ -197,6 +197,14 @@ export function manager(data: StatisticsData, context: ViewAllContext): ViewAllL
   };
 }
 
+function openClub(context: ViewAllContext, id: number | undefined): (() => void) | undefined {
+  if (id === undefined) return undefined;
+  return () => {
+    context.sources.loadClub(id);
+    void context.navigator.pushNamed(RouteNames.clubDetails);
+  };
+}
+
 /** Standings rows ranked by victories (0), draws (1) or defeats (2). */
 export function club(data: StatisticsData, context: ViewAllContext): ViewAllList {
   const list: readonly Standing[] = data.listClub ?? [];
@@ -215,6 +223,7 @@ export function club(data: StatisticsData, context: ViewAllContext): ViewAllList
       return {
         name: team?.name ?? '',
         figure: String((counted === undefined ? 0 : entry.overall?.[counted]) ?? 0),
+        onTap: openClub(context, entry.teamId),
         picture: logoOf(team?.logoPath) !== undefined && (
           <NetworkImage address={team?.logoPath} width={24} height={len(24)} fit="contain" />
         ),
