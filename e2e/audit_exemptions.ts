@@ -104,6 +104,13 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     reason: "a pick-list row prints its player's next match in the player routines' grey",
   },
   {
+    foreground: '#828282',
+    background: '#ffffff',
+    reason:
+      "a player-search row prints the opponent's short code of its next match " +
+      "(getHomeOrAwayTeam2) in the player routines' grey",
+  },
+  {
     foreground: '#ffffff',
     background: '#eb5757',
     reason: 'a starter who may go off in a pending swap is named on the swap red',
@@ -112,6 +119,21 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     foreground: '#c03bff',
     background: '#ffffff',
     reason: "a fantasy tab's selected gameweek shows its points in the brand violet",
+  },
+  {
+    foreground: '#828282',
+    background: '#ffffff',
+    reason: "the award page's rarity word under the ownership bar, in the grey of Part 7.108",
+  },
+  {
+    foreground: '#828282',
+    background: '#ffffff',
+    reason: "a player result row's opponent code, in the grey of Part 6.203",
+  },
+  {
+    foreground: '#d6d6d6',
+    background: '#ffffff',
+    reason: "the post details' comment time under the commenter's name, in the grey of Part 8.107",
   },
   { foreground: '#007aff', reason: iosLook },
   { foreground: '#ff3b30', reason: iosLook },

@@ -11,6 +11,7 @@ import {
   ink,
   lightGray,
   lockGray,
+  midGray,
   textGray,
   mutedGray,
   white,
@@ -80,7 +81,7 @@ function OwnershipCard({ percent, rarity }: { percent: number; rarity: string })
             alignSelf: 'flex-end',
             fontFamily: systemFont,
             fontSize: txt(12),
-            color: textGray,
+            color: midGray,
           }}
         >
           {rarity}
