@@ -31,10 +31,12 @@ function describe(violation: Result, node: NodeResult): string {
 /**
  * Audits what the page shows now with the accessibility engine and fails on every serious or
  * critical finding that is not exempt, and on every control whose hit area is under 44 px.
+ * `within` (a CSS selector) limits the engine to one part of a long page.
  */
-export async function auditScreen(page: Page, screen: string): Promise<void> {
+export async function auditScreen(page: Page, screen: string, within?: string): Promise<void> {
   await settleAnimations(page);
-  const results = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  const results = await (within === undefined ? builder : builder.include(within)).analyze();
   const findings = results.violations
     .filter((violation) => failingImpacts.has(violation.impact ?? ''))
     .flatMap((violation) =>
