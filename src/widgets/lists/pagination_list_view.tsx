@@ -85,7 +85,7 @@ export function PaginationListView({
       role="list"
       // Keyboards can scroll it even when no row holds a control.
       tabIndex={0}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
       onScroll={(event) => {
         const element = event.currentTarget;
         distanceFromBottom.current =
