@@ -52,6 +52,7 @@ export async function run(): Promise<void> {
     const page = await (await browser.newContext({ viewport: phoneViewport })).newPage();
     await page.goto(server.url);
     await signInThroughScreens(page);
+    await page.waitForLoadState('networkidle');
     await emulatePhone(page);
     await watchTaps(page);
     const bar = page.getByRole('navigation', { name: 'Dashboard' });
