@@ -14,6 +14,10 @@ import {
 import { pushedRoutes, words } from '@/test_support/gameweek_test_kit';
 import { flushStreams } from '@/utils/value_subject';
 import { ClubDetailsScreen } from './club_details_screen';
+import { pinTimeZone } from '@/test_support/time_zone';
+
+// The match days are shown in local time.
+pinTimeZone('America/New_York');
 
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
