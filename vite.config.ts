@@ -30,6 +30,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 900,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   test: {
     globals: true,

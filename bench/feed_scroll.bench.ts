@@ -1,20 +1,31 @@
 // The Home feed with 200 posts in Chromium: the stand-in's feed is filled to 200 posts of every
 // kind, the list is paged in to its end, and then scrolled top to bottom and back at a steady
-// speed while every animation frame's interval is recorded on the page. Printed against the
-// goal of no dropped frames; machines differ, so nothing is asserted.
+// speed while every animation frame's interval is recorded on the page, at four times slower
+// CPU (a mid-range phone). Printed against the goals (at most 5 % of frames longer than one,
+// none over 50 ms) beside a plain column of the same height; machines differ, so nothing is
+// asserted.
 import type { Page } from '@playwright/test';
 import { startStandInServer } from '../dev-server/server';
 import type { StandInFeedPost } from '../dev-server/game/feed';
 import { appBuild } from './app_build';
-import { launchChromium, phoneViewport, signInThroughScreens } from './app_in_chromium';
+import {
+  emulatePhone,
+  launchChromium,
+  phoneCpuSlowdown,
+  phoneViewport,
+  signInThroughScreens,
+} from './app_in_chromium';
 import { reportGoal } from './goals';
 
-export const title = 'Home feed of 200 posts in Chromium: frame times while scrolling';
+export const title = `Home feed of 200 posts in Chromium at ${phoneCpuSlowdown}× slower CPU: frame times while scrolling`;
 
 const wanted = 200;
 /** Pixels per frame: a brisk flick held for the whole list. */
 const speed = 24;
 const frameMs = 1000 / 60;
+/** A frame counts as late past one frame and a fifth: the frame clock itself jitters. */
+const lateMs = frameMs * 1.2;
+const longMs = 50;
 
 /** Copies of the seeded posts, each its own record, until the feed holds `wanted`. */
 function fillFeed(posts: StandInFeedPost[]): void {
@@ -59,17 +70,26 @@ async function scrollFrames(page: Page, selector: string): Promise<number[]> {
   })`)) as number[];
 }
 
-/** Prints the frame figures and gives the count of frames that missed their turn. */
-function describe(what: string, intervals: readonly number[]): number {
+interface FrameCounts {
+  frames: number;
+  late: number;
+  long: number;
+}
+
+/** Prints the frame figures and counts the frames longer than one, and those over 50 ms. */
+function describe(what: string, intervals: readonly number[]): FrameCounts {
   const sorted = [...intervals].sort((a, b) => a - b);
-  const dropped = intervals.filter((ms) => ms > frameMs * 1.5).length;
+  const late = intervals.filter((ms) => ms > lateMs).length;
+  const long = intervals.filter((ms) => ms > longMs).length;
   console.log(
     `${what}: ${intervals.length} frames, median ${percentile(sorted, 0.5).toFixed(1)} ms, ` +
       `95th ${percentile(sorted, 0.95).toFixed(1)} ms, 99th ${percentile(sorted, 0.99).toFixed(1)} ms, ` +
-      `longest ${(sorted.at(-1) ?? 0).toFixed(1)} ms, ${dropped} over 25 ms`,
+      `longest ${(sorted.at(-1) ?? 0).toFixed(1)} ms, ${late} longer than a frame, ${long} over ${longMs} ms`,
   );
-  return dropped;
+  return { frames: intervals.length, late, long };
 }
+
+const share = (part: number, whole: number) => (whole === 0 ? 0 : (100 * part) / whole);
 
 export async function run(): Promise<void> {
   const build = await appBuild();
@@ -94,6 +114,7 @@ export async function run(): Promise<void> {
     }
     await list.evaluate((element) => (element.scrollTop = 0));
     await page.waitForTimeout(500);
+    await emulatePhone(page);
     // Frames whose main-thread work (scripts, style, layout) passed 50 ms, as Chromium reports
     // them: a dropped frame without one lost its turn to painting or to the machine.
     await page.evaluate(`{
@@ -105,7 +126,7 @@ export async function run(): Promise<void> {
     const intervals = await scrollFrames(page, '[aria-label="Home"] [role="list"]');
     const longFrames = (await page.evaluate('window.benchLongFrames')) as number;
     const rows = await list.evaluate((element) => element.querySelectorAll('[data-index]').length);
-    const dropped = describe(`${wanted} posts (${rows} rows mounted at the end)`, intervals);
+    const feed = describe(`${wanted} posts (${rows} rows mounted at the end)`, intervals);
     console.log(`main-thread frames over 50 ms while scrolling: ${longFrames}`);
     // The floor: the same scroll over a plain column of the same height on this machine now.
     const height = await list.evaluate((element) => element.scrollHeight);
@@ -118,15 +139,21 @@ export async function run(): Promise<void> {
       floor.append(column);
       document.body.append(floor);
     }`);
-    const floorDropped = describe(
+    const floor = describe(
       'a plain column of the same height',
       await scrollFrames(page, '#bench-floor'),
     );
     reportGoal(
-      'frames over 25 ms while scrolling 200 posts',
-      `${dropped} of ${intervals.length}`,
-      `0 (a plain column: ${floorDropped})`,
-      dropped === 0,
+      `frames longer than one while scrolling ${wanted} posts`,
+      `${feed.late} of ${feed.frames} (${share(feed.late, feed.frames).toFixed(1)} %)`,
+      `≤ 5 % (a plain column: ${share(floor.late, floor.frames).toFixed(1)} %)`,
+      share(feed.late, feed.frames) <= 5,
+    );
+    reportGoal(
+      `frames over ${longMs} ms while scrolling ${wanted} posts`,
+      `${feed.long}`,
+      `0 (a plain column: ${floor.long})`,
+      feed.long === 0,
     );
   } finally {
     await browser.close();

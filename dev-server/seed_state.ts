@@ -3,6 +3,7 @@
 // seeding modules, which all work on it.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { standInClock, type Clock } from './clock';
 import { IdentityTokens } from './identity_tokens';
 import { createThrottles } from './rate_limits';
 import { seedFollows } from './game/follows';
@@ -26,7 +27,8 @@ export function loadFixture<T>(name: string): T {
   return JSON.parse(readFileSync(`${fixturesDir}${name}`, 'utf8')) as T;
 }
 
-export function createState(): StandInState {
+/** A fresh world, placed around the clock's present (by default STAND_IN_NOW, else the real one). */
+export function createState(clock: Clock = standInClock(process.env.STAND_IN_NOW)): StandInState {
   const users = [
     ...loadFixture<StandInUser[]>('users.json'),
     // The rest of the world's managers; they have no password, so nobody signs in as them.
@@ -34,7 +36,7 @@ export function createState(): StandInState {
     // Accounts that signed up but never created their profile (no full name yet).
     ...loadFixture<StandInUser[]>('users_new_managers.json'),
   ];
-  const game = createGame(users);
+  const game = createGame(users, clock);
   const state: StandInState = {
     users,
     tokens: new Map(),
@@ -70,8 +72,8 @@ export function createState(): StandInState {
 }
 
 /** The game as it stands at start-up; every manager has a squad for each started gameweek. */
-function createGame(users: readonly StandInUser[]): StandInGame {
-  const game = new StandInGame(loadFixture<Club[]>('clubs.json'), Date.now());
+function createGame(users: readonly StandInUser[], clock: Clock): StandInGame {
+  const game = new StandInGame(loadFixture<Club[]>('clubs.json'), clock);
   seedManagerSquads(game, managersOf(users));
   return game;
 }

@@ -43,6 +43,8 @@ export interface PendingVerification {
 export interface UploadedMedia {
   contentType: string;
   data: Buffer;
+  /** The user who uploaded it; their share of the server's room counts it. */
+  ownerId: number;
 }
 
 export interface AppVersion {

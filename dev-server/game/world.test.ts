@@ -22,7 +22,7 @@ let moment: number;
 beforeAll(() => {
   state = createState();
   // One moment for the whole file, so a match under way does not move between two readings.
-  moment = Date.now();
+  moment = state.game.now();
   state.game.clock = () => moment;
 });
 

@@ -22,6 +22,7 @@ export interface SharePictureSources {
   /** Posts the picture in the league's chat. */
   sendToLeague(picture: File, league: PrivateLeague): void;
   leagues: Observable<PrivateLeague[]>;
+  loadLeagues(): void;
   loadings: Observable<readonly LoadingType[]>;
   /** The pause between the tap and the capture, so the background is painted first. */
   settle(): Promise<void>;
@@ -40,6 +41,7 @@ export function defaultSharePictureSources(): SharePictureSources {
       inputBloc.setImage(null, LeagueInputKeys.file);
     },
     leagues: privateLeagueBloc.subjectPrivateLeagueList,
+    loadLeagues: () => void privateLeagueBloc.getPrivateLeague(),
     loadings: loadingBloc.loadingStream,
     settle: () => new Promise((resolve) => setTimeout(resolve, 20)),
   };
