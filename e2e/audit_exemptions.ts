@@ -125,11 +125,11 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     background: '#ffffff',
     reason: "the award page's rarity word under the ownership bar, in the grey of Part 7.108",
   },
-  {
+  ...['#ffffff', '#fafafa'].map((background) => ({
     foreground: '#828282',
-    background: '#ffffff',
-    reason: "a player result row's opponent code, in the grey of Part 6.203",
-  },
+    background,
+    reason: "a player result row's opponent code (even and odd rows), in the grey of Part 6.203",
+  })),
   {
     foreground: '#d6d6d6',
     background: '#ffffff',
