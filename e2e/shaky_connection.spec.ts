@@ -53,3 +53,20 @@ test('a screen whose code did not come is fetched again by "Try again" and at it
   await expect(failed).toBeHidden();
   await expect(topRoute(page).getByRole('searchbox')).toBeVisible();
 });
+
+test('the connectivity probe asks and reads its answer: no probe is cut off', async ({ page }) => {
+  const probes = { ended: 0, failed: [] as string[] };
+  const isProbe = (url: string) => new URL(url).pathname === '/health';
+  page.on('requestfinished', (request) => {
+    if (isProbe(request.url())) probes.ended += 1;
+  });
+  page.on('requestfailed', (request) => {
+    if (isProbe(request.url())) probes.failed.push(request.failure()?.errorText ?? '');
+  });
+  await signInAsSam(page, server?.url ?? '');
+  await page.getByRole('button', { name: 'Statistics' }).first().click();
+  await expect(page.getByRole('main', { name: 'Statistics' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(probes.ended).toBeGreaterThan(0);
+  expect(probes.failed).toEqual([]);
+});
