@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import express, { type Express, type Router } from 'express';
 import { Server as SocketServer } from 'socket.io';
 import { requireUser } from './auth';
+import { standInClock } from './clock';
 import type { ServerContext } from './context';
 import { gameErrorShape, jsonErrors, soccerErrorShape, type ErrorShape } from './errors';
 import { jsonBodyBytes, socketFrameBytes, voiceAdmissionWaitMs } from './limits';
@@ -22,7 +23,7 @@ import { pictureFields } from './routes/profile_update';
 import { requireSoccerToken, soccerApiToken } from './routes/soccer_access';
 import { attachSocket } from './socket';
 import { attachVoiceSignalling } from './voice_signalling';
-import { createState } from './state';
+import { createState } from './seed_state';
 import { pictureUpload, serveUpload, textFormReader } from './uploads';
 import { precompressedFiles, sendBuiltFile } from './precompressed_files';
 import { builtPageHeaders, pagePolicy, pageSecurityHeaders } from '../build/page_policy';
@@ -40,6 +41,11 @@ export interface StandInOptions {
   voiceAdmissionWaitMs?: number;
   /** Mount extra middleware (the Vite dev server) after the peers' paths. */
   mountApp?: (app: Express, httpServer: Server) => Promise<unknown>;
+  /**
+   * The moment the server starts at, an ISO time with its zone; its clock runs on from there.
+   * By default STAND_IN_NOW, and the real clock when that is unset.
+   */
+  now?: string;
 }
 
 export interface StandInServer {
@@ -65,8 +71,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     transports: ['websocket'],
     maxHttpBufferSize: socketFrameBytes,
   });
+  const clock = standInClock(options.now ?? process.env.STAND_IN_NOW);
   const context: ServerContext = {
-    state: createState(),
+    state: createState(clock),
     io,
     voiceAdmissionWaitMs: options.voiceAdmissionWaitMs ?? voiceAdmissionWaitMs,
   };
@@ -89,17 +96,18 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     next();
   });
   options.mountFirst?.(app);
+  // The present as the stand-in sees it, so a browser under test can take the same clock.
   app.get('/health', (_request, response) => {
-    response.json({ ok: true });
+    response.json({ ok: true, now: new Date(context.state.game.now()).toISOString() });
   });
 
   const game = express.Router();
   game.use(express.json({ limit: jsonBodyBytes }));
   game.use(requireUser(context.state, publicPaths));
   // Files are read only where they are taken, and only once the token has passed.
-  game.post('/user', pictureUpload(pictureFields));
+  game.post('/user', pictureUpload(context.state, pictureFields));
   for (const [path, fields] of [...leaguePictureFields, ...feedPictureFields])
-    game.post(path, pictureUpload(fields));
+    game.post(path, pictureUpload(context.state, fields));
   if (diagnostics) registerDiagnosticsRoutes(game);
   // Every other path reads only the text fields of a form; a picture reader has read these.
   const textForm = textFormReader();

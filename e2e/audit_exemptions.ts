@@ -61,6 +61,11 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     background: '#7b61ff',
     reason: "the league chat's match and top-manager cards are headed white on their violet",
   },
+  ...['#38bdf8', '#facc15'].map((background) => ({
+    foreground: '#ffffff',
+    background,
+    reason: "the points sheet writes white on the club's colour, light for two sample clubs",
+  })),
   {
     foreground: '#2196f3',
     reason: 'the picture sheet draws Camera and Gallery in the standard blue',
@@ -98,13 +103,13 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     background: '#ffffff',
     reason: "a pick-list row prints its player's next match in the player routines' grey",
   },
-  {
+  ...['#ffffff', '#fafafa'].map((background) => ({
     foreground: '#828282',
-    background: '#ffffff',
+    background,
     reason:
-      "a player-search row prints the opponent's short code of its next match " +
-      "(getHomeOrAwayTeam2) in the player routines' grey",
-  },
+      "a player-search row, white or banded, prints the opponent's short code of its next " +
+      "match (getHomeOrAwayTeam2) in the player routines' grey",
+  })),
   {
     foreground: '#ffffff',
     background: '#eb5757',

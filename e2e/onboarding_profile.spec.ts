@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
 import { settledShot, startAppServer, topRoute } from './accounts_steps';
 import { auditScreen } from './audit';
+import { openApp } from './open_app';
 
 // A new visitor's first screens against a stand-in server of this test's own: the onboarding
 // pages, the terms, and profile creation with the club picker for an account without a name.
@@ -34,7 +35,7 @@ async function showPage(page: Page, index: number): Promise<void> {
 test('the onboarding pages swipe, keep their place behind sign-in, and the terms open', async ({
   page,
 }) => {
-  await page.goto(server.url);
+  await openApp(page, server.url);
   await expect(page.getByRole('heading', { name: 'Welcome to Orbela' })).toBeInViewport();
   await settledShot(page, 'onboarding_page_1.png');
 
@@ -70,7 +71,7 @@ test('the onboarding pages swipe, keep their place behind sign-in, and the terms
 });
 
 test('an account without a name creates its profile with a favourite club', async ({ page }) => {
-  await page.goto(server.url);
+  await openApp(page, server.url);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByRole('radio', { name: 'Manual' }).click();
   await page.getByLabel('E-MAIL').fill('drew@example.com');

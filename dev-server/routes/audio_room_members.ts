@@ -7,7 +7,7 @@ import type { ServerContext } from '../context';
 import { mayEnter, newMember, snapshotOf } from '../game/audio_rooms';
 import { joinAudioRoom, leaveAudioRoom, sendRoomSnapshot } from '../socket';
 import type { StandInAudioRoom, StandInRoomMember, StandInUser } from '../state';
-import { sendRefusal } from '../validation';
+import { sendRefusal, withinLimit } from '../validation';
 import {
   admitWaitingJoins,
   announceSpeakers,
@@ -129,6 +129,16 @@ function leave(context: ServerContext, { room, user }: Membership, response: Res
 
 export function registerAudioRoomMemberRoutes(router: Router, context: ServerContext): void {
   const { state } = context;
+
+  // Every move fans a snapshot out to the room and its league: each user moves within a rate.
+  router.post(
+    ['/audio-rooms/joined', '/audio-rooms/left', '/audio-rooms/update-member'],
+    (_request, response, next) => {
+      const message = 'Too many changes in audio rooms; try again later';
+      if (withinLimit(response, state.throttles.roomMoves, currentUser(response).id, message))
+        next();
+    },
+  );
 
   router.post('/audio-rooms/joined', (request, response) => {
     const membership = membershipOf(context, request.body, response);

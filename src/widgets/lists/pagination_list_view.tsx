@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh, type RefreshHeader } from './pull_to_refresh';
 import { scrollMetrics, type ScrollMetrics } from './scroll_metrics';
 import { virtualRowStyle } from './virtual_row_style';
 
@@ -19,6 +19,8 @@ export interface PaginationListViewProps {
   reverse?: boolean;
   /** Reload of the first page; pull to refresh ends at once without it. */
   onRefresh?: () => Promise<unknown>;
+  /** The look of the refresh header; a floating spinner without it. */
+  refreshHeader?: RefreshHeader;
   /** A first guess of a row's height before it is measured. */
   estimatedRowHeight?: number;
 }
@@ -74,6 +76,7 @@ export function PaginationListView({
   separator,
   reverse = false,
   onRefresh,
+  refreshHeader,
   estimatedRowHeight = 72,
 }: PaginationListViewProps): ReactElement {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -107,7 +110,7 @@ export function PaginationListView({
       role="list"
       // Keyboards can scroll it even when no row holds a control.
       tabIndex={0}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
       onScroll={(event) => {
         const element = event.currentTarget;
         distanceFromBottom.current =
@@ -161,6 +164,7 @@ export function PaginationListView({
       scrollRef={scrollRef}
       reverse={reverse}
       onRefresh={onRefresh ?? (() => Promise.resolve())}
+      header={refreshHeader}
     >
       {list}
     </PullToRefresh>

@@ -11,7 +11,7 @@ import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
 import { white } from '@/widgets/kit_colors';
 import { LoadingView } from '@/widgets/loading_view';
 import { TabBarView } from '@/widgets/tab_bar/tab_bar_view';
-import { TabController } from '@/widgets/tab_bar/tab_controller';
+import { useTabController } from '@/widgets/tab_bar/tab_controller_context';
 import { len } from '@/widgets/units';
 import { FixtureDetailsShimmer } from '@/ui/gameweeks/match_rows/match_shimmers';
 import { Comments } from '@/ui/match_details/comments/comments';
@@ -62,7 +62,7 @@ function Toolbar({ children, filled }: { children?: ReactNode; filled: boolean }
 }
 
 function MatchPages({ match, ...props }: MatchDetailsViewProps & { match: SoccerFixture }) {
-  const [controller] = useState(() => new TabController(4));
+  const controller = useTabController(4);
   const [coverHeight, setCoverHeight] = useState<number | undefined>(undefined);
   const status = match.time?.status;
   const flags = {
