@@ -103,13 +103,6 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     background: '#ffffff',
     reason: "a pick-list row prints its player's next match in the player routines' grey",
   },
-  ...['#ffffff', '#fafafa'].map((background) => ({
-    foreground: '#828282',
-    background,
-    reason:
-      "a player-search row, white or banded, prints the opponent's short code of its next " +
-      "match (getHomeOrAwayTeam2) in the player routines' grey",
-  })),
   {
     foreground: '#ffffff',
     background: '#eb5757',
