@@ -183,7 +183,9 @@ export function AwardDetailsView({
           color: onGround,
         }}
       >
-        <p style={{ margin: 0, fontSize: txt(13), fontWeight: 500 }}>{texts.status}</p>
+        <p data-testid="award-status" style={{ margin: 0, fontSize: txt(13), fontWeight: 500 }}>
+          {texts.status}
+        </p>
         <h1 style={{ margin: `${len(6)}px 0 0`, fontSize: txt(24), fontWeight: 700 }}>
           {texts.title}
         </h1>

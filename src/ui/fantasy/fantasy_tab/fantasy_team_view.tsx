@@ -18,6 +18,7 @@ function pill(label: string, onTap: () => void, background: string, icon?: strin
   return (
     <TapArea
       onTap={onTap}
+      data-testid="squad-action"
       style={{
         display: 'flex',
         alignItems: 'center',

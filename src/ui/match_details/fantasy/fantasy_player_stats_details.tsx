@@ -40,6 +40,7 @@ function Header({
 }) {
   return (
     <div
+      data-testid="points-sheet-header"
       style={{
         position: 'relative',
         display: 'flex',
@@ -188,6 +189,7 @@ export function FantasyPlayerStatsDetails({
         </div>
       )}
       <div
+        data-testid="points-sheet-actions"
         style={{
           display: 'flex',
           flexDirection: 'column',
