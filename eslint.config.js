@@ -59,6 +59,11 @@ export default tseslint.config(
               message: 'The kit, routines, values and platform layers import no feature code.',
             },
             {
+              target: './src/fcm',
+              from: ['./src/network/blocs', './src/network/api', './src/ui', './src/app'],
+              message: 'The push service reaches the holders through the port start-up hands it.',
+            },
+            {
               target: './src/network/models',
               from: ['./src/network/api', './src/network/blocs', './src/ui', './src/app'],
               message: 'Models import no client, holder or screen.',

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vite';
-import appConfig from './vite.config';
+import appConfig from './vite.config.ts';
 
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 

@@ -2,7 +2,8 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { metaPagePolicy } from './build/page_policy';
+import { metaPagePolicy } from './build/page_policy.ts';
+import { precompressPlugin } from './build/precompress.ts';
 
 /** Writes the build's content-security policy into the page's policy element. */
 function pagePolicyPlugin(): Plugin {
@@ -22,13 +23,15 @@ function pagePolicyPlugin(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), pagePolicyPlugin()],
+  plugins: [react(), pagePolicyPlugin(), precompressPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 900,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   test: {
     globals: true,

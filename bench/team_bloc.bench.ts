@@ -42,7 +42,7 @@ export async function run(): Promise<void> {
     editor,
   } = buildTeamParts({
     api: noRequests,
-    loading: new LoadingBloc(),
+    loadingBloc: new LoadingBloc(),
     account: { restoreSignIn: () => undefined, signedInUserId: () => undefined },
     random: seededRandom(7),
     teamListRetries: 0,

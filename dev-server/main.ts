@@ -1,5 +1,5 @@
 // `npm start`: the stand-in peers and the app on one origin. With --static DIR it serves a
-// built app instead of the Vite dev server (the end-to-end tests use that).
+// built app (`npm run build` writes dist/) instead of the Vite dev server.
 import { parseArgs } from 'node:util';
 import { mountDevApp } from './dev_app';
 import { startStandInServer } from './server';

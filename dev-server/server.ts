@@ -8,7 +8,7 @@ import { Server as SocketServer } from 'socket.io';
 import { requireUser } from './auth';
 import type { ServerContext } from './context';
 import { gameErrorShape, jsonErrors, soccerErrorShape, type ErrorShape } from './errors';
-import { jsonBodyBytes, socketFrameBytes } from './limits';
+import { jsonBodyBytes, socketFrameBytes, voiceAdmissionWaitMs } from './limits';
 import { registerDiagnosticsRoutes } from './routes/diagnostics';
 import {
   publicPaths,
@@ -24,7 +24,8 @@ import { attachSocket } from './socket';
 import { attachVoiceSignalling } from './voice_signalling';
 import { createState } from './state';
 import { pictureUpload, serveUpload, textFormReader } from './uploads';
-import { pagePolicy, pageSecurityHeaders } from '../build/page_policy';
+import { precompressedFiles, sendBuiltFile } from './precompressed_files';
+import { builtPageHeaders, pagePolicy, pageSecurityHeaders } from '../build/page_policy';
 
 export interface StandInOptions {
   port?: number;
@@ -35,6 +36,8 @@ export interface StandInOptions {
   mountFirst?: (app: Express) => void;
   /** Mount the transport diagnostics (an echo, chosen statuses); on by default under Vitest. */
   diagnostics?: boolean;
+  /** How long a voice join waits for the room's REST join (tests make it short). */
+  voiceAdmissionWaitMs?: number;
   /** Mount extra middleware (the Vite dev server) after the peers' paths. */
   mountApp?: (app: Express, httpServer: Server) => Promise<unknown>;
 }
@@ -62,7 +65,11 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     transports: ['websocket'],
     maxHttpBufferSize: socketFrameBytes,
   });
-  const context: ServerContext = { state: createState(), io };
+  const context: ServerContext = {
+    state: createState(),
+    io,
+    voiceAdmissionWaitMs: options.voiceAdmissionWaitMs ?? voiceAdmissionWaitMs,
+  };
   const diagnostics = options.diagnostics ?? process.env.VITEST !== undefined;
 
   app.disable('x-powered-by');
@@ -76,8 +83,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         ? policy?.replace("frame-ancestors 'none'", "frame-ancestors 'self'")
         : policy;
     if (framedPolicy !== undefined) response.setHeader('Content-Security-Policy', framedPolicy);
-    for (const [name, value] of Object.entries(pageSecurityHeaders))
-      response.setHeader(name, value);
+    const headers =
+      policy === undefined ? pageSecurityHeaders : { ...pageSecurityHeaders, ...builtPageHeaders };
+    for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
     next();
   });
   options.mountFirst?.(app);
@@ -89,9 +97,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   game.use(express.json({ limit: jsonBodyBytes }));
   game.use(requireUser(context.state, publicPaths));
   // Files are read only where they are taken, and only once the token has passed.
-  game.post('/user', pictureUpload(pictureFields));
+  game.post('/user', pictureUpload(context.state, pictureFields));
   for (const [path, fields] of [...leaguePictureFields, ...feedPictureFields])
-    game.post(path, pictureUpload(fields));
+    game.post(path, pictureUpload(context.state, fields));
   if (diagnostics) registerDiagnosticsRoutes(game);
   // Every other path reads only the text fields of a form; a picture reader has read these.
   const textForm = textFormReader();
@@ -124,15 +132,20 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   if (options.mountApp) await options.mountApp(app, httpServer);
   if (options.staticDir !== undefined) {
     const index = resolve(options.staticDir, 'index.html');
+    const assets = resolve(options.staticDir, 'assets');
     // The build names each of its files by a hash of the content: a browser may keep them.
+    const kept = { immutable: true, maxAge: '1y' };
+    app.use('/assets', precompressedFiles(assets, kept), express.static(assets, kept));
+    // The page itself goes out through the fallback below, compressed like the rest.
     app.use(
-      '/assets',
-      express.static(resolve(options.staticDir, 'assets'), { immutable: true, maxAge: '1y' }),
+      precompressedFiles(options.staticDir),
+      express.static(options.staticDir, { index: false }),
     );
-    app.use(express.static(options.staticDir));
     // A folder of plain pages (the test galleries) has no app to fall back to.
     if (existsSync(index)) {
-      app.get(/^(?!\/api\/).*/, (_request, response) => response.sendFile(index));
+      app.get(/^(?!\/api\/).*/, (request, response) => {
+        sendBuiltFile(request, response, index);
+      });
     }
   }
   app.use(jsonErrors(gameErrorShape));

@@ -57,6 +57,8 @@ export interface PendingVerification {
 export interface UploadedMedia {
   contentType: string;
   data: Buffer;
+  /** The user who uploaded it; their share of the server's room counts it. */
+  ownerId: number;
 }
 
 export interface AppVersion {
@@ -101,6 +103,8 @@ export interface StandInState {
   nextMembershipId: number;
   /** Signs and checks the admissions to the rooms' voice channels. */
   voiceTokens: VoiceTokens;
+  /** Members whose microphone a moderator or the owner muted; only they unmute them. */
+  moderatorMutes: WeakSet<StandInRoomMember>;
   /** Every league chat item the chat server holds, oldest first. */
   leagueMessages: StandInLeagueMessage[];
   /** The feed's posts with their likes, votes and comments. */
@@ -172,6 +176,7 @@ export function createState(): StandInState {
     nextAudioRoomId: 0,
     nextMembershipId: 0,
     voiceTokens: new VoiceTokens(),
+    moderatorMutes: new WeakSet(),
     leagueMessages: [],
     feed: seedFeed(game, users, loadFixture<{ posts: FeedSeedPost[] }>('feed_posts.json').posts),
   };

@@ -123,12 +123,12 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     foreground: white,
     background,
   })),
-  {
+  ...[white, '#fafafa'].map((background) => ({
     element: testId('next-match'),
-    givenBy: 'Player display routines',
+    givenBy: 'Player display routines; Player search lists',
     foreground: '#828282',
-    background: white,
-  },
+    background,
+  })),
   ...['#eb5757', '#26d77e'].map((background) => ({
     element: testId('name-bar'),
     givenBy: 'Fantasy team view',
@@ -158,5 +158,17 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     givenBy: 'Award details screen',
     foreground: '#6b6b6b',
     background: '#e0e0e0',
+  },
+  {
+    element: testId('award-rarity'),
+    givenBy: 'Award details screen',
+    foreground: '#828282',
+    background: white,
+  },
+  {
+    element: testId('comment-time'),
+    givenBy: 'Post details and comments',
+    foreground: '#d6d6d6',
+    background: white,
   },
 ];

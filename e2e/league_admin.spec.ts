@@ -37,6 +37,14 @@ test('create a league, rename it, step its ranking and share the squad picture i
   await expect(settings.getByText('1 MEMBERS')).toBeVisible();
   await expect(settings.getByText('Delete the group')).toBeVisible();
   await picturesShot(page, 'settings_owner.png');
+  // The four bands between the blocks are the club page's band, 29 units high.
+  const bands = await settings.locator('div[aria-hidden]').evaluateAll((divs) =>
+    divs
+      .map((div) => getComputedStyle(div))
+      .filter((style) => style.backgroundColor === 'rgb(250, 250, 250)')
+      .map((style) => style.height),
+  );
+  expect(bands).toEqual(['29px', '29px', '29px', '29px']);
   await settings.getByRole('button', { name: 'Office Stars' }).click();
   await page.getByRole('textbox', { name: 'League name' }).fill('Office Legends');
   await picturesShot(page, 'settings_rename_dialog.png');
@@ -49,6 +57,17 @@ test('create a league, rename it, step its ranking and share the squad picture i
   const ranking = page.getByRole('main', { name: 'Ranking' });
   await expect(ranking.getByRole('listitem').first()).toContainText('Sam Carter');
   await picturesShot(page, 'ranking_new_league.png');
+  // Each tab's label stands in the middle of its half, clear of the screen's edge.
+  for (const name of ['General', 'Gameweek']) {
+    const offCentre = await ranking.getByRole('tab', { name }).evaluate((tab) => {
+      const range = document.createRange();
+      range.selectNodeContents(tab);
+      const text = range.getBoundingClientRect();
+      const box = tab.getBoundingClientRect();
+      return Math.abs(text.left + text.right - box.left - box.right) / 2;
+    });
+    expect(offCentre).toBeLessThan(2);
+  }
   await ranking.getByRole('tab', { name: 'Gameweek' }).click();
   const title = ranking.getByText(/^Gameweek \d+$/);
   const latest = await title.textContent();

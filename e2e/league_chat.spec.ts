@@ -39,6 +39,9 @@ test('leagues page, a wrong code, a league chat with paging, tags, sending and r
     3,
   );
   await picturesShot(page, 'leagues_page.png');
+  for (const asset of ['bg_private_league', 'img_stadium']) {
+    await expect(page.locator(`svg[data-asset="assets/images/${asset}.webp"]`)).toBeVisible();
+  }
 
   await page.getByRole('button', { name: 'Join', exact: true }).click();
   await page.getByRole('textbox', { name: 'Invitation code' }).fill('WRONG123');

@@ -94,7 +94,7 @@ export function updateUser(state: StandInState, request: Request, response: Resp
 
   for (const file of pictures) {
     const field = file.fieldname as PictureField;
-    const path = storePicture(state, file);
+    const path = storePicture(state, file, user.id);
     if (path === undefined) continue;
     // The picture it replaces is nobody's any more.
     dropUpload(state, user[field]);

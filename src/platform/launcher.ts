@@ -13,8 +13,11 @@ export interface Launcher {
   /** Opens the address when it can be opened; false, with nothing opened, otherwise. */
   launchUrl(address: string): Promise<boolean>;
   canOpenStoreReview(): Promise<boolean>;
-  /** Opens the app's page in the platform's store in review-writing mode. */
-  openStoreReview(platform: AppPlatform): Promise<boolean>;
+  /**
+   * Opens the app's page in the platform's store in review-writing mode, under `appId` when one
+   * is given, else under that store's own identifier.
+   */
+  openStoreReview(platform: AppPlatform, appId?: string): Promise<boolean>;
 }
 
 let layer: Launcher | undefined;

@@ -11,6 +11,7 @@ import {
   ink,
   lightGray,
   lockGray,
+  midGray,
   textGray,
   mutedGray,
   white,
@@ -76,11 +77,12 @@ function OwnershipCard({ percent, rarity }: { percent: number; rarity: string })
         </div>
         <LinearProgressBar value={percent / 100} label="Ownership" />
         <span
+          data-testid="award-rarity"
           style={{
             alignSelf: 'flex-end',
             fontFamily: systemFont,
             fontSize: txt(12),
-            color: textGray,
+            color: midGray,
           }}
         >
           {rarity}

@@ -22,7 +22,7 @@ export interface PageSlot {
   build: () => ReactElement;
 }
 
-/** The five pages in bar order: each the subsystem's page where it exists, else its empty slot. */
+/** The five pages in bar order. */
 export const dashboardPageSlots: readonly PageSlot[] = [
   { keepAlive: false, build: () => <FeedScreen /> },
   {

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh, type RefreshHeader } from './pull_to_refresh';
 import { scrollMetrics, type ScrollMetrics } from './scroll_metrics';
 import { virtualRowStyle } from './virtual_row_style';
 
@@ -19,6 +19,8 @@ export interface PaginationListViewProps {
   reverse?: boolean;
   /** Reload of the first page; pull to refresh ends at once without it. */
   onRefresh?: () => Promise<unknown>;
+  /** The look of the refresh header; a floating spinner without it. */
+  refreshHeader?: RefreshHeader;
   /** A first guess of a row's height before it is measured. */
   estimatedRowHeight?: number;
 }
@@ -36,6 +38,7 @@ export function PaginationListView({
   separator,
   reverse = false,
   onRefresh,
+  refreshHeader,
   estimatedRowHeight = 72,
 }: PaginationListViewProps): ReactElement {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -128,6 +131,7 @@ export function PaginationListView({
       scrollRef={scrollRef}
       reverse={reverse}
       onRefresh={onRefresh ?? (() => Promise.resolve())}
+      header={refreshHeader}
     >
       {list}
     </PullToRefresh>

@@ -10,7 +10,8 @@ import { LoadingView } from '@/widgets/loading_view';
 import { NetworkImage } from '@/widgets/pictures/network_image';
 import { FixedTabs } from '@/widgets/tab_bar/fixed_tabs';
 import { TabBarView } from '@/widgets/tab_bar/tab_bar_view';
-import { TabController } from '@/widgets/tab_bar/tab_controller';
+import type { TabController } from '@/widgets/tab_bar/tab_controller';
+import { useTabController } from '@/widgets/tab_bar/tab_controller_context';
 import { len } from '@/widgets/units';
 import { FixtureDetailsShimmer } from '@/ui/gameweeks/match_rows/match_shimmers';
 import {
@@ -91,7 +92,7 @@ function shownPageScrolled(pages: HTMLElement | null, controller: TabController)
 
 function ClubPages({ club }: { club: Club }): ReactElement {
   const sources = useClubSources();
-  const [controller] = useState(() => new TabController(clubTabs.length));
+  const controller = useTabController(clubTabs.length);
   const [isCollapsed, setCollapsed] = useState(false);
   const [innerScroll, setInnerScroll] = useState(false);
   const [elevated, setElevated] = useState(false);

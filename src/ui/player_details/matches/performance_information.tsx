@@ -58,7 +58,8 @@ function Bar({
       </div>
     );
   }
-  const chosen = picked !== undefined && entry.gameweekId === picked.gameweekId;
+  // Two missing ids are equal: with nothing picked, the bars without an id stand out.
+  const chosen = entry.gameweekId === picked?.gameweekId;
   return (
     <TapArea
       onTap={onPick}

@@ -78,7 +78,7 @@ export function defaultLeagueSettingsSources(): LeagueSettingsSources {
     pickCover: (navigator) => imagePickerAfterPermission(navigator, LeagueInputKeys.image),
     setPush: (league, enabled) => void privateLeagueBloc.setNewMessagePush(league, enabled),
     report: (leagueId) => {
-      void privateLeagueBloc.report(1, leagueId ?? -1);
+      void privateLeagueBloc.report(1, leagueId);
       clearTyped();
     },
     leave: () => void privateLeagueBloc.leaveLeague(),

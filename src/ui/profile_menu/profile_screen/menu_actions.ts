@@ -27,7 +27,7 @@ export async function inviteFriends(): Promise<void> {
   if (outcome === 'copied') showSnackBar('Invitation copied');
 }
 
-/** The app's page in the store with the review form. */
+/** The app's page in the store with the review form, under the one store application id. */
 export function rateApp(): void {
-  void launcher().openStoreReview(appPlatform());
+  void launcher().openStoreReview(appPlatform(), settings.storeAppId);
 }
