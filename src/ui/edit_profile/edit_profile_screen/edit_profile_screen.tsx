@@ -55,7 +55,6 @@ export function EditProfileScreen(): ReactElement {
     forgetTyped(sources);
   });
   useEffect(() => () => forgetTyped(sources), [sources]);
-  const [opened] = useState(() => sources.user.valueOrUndefined);
   const user = useStream(sources.user).data;
   const club = storedClub(useStream(sources.inputValues).data);
   const picked = useStream(sources.images).data?.get(pictureKey);
@@ -74,7 +73,7 @@ export function EditProfileScreen(): ReactElement {
   return (
     <EditProfileView
       formKey={formKey}
-      name={opened?.fullname ?? ''}
+      name={user?.fullname ?? ''}
       picture={user?.picture ?? ''}
       picked={picked}
       phone={user?.phone ?? ''}
