@@ -101,7 +101,17 @@ test('popups open as navigator routes and hand back their results', async ({ pag
   };
 
   await live.getByRole('button', { name: 'Confirmation dialog' }).click();
-  await expect(live.getByRole('alertdialog', { name: 'Close room' })).toBeVisible();
+  const dialog = live.getByRole('alertdialog', { name: 'Close room' });
+  await expect(dialog).toBeVisible();
+  // Its outlined and its gradient button stand side by side at one height.
+  const heights = await Promise.all(
+    ['Cancel', 'Close'].map(
+      async (name) =>
+        (await dialog.getByRole('button', { name, exact: true }).boundingBox())?.height,
+    ),
+  );
+  expect(heights[0]).toBeGreaterThan(0);
+  expect(heights[1]).toBe(heights[0]);
   await page.waitForTimeout(250);
   await shoot('dialog');
   await live.getByRole('button', { name: 'Close', exact: true }).click();
