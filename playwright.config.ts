@@ -32,7 +32,7 @@ export default defineConfig({
     // every effect twice.
     {
       name: 'development',
-      testMatch: /(accounts_.+|onboarding_profile)\.spec\.ts$/,
+      testMatch: /(accounts_.+|onboarding_profile|touch_scroll|shaky_connection)\.spec\.ts$/,
       metadata: { appServer: 'development' },
     },
   ],

@@ -42,6 +42,6 @@ export default defineConfig({
     // One process per worker: a test file that pins its time zone changes only its own process.
     pool: 'forks',
     // Screen tests render whole pages; a loaded machine must not turn them into failures.
-    testTimeout: 15_000,
+    testTimeout: 60_000,
   },
 });

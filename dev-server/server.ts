@@ -23,7 +23,7 @@ import { pictureFields } from './routes/profile_update';
 import { requireSoccerToken, soccerApiToken } from './routes/soccer_access';
 import { attachSocket } from './socket';
 import { attachVoiceSignalling } from './voice_signalling';
-import { createState } from './state';
+import { createState } from './seed_state';
 import { pictureUpload, serveUpload, textFormReader } from './uploads';
 import { precompressedFiles, sendBuiltFile } from './precompressed_files';
 import { builtPageHeaders, pagePolicy, pageSecurityHeaders } from '../build/page_policy';

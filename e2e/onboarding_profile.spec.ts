@@ -86,7 +86,7 @@ test('an account without a name creates its profile with a favourite club', asyn
   // The picture sheet opens over the screen and gives the focus back to its button as it closes.
   const pickPicture = page.getByRole('button', { name: 'Pick a profile picture' });
   await pickPicture.click();
-  const pictureSheet = page.getByRole('dialog', { name: 'Actions' }).last();
+  const pictureSheet = page.getByRole('dialog', { name: 'Add a picture' }).last();
   await expect(pictureSheet.getByRole('button', { name: 'Camera' })).toBeVisible();
   await settledShot(page, 'picture_sheet.png');
   await pictureSheet.getByRole('button', { name: 'Cancel' }).click();

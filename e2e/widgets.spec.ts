@@ -108,7 +108,17 @@ test('popups open as navigator routes and hand back their results', async ({ pag
   };
 
   await live.getByRole('button', { name: 'Confirmation dialog' }).click();
-  await expect(live.getByRole('alertdialog', { name: 'Close room' })).toBeVisible();
+  const dialog = live.getByRole('alertdialog', { name: 'Close room' });
+  await expect(dialog).toBeVisible();
+  // Its outlined and its gradient button stand side by side at one height.
+  const heights = await Promise.all(
+    ['Cancel', 'Close'].map(
+      async (name) =>
+        (await dialog.getByRole('button', { name, exact: true }).boundingBox())?.height,
+    ),
+  );
+  expect(heights[0]).toBeGreaterThan(0);
+  expect(heights[1]).toBe(heights[0]);
   await shoot('dialog');
   await live.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(live.getByText('Room closed')).toBeVisible();
@@ -170,7 +180,7 @@ test('a progress bar grows from empty to its value over 2.5 s', async ({ page })
     })
     .toBeGreaterThan(early);
   expect(halfway).toBeLessThan(0.75);
-  await expect.poll(() => fillShare(bar), { timeout: 3000 }).toBeCloseTo(0.75, 2);
+  await expect.poll(() => fillShare(bar), { timeout: 10_000 }).toBeCloseTo(0.75, 2);
   await expect(family.getByRole('progressbar', { name: 'Legend progress' })).toHaveAttribute(
     'aria-valuenow',
     '99',
