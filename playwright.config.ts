@@ -28,12 +28,14 @@ export default defineConfig({
   },
   projects: [
     { name: 'built' },
-    // The account flows once more under `npm start`'s development server, where React runs
-    // every effect twice.
+    // Every spec once more under `npm start`'s development server, where React runs every effect
+    // set-up, clean-up, set-up (`e2e/app_server.ts` hands each spec its server).
+    // Its server turns each module into browser code at the first request for it, so a screen's
+    // first visit takes longer there.
     {
       name: 'development',
-      testMatch: /(accounts_.+|onboarding_profile)\.spec\.ts$/,
       metadata: { appServer: 'development' },
+      expect: { timeout: 20_000 },
     },
   ],
 });

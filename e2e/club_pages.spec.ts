@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { settledShot, topRoute } from './accounts_steps';
-import { pagesUrl } from './pages';
+import { pagesUrl } from './app_server';
 import { showTab as showTabOf } from './tab_steps';
 
 // The club page from a match of the running gameweek, its four tabs and the full fixture list,
