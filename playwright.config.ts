@@ -29,9 +29,8 @@ export default defineConfig({
   projects: [
     { name: 'built' },
     // Every spec once more under `npm start`'s development server, where React runs every effect
-    // set-up, clean-up, set-up (`e2e/app_server.ts` hands each spec its server).
-    // Its server turns each module into browser code at the first request for it, so a screen's
-    // first visit takes longer there.
+    // set-up, clean-up, set-up (`e2e/app_server.ts` hands each spec its server). That server turns
+    // a module into browser code at the first request for it, so a first visit takes longer.
     {
       name: 'development',
       metadata: { appServer: 'development' },

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { metaPagePolicy } from './build/page_policy.ts';
+import { precompressPlugin } from './build/precompress.ts';
 
 /** Writes the build's content-security policy into the page's policy element. */
 function pagePolicyPlugin(): Plugin {
@@ -22,13 +23,15 @@ function pagePolicyPlugin(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), pagePolicyPlugin()],
+  plugins: [react(), pagePolicyPlugin(), precompressPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 900,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   test: {
     globals: true,
@@ -39,6 +42,6 @@ export default defineConfig({
     // One process per worker: a test file that pins its time zone changes only its own process.
     pool: 'forks',
     // Screen tests render whole pages; a loaded machine must not turn them into failures.
-    testTimeout: 15_000,
+    testTimeout: 60_000,
   },
 });

@@ -10,6 +10,7 @@ describe('pagePolicy', () => {
     expect(directive(policy, 'connect-src')).toBe("connect-src 'self' blob:");
     expect(directive(policy, 'img-src')).toBe("img-src 'self' data: blob:");
     expect(directive(policy, 'frame-ancestors')).toBe("frame-ancestors 'none'");
+    expect(directive(policy, 'form-action')).toBe("form-action 'self'");
     expect(metaPagePolicy({})).toBe(policy.replace("; frame-ancestors 'none'", ''));
   });
 
@@ -28,5 +29,25 @@ describe('pagePolicy', () => {
       "img-src 'self' data: blob: https://media.example.com",
     );
     expect(directive(policy, 'frame-src')).toBe("frame-src 'self'");
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    [
+      'the local player frames nothing',
+      { VITE_VIDEO_EMBED_URL: 'https://v.example/e/' },
+      "frame-src 'self'",
+    ],
+    [
+      'the embedded player, its default address',
+      { VITE_VIDEO_PLAYER_MODE: 'embedded' },
+      "frame-src 'self' https://www.youtube-nocookie.com",
+    ],
+    [
+      'the embedded player, a set address',
+      { VITE_VIDEO_PLAYER_MODE: 'embedded', VITE_VIDEO_EMBED_URL: 'https://v.example/e/' },
+      "frame-src 'self' https://v.example",
+    ],
+  ])('frames the video player by its mode: %s', (_label, env, frameSrc) => {
+    expect(directive(pagePolicy(env), 'frame-src')).toBe(frameSrc);
   });
 });

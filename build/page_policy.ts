@@ -3,6 +3,8 @@
 // own origin ('self'). The stand-in server sends the whole text as a header with a built app;
 // the page's meta element carries it without frame-ancestors, which browsers ignore there.
 
+import { defaultVideoEmbedUrl } from '../src/values/video_embed.ts';
+
 type BuildEnv = Record<string, string | undefined>;
 
 function originOf(address: string | undefined): string | undefined {
@@ -27,6 +29,12 @@ export function pagePolicy(env: BuildEnv): string {
   const origin = (key: string) => originOf(env[key]);
   const webHost = origin('VITE_WEB_HOST_URL');
   const media = origin('VITE_MEDIA_BASE_URL');
+  // The outside player is framed only in its own mode, from its set or default address.
+  const embedUrl = env.VITE_VIDEO_EMBED_URL;
+  const videoEmbed =
+    env.VITE_VIDEO_PLAYER_MODE === 'embedded'
+      ? originOf(embedUrl === undefined || embedUrl === '' ? defaultVideoEmbedUrl : embedUrl)
+      : undefined;
   const directives = [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
@@ -46,10 +54,11 @@ export function pagePolicy(env: BuildEnv): string {
       origin('VITE_IDENTITY_BASE_URL'),
     )}`,
     "font-src 'self' data:",
-    `frame-src ${sources("'self'", origin('VITE_TERMS_URL'), origin('VITE_VIDEO_EMBED_URL'))}`,
+    `frame-src ${sources("'self'", origin('VITE_TERMS_URL'), videoEmbed)}`,
     `media-src ${sources("'self'", 'blob:', media)}`,
     "object-src 'none'",
     "base-uri 'self'",
+    "form-action 'self'",
     "frame-ancestors 'none'",
   ];
   return directives.join('; ');
@@ -67,4 +76,29 @@ export function metaPagePolicy(env: BuildEnv): string {
 export const pageSecurityHeaders = {
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
+} as const;
+
+// Powerful features the app never uses; camera and microphone serve the pictures and the voice.
+const featuresOff = [
+  'geolocation',
+  'payment',
+  'usb',
+  'serial',
+  'hid',
+  'bluetooth',
+  'midi',
+  'accelerometer',
+  'gyroscope',
+  'magnetometer',
+  'display-capture',
+];
+
+/** Headers of a built app's responses only: the development server's page is left as it is. */
+export const builtPageHeaders = {
+  'Permissions-Policy': [
+    'camera=(self)',
+    'microphone=(self)',
+    ...featuresOff.map((feature) => `${feature}=()`),
+  ].join(', '),
+  'Cross-Origin-Opener-Policy': 'same-origin',
 } as const;

@@ -1,5 +1,5 @@
 import { io as connectClient, type Socket } from 'socket.io-client';
-import type { StandInServer } from './server';
+import { startStandInServer, type StandInOptions, type StandInServer } from './server';
 
 // Test support: a client that speaks the stand-in server's protocols without the app's
 // manners, for the tests that attack the server.
@@ -38,4 +38,27 @@ export function closedByServer(socket: Socket): Promise<string> {
 export async function stillAnswers(server: StandInServer): Promise<boolean> {
   const answer = await fetch(`${server.url}/health`);
   return answer.status === 200 && ((await answer.json()) as { ok?: unknown }).ok === true;
+}
+
+/** A fresh server for each test of the file; the sockets a test keeps are closed after it. */
+export function serverPerTest(options?: StandInOptions) {
+  let server: StandInServer | undefined;
+  const sockets: Socket[] = [];
+  beforeEach(async () => {
+    server = await startStandInServer(options);
+  });
+  afterEach(async () => {
+    for (const socket of sockets.splice(0)) socket.close();
+    await server?.close();
+  });
+  return {
+    get server(): StandInServer {
+      if (server === undefined) throw new Error('No server outside a test');
+      return server;
+    },
+    keep<T extends Socket>(socket: T): T {
+      sockets.push(socket);
+      return socket;
+    },
+  };
 }

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { startStandInServer } from './server';
 
 describe('page headers', () => {
-  it('sends the built page with its policy, nosniff and no referrer; the development page without the policy', async () => {
+  it('sends the built page with its policies, nosniff and no referrer; the development page without them', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'page-'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title></title>');
     const built = await startStandInServer({ staticDir: dir });
@@ -15,8 +15,14 @@ describe('page headers', () => {
       expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
       expect(page.headers.get('x-content-type-options')).toBe('nosniff');
       expect(page.headers.get('referrer-policy')).toBe('no-referrer');
+      expect(page.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+      const features = page.headers.get('permissions-policy') ?? '';
+      expect(features).toMatch(/(^|, )camera=\(self\)(,|$)/);
+      expect(features).toMatch(/(^|, )microphone=\(self\)(,|$)/);
+      expect(features).toMatch(/(^|, )geolocation=\(\)(,|$)/);
       const health = await fetch(`${plain.url}/health`);
       expect(health.headers.get('content-security-policy')).toBeNull();
+      expect(health.headers.get('permissions-policy')).toBeNull();
       expect(health.headers.get('x-content-type-options')).toBe('nosniff');
     } finally {
       await built.close();

@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import { bearerToken, userForToken } from './auth';
-import { readChatMessage } from './chat_message';
+import { readChatMessage, type ChatTag } from './chat_message';
 import type { ServerContext } from './context';
 import { errorKind } from './errors';
+import { serverDateTime } from './game/server_dates';
+import { taggedName } from './game/tags';
 import type { StandInLeagueMessage, StandInState, StandInUser } from './state';
 
 /** The audio-room events; each carries one membership snapshot of a room. */
@@ -87,19 +89,32 @@ function relayLeagueMessage(context: ServerContext, sender: StandInUser, payload
   const message = readChatMessage(payload, context.state.uploads);
   if (message === undefined) return;
   if (!membersOf(context.state.leagueMembers, message.leagueId).has(sender.id)) return;
+  const tags = ownTags(context.state, message.tags);
+  if (tags === undefined) return;
   const stored: StandInLeagueMessage = {
     ...message,
+    tags,
     _id: randomBytes(12).toString('hex'),
     eventType: 1,
     userId: sender.id,
     userName: sender.fullname ?? null,
     userAvatar: sender.picture ?? null,
     readBy: [sender.id],
-    createdAt: new Date().toISOString().replace('T', ' ').slice(0, 19),
+    createdAt: serverDateTime(context.state.game.now()),
   };
   // Held for the history and the other members' unread counts.
   context.state.leagueMessages.push(stored);
   sendLeagueMessage(context, message.leagueId, stored);
+}
+
+/** The tags with the server's names, or undefined when a tag's text spells another name. */
+function ownTags(state: StandInState, tags: readonly ChatTag[]): ChatTag[] | undefined {
+  const named = tags.map((tag) => {
+    if (tag.tag === undefined) return tag;
+    const name = taggedName(state, tag.id, tag.tag);
+    return name === undefined ? undefined : { ...tag, name };
+  });
+  return named.every((tag) => tag !== undefined) ? named : undefined;
 }
 
 /** Sends a league chat item (a member's message or a server-posted event) to the league. */

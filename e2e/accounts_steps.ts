@@ -3,6 +3,7 @@ import { auditScreen } from './audit';
 import { settleAnimations } from './settle';
 import type { StandInServer } from '../dev-server/server';
 import { startAppServer } from './app_server';
+import { openApp } from './open_app';
 
 // Steps the account specs share.
 
@@ -54,7 +55,7 @@ export async function signInAsSam(page: Page, url: string): Promise<void> {
 
 /** Opens the app at `url` and signs in with a sample account's e-mail; ends on the dashboard. */
 export async function signInAs(page: Page, url: string, email: string): Promise<void> {
-  await page.goto(url);
+  await openApp(page, url);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByRole('radio', { name: 'Manual' }).click();
   await page.getByLabel('E-MAIL').fill(email);

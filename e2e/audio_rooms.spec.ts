@@ -347,3 +347,20 @@ test("a league's room is started from its chat and joined from another member's"
   await expect(sam.getByRole('button', { name: 'Start a live audio' })).toBeVisible();
   await settledShot(sam, 'league_left.png');
 });
+
+test('a room that ended while the list still showed it says so on joining, and leaves the list', async ({
+  browser,
+}) => {
+  const sam = await signedIn(browser, 'sam@example.com');
+  const card = sam.getByRole('article', { name: 'Derby day warm-up' });
+  await expect(card).toBeVisible();
+  // Its owner ends it, and no snapshot of it reaches Sam.
+  const { state } = server.context;
+  state.audioRooms = state.audioRooms.filter((room) => room.title !== 'Derby day warm-up');
+  await card.getByRole('button', { name: 'Join room' }).click();
+  await expect(sam.getByText('This room has ended')).toBeVisible();
+  await expect(roomSheet(sam)).toBeHidden();
+  await expect(bar(sam)).toBeHidden();
+  await expect(card).toBeHidden();
+  await settledShot(sam, 'audio_live_ended_room.png');
+});

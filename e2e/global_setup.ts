@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { createDevApp } from '../dev-server/dev_app';
 import { startStandInServer, type StandInOptions } from '../dev-server/server';
+import { pinStandInClock } from '../src/test_support/stand_in_moment';
 import { watchMediaRequests } from './media_requests';
 
 const pagesDir = 'dist-pages';
@@ -14,6 +15,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   if (!existsSync(`${pagesDir}/gallery.html`)) {
     throw new Error(`No test pages in ${pagesDir}: run vite build -c vite.config.pages.ts`);
   }
+  // The workers take the runner's environment: every stand-in of the run starts at this moment.
+  pinStandInClock();
   const devApp = await createDevApp({ testRun: true });
   const underDevelopment: StandInOptions = {
     port: 0,

@@ -94,3 +94,33 @@ test('my club: overview, ranking, a gameweek squad, awards and posts', async ({ 
   await expect(posts.getByRole('article').first()).toBeVisible();
   await shot(page, 'my-club-posts.png');
 });
+
+test('the Performance and Posts tabs start below the pitch at the foot of the cover', async ({
+  page,
+}) => {
+  await signInAsSam(page, appUrl());
+  await bar(page)
+    .getByRole('button', { name: /^My Club/ })
+    .click();
+  const cover = myClub(page).locator(':scope > [aria-hidden] img');
+  await expect
+    .poll(() => cover.evaluate((picture: HTMLImageElement) => picture.naturalHeight))
+    .toBeGreaterThan(0);
+  const bottomOf = async (place: typeof cover) => {
+    const box = await place.boundingBox();
+    return (box?.y ?? Number.NaN) + (box?.height ?? Number.NaN);
+  };
+  const topOf = async (place: typeof cover) => (await place.boundingBox())?.y ?? Number.NaN;
+  await openTab(page, 'Performance');
+  const title = myClub(page).getByRole('heading', { name: 'Gameweeks' });
+  await expect
+    .poll(async () => (await topOf(title)) - (await bottomOf(cover)))
+    .toBeGreaterThanOrEqual(0);
+  await openTab(page, 'Posts');
+  const firstPost = myClub(page).getByRole('article').first();
+  await expect(firstPost).toBeVisible();
+  await expect
+    .poll(async () => (await topOf(firstPost)) - (await bottomOf(cover)))
+    .toBeGreaterThanOrEqual(0);
+  await shot(page, 'my_club_posts_below_cover.png');
+});

@@ -44,7 +44,7 @@ test('every control family renders; a screenshot is kept of each', async ({ page
     await section.scrollIntoViewIfNeeded();
     await expect(section).toBeVisible();
     await section.screenshot({ path: test.info().outputPath(`widgets_${family}.png`) });
-    await auditScreen(page, `the ${family} family`);
+    await auditScreen(page, `the ${family} family`, `[data-testid="family-${family}"]`);
   }
 });
 
@@ -97,11 +97,21 @@ test('popups open as navigator routes and hand back their results', async ({ pag
   await live.scrollIntoViewIfNeeded();
   const shoot = async (name: string) => {
     await live.screenshot({ path: test.info().outputPath(`widgets_live_${name}.png`) });
-    await auditScreen(page, name);
+    await auditScreen(page, name, '[data-testid="family-live-popups"]');
   };
 
   await live.getByRole('button', { name: 'Confirmation dialog' }).click();
-  await expect(live.getByRole('alertdialog', { name: 'Close room' })).toBeVisible();
+  const dialog = live.getByRole('alertdialog', { name: 'Close room' });
+  await expect(dialog).toBeVisible();
+  // Its outlined and its gradient button stand side by side at one height.
+  const heights = await Promise.all(
+    ['Cancel', 'Close'].map(
+      async (name) =>
+        (await dialog.getByRole('button', { name, exact: true }).boundingBox())?.height,
+    ),
+  );
+  expect(heights[0]).toBeGreaterThan(0);
+  expect(heights[1]).toBe(heights[0]);
   await page.waitForTimeout(250);
   await shoot('dialog');
   await live.getByRole('button', { name: 'Close', exact: true }).click();

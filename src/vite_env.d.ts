@@ -23,6 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_ANDROID_APP_ID?: string;
   readonly VITE_IOS_APP_ID?: string;
+  readonly VITE_STORE_APP_ID?: string;
   readonly VITE_SHARE_MODE?: string;
   readonly VITE_CLIPBOARD_MODE?: string;
   readonly VITE_LAUNCHER_MODE?: string;

@@ -1,5 +1,7 @@
 // The stand-in game: clubs, season, player pool, matches and the managers' squads, all made at
-// start-up from the club list and the start time. The clock can be set by tests.
+// start-up from the club list and the clock's present. Tests may set the clock.
+import type { Clock } from '../clock';
+import { Kept, seasonMinute } from './kept';
 import { buildPlayerPool, type PoolPlayer } from './players';
 import { MatchBook, type MatchLine } from './match_stats';
 import { seededRandom } from './random';
@@ -21,7 +23,6 @@ export interface SavedSquad {
 }
 
 export class StandInGame {
-  clock: () => number = () => Date.now();
   readonly clubMap: ReadonlyMap<number, Club>;
   readonly season: SeasonGameWeek[];
   readonly pool: PoolPlayer[];
@@ -29,15 +30,19 @@ export class StandInGame {
   readonly matches: MatchBook;
   /** "userId:gameweekId" → the squad saved last. */
   readonly squads = new Map<string, SavedSquad>();
+  /** Goes up with every saved squad, so tables worked out from the squads know to be redone. */
+  squadsVersion = 0;
   private nextSquadId = 1;
+  /** "playerId:gameweekId" → points, for the season's current minute. */
+  private readonly points = new Kept<Map<string, number>>();
 
   constructor(
     readonly clubs: Club[],
-    startedAt: number,
+    public clock: Clock,
   ) {
     this.clubMap = new Map(clubs.map((club) => [club.id, club]));
     const clubIds = clubs.map((club) => club.id);
-    this.season = buildSeason(clubIds, startedAt);
+    this.season = buildSeason(clubIds, clock());
     this.pool = buildPlayerPool(clubIds);
     this.poolById = new Map(this.pool.map((player) => [player.id, player]));
     const byClub = new Map<number, PoolPlayer[]>();
@@ -68,6 +73,17 @@ export class StandInGame {
 
   /** The player's points in his club's match of a gameweek, so far; 0 when he has no line. */
   pointsOf(player: PoolPlayer, gameWeek: SeasonGameWeek, moment = this.now()): number {
+    const kept = this.points.get(String(seasonMinute(moment)), () => new Map());
+    const key = `${player.id}:${gameWeek.id}`;
+    let points = kept.get(key);
+    if (points === undefined) {
+      points = this.scoreOf(player, gameWeek, moment);
+      kept.set(key, points);
+    }
+    return points;
+  }
+
+  private scoreOf(player: PoolPlayer, gameWeek: SeasonGameWeek, moment: number): number {
     const fixture = this.fixtureOf(player.clubId, gameWeek);
     const line = fixture && this.matches.linesByPlayer(fixture, moment).get(player.id);
     return fixture === undefined || line === undefined
@@ -96,6 +112,7 @@ export class StandInGame {
       updatedAt: stamp,
     };
     this.squads.set(`${userId}:${gameweekId}`, saved);
+    this.squadsVersion += 1;
     return saved;
   }
 

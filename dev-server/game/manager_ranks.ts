@@ -5,6 +5,7 @@
 // gameweek before are the previous values that movement marks compare with.
 import type { StandInUser } from '../state';
 import type { StandInGame } from './game';
+import { keptPerGame, seasonMinute } from './kept';
 import { favouriteClubOf } from './managers';
 import { squadScore } from './squad_answers';
 
@@ -68,10 +69,26 @@ function rankRows(rows: ManagerStanding[]): ManagerStanding[] {
   return rows.sort((a, b) => a.rankGlobal - b.rankGlobal || a.userId - b.userId);
 }
 
+const keptTables = keptPerGame<RankTable>();
+
+/**
+ * The standings of every started gameweek; kept until the season's next minute, a saved squad,
+ * or a change among the managers or their favourite clubs.
+ */
 export function rankTable(
   game: StandInGame,
   managers: readonly StandInUser[],
   moment = game.now(),
+): RankTable {
+  const who = managers.map((manager) => `${manager.id}:${favouriteClubOf(manager) ?? ''}`);
+  const key = `${seasonMinute(moment)}|${game.squadsVersion}|${who.join(',')}`;
+  return keptTables(game).get(key, () => rankGameWeeks(game, managers, moment));
+}
+
+function rankGameWeeks(
+  game: StandInGame,
+  managers: readonly StandInUser[],
+  moment: number,
 ): RankTable {
   const table = new Map<number, ManagerStanding[]>();
   const season = new Map<number, { total: number; played: number }>();

@@ -2,6 +2,7 @@
 // and a gameweek's best players. Figures the app expects as text are sent as text.
 import type { StandInGame, WireMap } from './game';
 import { flagOf } from './flags';
+import { keptPerGame, seasonMinute } from './kept';
 import type { MatchLine } from './match_stats';
 import type { PoolPlayer } from './players';
 import { fixtureStatus, seasonIds, type SeasonGameWeek } from './season';
@@ -67,11 +68,24 @@ interface SeasonFigures {
   form: WireMap[];
 }
 
+const keptFigures = keptPerGame<Map<number, SeasonFigures>>();
+
+/** The player's season so far; kept for every player until the season's next minute. */
 export function seasonFigures(
   game: StandInGame,
   player: PoolPlayer,
   moment = game.now(),
 ): SeasonFigures {
+  const table = keptFigures(game).get(String(seasonMinute(moment)), () => new Map());
+  let figures = table.get(player.id);
+  if (figures === undefined) {
+    figures = figuresOf(game, player, moment);
+    table.set(player.id, figures);
+  }
+  return figures;
+}
+
+function figuresOf(game: StandInGame, player: PoolPlayer, moment: number): SeasonFigures {
   const figures: SeasonFigures = { points: 0, appearances: 0, lines: [], lastPoints: 0, form: [] };
   for (const gameWeek of game.startedGameWeeks(moment)) {
     const line = game.lineOf(player, gameWeek, moment);
@@ -277,7 +291,14 @@ interface RankingRow extends WireMap {
   player_id: number;
 }
 
-export function rankingRows(game: StandInGame, moment = game.now()): RankingRow[] {
+const keptRanking = keptPerGame<RankingRow[]>();
+
+/** The players' ranking, best first; kept until the season's next minute. */
+export function rankingRows(game: StandInGame, moment = game.now()): readonly RankingRow[] {
+  return keptRanking(game).get(String(seasonMinute(moment)), () => rankPlayers(game, moment));
+}
+
+function rankPlayers(game: StandInGame, moment: number): RankingRow[] {
   const rows = game.pool.map((player) => {
     const figures = seasonFigures(game, player, moment);
     return { player, figures, earlier: figures.points - figures.lastPoints };

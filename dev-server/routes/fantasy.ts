@@ -1,6 +1,8 @@
 import type { Request, Response, Router } from 'express';
 import { currentUser } from '../auth';
 import type { ServerContext } from '../context';
+import { seasonMinute } from '../game/kept';
+import { KeptAnswer } from '../kept_answer';
 import { teamsAnswer } from '../game/club_answers';
 import { matchMinute } from '../game/match_stats';
 import { playerDetailsAnswer, playerEntry, rankingRows } from '../game/player_answers';
@@ -20,22 +22,28 @@ export const publicPaths = new Set(['teams']);
 
 export function registerFantasyRoutes(router: Router, { state }: ServerContext): void {
   const { game } = state;
+  const playersAnswer = new KeptAnswer();
+  const rankingAnswer = new KeptAnswer();
 
   router.post('/teams', (request, response) => {
     if (optionalUser(state, request, response) !== false) response.json(teamsAnswer(game));
   });
 
-  router.post('/get-players', (_request, response) => {
+  router.post('/get-players', (request, response) => {
     const moment = game.now();
-    response.json({
+    playersAnswer.send(request, response, String(seasonMinute(moment)), () => ({
       success: true,
       message: 'Players',
       data: game.pool.map((p) => playerEntry(game, p, moment)),
-    });
+    }));
   });
 
-  router.get('/players/ranking', (_request, response) => {
-    response.json({ success: true, data: rankingRows(game) });
+  router.get('/players/ranking', (request, response) => {
+    const moment = game.now();
+    rankingAnswer.send(request, response, String(seasonMinute(moment)), () => ({
+      success: true,
+      data: rankingRows(game, moment),
+    }));
   });
 
   router.get('/get-players-live', (_request, response) => {

@@ -9,10 +9,11 @@ import {
   type StandInFeedPost,
 } from '../game/feed';
 import { serverDateTime } from '../game/server_dates';
+import { taggedName } from '../game/tags';
 import { wholeNumber } from '../game/whole_number';
 import type { StandInState } from '../state';
 import { dropUpload, storePicture, uploadedFiles } from '../uploads';
-import { sendRefusal, sendValidationError, textField } from '../validation';
+import { sendRefusal, sendValidationError, textField, withinLimit } from '../validation';
 
 /** The multipart paths of the feed that carry a picture, and its field. */
 export const feedPictureFields: readonly (readonly [path: string, fields: string[]])[] = [
@@ -30,20 +31,23 @@ function pageOf(request: Request): number | undefined {
   return page === undefined || page < 1 ? undefined : page;
 }
 
-/** A poll's last day, "dd-MM-yyyy", when it is a real day no earlier than yesterday. */
-function pollEnd(text: string | undefined, moment: number): string | undefined {
-  const match = text === undefined ? null : pollDay.exec(text);
-  if (match === null) return undefined;
+/**
+ * Whether a poll's last day, "dd-MM-yyyy", is a real day no earlier than yesterday: a day behind
+ * the server's by the client's time zone still counts as today.
+ */
+function pollOpen(text: string | null | undefined, moment: number): boolean {
+  const match = text === undefined || text === null ? null : pollDay.exec(text);
+  if (match === null) return false;
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCDate() !== day || date.getUTCMonth() !== month - 1) return undefined;
-  // A day behind the server's by the client's time zone still counts as today.
-  return date.getTime() + 2 * 86_400_000 > moment ? text : undefined;
+  if (date.getUTCDate() !== day || date.getUTCMonth() !== month - 1) return false;
+  return date.getTime() + 2 * 86_400_000 > moment;
 }
 
 /**
  * The tags of a new post, read from fields "hashtags[i][key]": each needs a whole id and a tag
- * text; an "@" tag must name a manager whose name it spells.
+ * text that spells the name of the manager ("@") or player ("#") of that id; the name kept is
+ * the server's own.
  */
 function readTags(state: StandInState, raw: unknown): FeedTag[] | undefined {
   if (raw === undefined) return [];
@@ -52,10 +56,10 @@ function readTags(state: StandInState, raw: unknown): FeedTag[] | undefined {
   for (const item of raw as unknown[]) {
     const id = wholeNumber(textField(item, 'id'));
     const tag = textField(item, 'tag');
-    const name = textField(item, 'name') ?? '';
     if (id === undefined || tag === undefined || !/^[#@]\S{1,100}$/.test(tag)) return undefined;
-    if (tag.startsWith('@') && !state.users.some((user) => user.id === id)) return undefined;
-    tags.push({ _id: textField(item, '_id') ?? null, id, name: name.slice(0, 100), tag });
+    const name = taggedName(state, id, tag);
+    if (name === undefined) return undefined;
+    tags.push({ _id: textField(item, '_id') ?? null, id, name, tag });
   }
   return tags;
 }
@@ -75,7 +79,8 @@ function createPost(state: StandInState, request: Request, response: Response): 
   const options = [1, 2, 3, 4]
     .map((serial) => textField(body, `poll_option_${serial}`))
     .filter((option): option is string => option !== undefined && option !== '');
-  const endsAt = pollEnd(textField(body, 'poll_ends_at'), moment);
+  const endsText = textField(body, 'poll_ends_at');
+  const endsAt = pollOpen(endsText, moment) ? endsText : undefined;
   if (
     type === 2 &&
     (endsAt === undefined || options.length < 2 || options.some((o) => o.length > optionLength))
@@ -91,14 +96,13 @@ function createPost(state: StandInState, request: Request, response: Response): 
     return;
   }
   const [file] = uploadedFiles(request);
-  const image = file === undefined ? null : storePicture(state, file);
+  const image = file === undefined ? null : storePicture(state, file, author.id);
   if (image === undefined) {
     sendValidationError(response, { image: ['The image must be a picture.'] });
     return;
   }
-  if (!state.feed.postLimit.take(String(author.id))) {
+  if (!withinLimit(response, state.feed.postLimit, author.id, 'Too many posts; try again later')) {
     dropUpload(state, image);
-    sendRefusal(response, 429, 'Too many posts; try again in a minute');
     return;
   }
   const post = state.feed.add({
@@ -146,6 +150,10 @@ function vote(state: StandInState, request: Request, response: Response): void {
     sendValidationError(response, { poll_option_serial: ['Choose one of the poll’s options.'] });
     return;
   }
+  if (!pollOpen(post.pollEndsAt, state.game.now())) {
+    sendRefusal(response, 409, 'This poll has ended');
+    return;
+  }
   if (post.votes.has(user.id)) {
     sendRefusal(response, 409, 'You have already voted in this poll');
     return;
@@ -164,6 +172,11 @@ function like(state: StandInState, request: Request, response: Response): void {
   const user = currentUser(response);
   const post = namedPost(state, response, postIdOf(request));
   if (post === undefined) return;
+  if (
+    !withinLimit(response, state.throttles.likeToggles, user.id, 'Too many likes; try again later')
+  ) {
+    return;
+  }
   const liked = !post.likes.has(user.id);
   if (liked) post.likes.add(user.id);
   else post.likes.delete(user.id);
@@ -181,8 +194,9 @@ function comment(state: StandInState, request: Request, response: Response): voi
     });
     return;
   }
-  if (!state.feed.commentLimit.take(String(user.id))) {
-    sendRefusal(response, 429, 'Too many comments; try again in a minute');
+  if (
+    !withinLimit(response, state.feed.commentLimit, user.id, 'Too many comments; try again later')
+  ) {
     return;
   }
   state.feed.addComment(post, user.id, text, state.game.now());

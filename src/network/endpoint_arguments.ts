@@ -25,6 +25,11 @@ export function textIdArgument(argument: string, value: string): string {
   return encodeURIComponent(matching(argument, value, /^\d+$/));
 }
 
+/** A text id that may be empty (a filter without a value): digits or nothing, percent-encoded. */
+export function optionalTextIdArgument(argument: string, value: string): string {
+  return encodeURIComponent(matching(argument, value, /^\d*$/));
+}
+
 /** A list of text ids separated by ",", as the football-data "leagues" filter takes it. */
 /**
  * A list of ids as one query value: whatever it holds stays inside that value (no second

@@ -40,6 +40,13 @@ describe('endpoint builders', () => {
         'upcoming.localTeam,upcoming.visitorTeam,upcoming.league,latest.localTeam,' +
         'latest.visitorTeam,latest.league,league',
     ],
+    // A club without a season id: the statistics filter goes out empty.
+    [
+      EndpointSoccer.clubDetails('85', ''),
+      `teams/85${T}=stats:filter(season_id|),latest:limit(5|1),upcoming:limit(5|1),` +
+        'upcoming.localTeam,upcoming.visitorTeam,upcoming.league,latest.localTeam,' +
+        'latest.visitorTeam,latest.league,league',
+    ],
     [
       EndpointSoccer.fixtureByTeam(85, 'latest'),
       `teams/85${T}=latest:limit(50|1),latest.visitorTeam,latest.localTeam,latest.league`,
@@ -62,6 +69,7 @@ describe('endpoint builders', () => {
     ['a text id climbing the path', () => Endpoints.playerDetails('../users')],
     ['the "null" of a placeholder row', () => EndpointSoccer.fixtureDetails('null')],
     ['an empty id', () => EndpointSoccer.clubDetails('', '21646')],
+    ['a season filter of its own', () => EndpointSoccer.clubDetails('85', '1)|,league')],
     ['a fraction', () => Endpoints.getFeed(1.5)],
     ['not a number at all', () => Endpoints.fantasyTeam(NaN)],
     ['a missing leagues text', () => EndpointSoccer.clubRanking('1', '')],

@@ -5,6 +5,7 @@ import {
   listQueryValue,
   integerArgument,
   InvalidIdError,
+  optionalTextIdArgument,
   textIdArgument,
 } from './endpoint_arguments';
 
@@ -48,7 +49,7 @@ export const EndpointSoccer = {
 
   clubDetails: (teamId: string, seasonId: string): string =>
     `teams/${textIdArgument('team id', teamId)}${token}${include}` +
-    `=stats:filter(season_id|${textIdArgument('season id', seasonId)}),` +
+    `=stats:filter(season_id|${optionalTextIdArgument('season id', seasonId)}),` +
     'latest:limit(5|1),upcoming:limit(5|1),upcoming.localTeam,upcoming.visitorTeam,' +
     'upcoming.league,latest.localTeam,latest.visitorTeam,latest.league,league',
 

@@ -25,6 +25,11 @@ export function launchKind(address: string): LaunchKind | undefined {
   }
 }
 
+/** Whether the whole text (blanks around it aside) is one web address, the only link a text makes. */
+export function isWebAddress(text: string): boolean {
+  return launchKind(text) === 'web';
+}
+
 /** An e-mail to compose: one recipient, a subject and a plain-text body. */
 export interface EmailDraft {
   to: string;
@@ -48,12 +53,15 @@ export function smsAddress(recipients: readonly string[], body: string): string 
   return `sms:${numbers.join(',')}?body=${encodeURIComponent(body)}`;
 }
 
-/** The app's page with the review form in the platform's store. */
-export function storeReviewAddress(platform: AppPlatform): string {
+/**
+ * The app's page with the review form in the platform's store, under `appId`, or without one
+ * under that store's own identifier.
+ */
+export function storeReviewAddress(platform: AppPlatform, appId?: string): string {
   if (platform === 'android') {
-    const id = encodeURIComponent(settings.androidAppId);
+    const id = encodeURIComponent(appId ?? settings.androidAppId);
     return `https://play.google.com/store/apps/details?id=${id}&showAllReviews=true`;
   }
-  const id = encodeURIComponent(settings.iosAppId);
+  const id = encodeURIComponent(appId ?? settings.iosAppId);
   return `https://apps.apple.com/app/id${id}?action=write-review`;
 }

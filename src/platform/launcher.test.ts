@@ -1,4 +1,4 @@
-import { mailtoAddress, smsAddress, storeReviewAddress } from './launch_addresses';
+import { isWebAddress, mailtoAddress, smsAddress, storeReviewAddress } from './launch_addresses';
 import { BrowserLauncher } from './launcher_browser';
 import { LocalLauncher } from './launcher_local';
 
@@ -25,6 +25,17 @@ describe('launcher', () => {
     }
   });
 
+  it.each<[string, boolean]>([
+    [' https://example.org/a ', true],
+    ['http://example.org', true],
+    ['mailto:x@example.org?body=http://example.org', false],
+    ['sms:+12015550131?body=https://example.org', false],
+    ['javascript:alert("http")', false],
+    ['see https://example.org', false],
+  ])('takes %o as a chat link: %s', (text, link) => {
+    expect(isWebAddress(text)).toBe(link);
+  });
+
   it('opens the store review form only on a touch device', async () => {
     const desktop = new LocalLauncher(false);
     expect(await desktop.canOpenStoreReview()).toBe(false);
@@ -38,6 +49,12 @@ describe('launcher', () => {
       storeReviewAddress('ios'),
     ]);
     expect(storeReviewAddress('ios')).toMatch(/[?&]action=write-review$/);
+  });
+
+  it('names the app by the id it is given in either store', () => {
+    for (const platform of ['android', 'ios'] as const) {
+      expect(storeReviewAddress(platform, 'one id')).toContain('one%20id');
+    }
   });
 
   it('opens web addresses where the page cannot be reached back', async () => {

@@ -1,6 +1,3 @@
-import { settings } from '@/values/settings';
-import { BrowserLauncher } from './launcher_browser';
-import { LocalLauncher } from './launcher_local';
 import type { AppPlatform } from './package_info';
 
 /**
@@ -13,26 +10,9 @@ export interface Launcher {
   /** Opens the address when it can be opened; false, with nothing opened, otherwise. */
   launchUrl(address: string): Promise<boolean>;
   canOpenStoreReview(): Promise<boolean>;
-  /** Opens the app's page in the platform's store in review-writing mode. */
-  openStoreReview(platform: AppPlatform): Promise<boolean>;
-}
-
-let layer: Launcher | undefined;
-
-/** The launcher the settings choose, made at first use. */
-export function launcher(): Launcher {
-  layer ??= settings.launcherMode === 'local' ? new LocalLauncher() : new BrowserLauncher();
-  return layer;
-}
-
-/** Replaces the layer (tests). */
-export function setLauncher(next: Launcher | undefined): void {
-  layer = next;
-}
-
-/** The app's page in the platform's store (not the review form). */
-export function openStorePage(platform: AppPlatform): void {
-  void launcher().launchUrl(
-    platform === 'android' ? settings.androidStoreUrl : settings.iosStoreUrl,
-  );
+  /**
+   * Opens the app's page in the platform's store in review-writing mode, under `appId` when one
+   * is given, else under that store's own identifier.
+   */
+  openStoreReview(platform: AppPlatform, appId?: string): Promise<boolean>;
 }

@@ -24,9 +24,9 @@ export class BrowserLauncher implements Launcher {
     return this.isTouch();
   }
 
-  async openStoreReview(platform: AppPlatform): Promise<boolean> {
+  async openStoreReview(platform: AppPlatform, appId?: string): Promise<boolean> {
     if (!this.isTouch()) return false;
-    this.open(storeReviewAddress(platform), 'web');
+    this.open(storeReviewAddress(platform, appId), 'web');
     return true;
   }
 

@@ -42,6 +42,7 @@ export function fakeStatsSources(teams: Team[] = []) {
     setStatData: vi.fn<StatsSources['setStatData']>(),
     getFantasyTeamManager: vi.fn<StatsSources['getFantasyTeamManager']>(),
     getTeam: (id: number | null | undefined) => teams.find((team) => team.id === id) ?? null,
+    loadClub: vi.fn<StatsSources['loadClub']>(),
   } satisfies StatsSources;
 }
 

@@ -103,12 +103,14 @@ describe('HTTP clients', () => {
       expect.objectContaining({ fieldname: 'picture', originalname: 'me.png', size: 5 }),
     ]);
 
-    // An unknown chat path: what matters is where it went, with what.
-    const readStatus = await failureOf(
-      postHttpSocket('messages/nowhere', { league_id: 7, message_ids: [1, 2] }),
+    // Whatever the stand-in answers: what matters is where it went, with what.
+    const readStatus = await postHttpSocket({ msgIds: ['m1', 'm2'], league_id: 7 }).then(
+      (answer) => answer.config,
+      (error: unknown) => (error as AxiosError).config,
     );
-    expect((readStatus as AxiosError).config?.url).toBe('messages/nowhere');
-    expect((readStatus as AxiosError).config?.data).toBe('{"league_id":7,"message_ids":[1,2]}');
+    expect(readStatus?.url).toBe('messages/update-read-status');
+    expect(readStatus?.method).toBe('post');
+    expect(readStatus?.data).toBe('{"msgIds":["m1","m2"],"league_id":7}');
   });
 
   it('fails on a redirect with the answer attached, and on a cancel', async () => {

@@ -29,9 +29,12 @@ export async function getHttpSocket(path: string): Promise<HttpAnswer> {
   return ChatHttpClient.instance.client.get(path);
 }
 
-/** POST of a JSON body to a path relative to the chat server's root. */
-export async function postHttpSocket(path: string, body: JsonMap): Promise<HttpAnswer> {
-  return ChatHttpClient.instance.client.post(path, body);
+/** The chat server's one POST route: the league chat's read marks. */
+export const readStatusPath = 'messages/update-read-status';
+
+/** POST of a JSON body to the chat server's read-status route. */
+export async function postHttpSocket(body: JsonMap): Promise<HttpAnswer> {
+  return ChatHttpClient.instance.client.post(readStatusPath, body);
 }
 
 /** GET on the football-data service; the path carries the access token (`EndpointSoccer`). */
@@ -54,4 +57,9 @@ function postConfig({ data, cancelToken, bearerToken }: PostOptions): AxiosReque
 /** The decoded answer a failed request carries (an error status), if any. */
 export function failureAnswer(error: unknown): unknown {
   return error instanceof AxiosError ? error.response?.data : undefined;
+}
+
+/** The status of a failed request's answer (an error status), if it got one. */
+export function failureStatus(error: unknown): number | undefined {
+  return error instanceof AxiosError ? error.response?.status : undefined;
 }

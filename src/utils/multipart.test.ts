@@ -1,4 +1,4 @@
-import { appendMultipart, getMultipart } from './multipart';
+import { appendMultipart, getMultipart, multipartForm } from './multipart';
 
 describe('multipart picture part', () => {
   it.each([
@@ -16,5 +16,29 @@ describe('multipart picture part', () => {
     expect(part).toBeInstanceOf(File);
     expect((part as File).name).toBe('logo.png');
     expect(await (part as File).text()).toBe('logo');
+  });
+});
+
+describe('multipart form', () => {
+  it('writes the fields in order and leaves out every null or absent value', () => {
+    const form = multipartForm([
+      ['gameweek_id', null],
+      ['rank_type', 'gw'],
+      ['badge_id', undefined],
+      ['players_max', 12],
+      ['new_message_push', false],
+      ['image', { file: new Blob(['a']), name: 'tmp/cover.png' }],
+      ['picture', { file: new Blob(['b']), filename: 'me.png' }],
+    ]);
+    const fields = [...form.entries()].map(([key, value]) =>
+      typeof value === 'string' ? `${key}=${value}` : `${key}:${value.name}`,
+    );
+    expect(fields).toEqual([
+      'rank_type=gw',
+      'players_max=12',
+      'new_message_push=false',
+      'image:cover.png',
+      'picture:me.png',
+    ]);
   });
 });

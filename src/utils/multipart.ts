@@ -21,3 +21,26 @@ export function appendMultipart(form: FormData, key: string, picture: PickedImag
   const part = getMultipart(picture);
   form.append(key, part.file, part.filename);
 }
+
+/** A form field's value: text, a number or flag sent as text, or a picked picture. */
+export type FormFieldValue =
+  string | number | boolean | PickedImage | MultipartFile | null | undefined;
+
+function isPicked(value: object): value is PickedImage {
+  return 'file' in value && 'name' in value;
+}
+
+/**
+ * A multipart form of the fields in the given order. A null or absent value sends no field, so
+ * the server never reads the text "null" or "undefined".
+ */
+export function multipartForm(fields: Iterable<readonly [string, FormFieldValue]>): FormData {
+  const form = new FormData();
+  for (const [key, value] of fields) {
+    if (value === null || value === undefined) continue;
+    if (typeof value !== 'object') form.append(key, String(value));
+    else if (isPicked(value)) appendMultipart(form, key, value);
+    else form.append(key, value.file, value.filename);
+  }
+  return form;
+}

@@ -24,6 +24,11 @@ function write(line: string): void {
   sink?.(scrubText(line));
 }
 
+/** A diagnostic line of the app beside the request lines, scrubbed as they are. */
+export function writeLog(line: string): void {
+  write(line);
+}
+
 function show(value: unknown): string {
   const safe = scrubValue(value);
   return typeof safe === 'string' ? safe : JSON.stringify(safe);

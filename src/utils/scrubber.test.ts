@@ -27,6 +27,22 @@ describe('scrubber', () => {
     ['{"secret":{"a":[1,"}"]},"id":3}', '{"secret":"***","id":3}'],
     ['{"tokens":["a","b"],"name":"Sam"}', '{"tokens":"***","name":"Sam"}'],
     ['{"code":"123456","otp":9}', '{"code":"***","otp":"***"}'],
+    ['login failed, password: hunter2 for sam', 'login failed, password: *** for sam'],
+    ["{'password': 'hunter2', 'name': 'Sam'}", "{'password': '***', 'name': 'Sam'}"],
+    ['pwd=hunter2&user=sam', 'pwd=***&user=sam'],
+    ['session=s3cr3t; path=/', 'session=***; path=/'],
+    ['X-Api-Key: k-123\nAccept: */*', 'X-Api-Key: ***\nAccept: */*'],
+    [
+      'sent eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJlLXBhcnQ to the server',
+      'sent *** to the server',
+    ],
+    ['kept eyJjbGFpbXMiOjF9.c2lnbmF0dXJl', 'kept ***'],
+    ['token AbCdEfGhIjKlMnOpQr.StUvWxYz0123456789.AbCdEfGhIjKlMnOpQr', 'token ***'],
+    [
+      'open https://www.example.com/a.b.c at 12:30, version 1.2.3',
+      'open https://www.example.com/a.b.c at 12:30, version 1.2.3',
+    ],
+    ['status: 401, message: Unauthorised', 'status: 401, message: Unauthorised'],
   ])('masks the secrets in %j', (text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });

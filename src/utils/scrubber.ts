@@ -1,10 +1,19 @@
 // The one place that decides what must never reach a log or a crash record: authorization and
-// cookie headers, passwords, tokens, secrets, keys, phone codes and verification ids, URL
-// credentials and fragments, and the football-data "api_token" query value.
+// cookie headers, passwords, tokens, secrets, keys, sessions, phone codes and verification ids,
+// signed tokens, URL credentials and fragments, and the football-data "api_token" query value.
 
 export const MASK = '***';
 
-const secretParts = ['password', 'token', 'secret', 'authorization', 'cookie', 'apikey'];
+const secretParts = [
+  'password',
+  'pwd',
+  'token',
+  'secret',
+  'authorization',
+  'cookie',
+  'apikey',
+  'session',
+];
 const secretNames = new Set(['code', 'otp', 'verificationid', 'smscode', 'otpcode']);
 
 /** A key whose value is a credential, however it is spelt ("api_key", "Set-Cookie", "apiKey"). */
@@ -34,9 +43,25 @@ const textRules: readonly [RegExp, string | ((...parts: string[]) => string)][] 
   ],
   // "Bearer abc" anywhere else.
   [/\b(Bearer)\s+[^\s"',;}]+/gi, `$1 ${MASK}`],
+  // Signed tokens standing alone: a JSON header and its parts, or three long base64url parts.
+  [/\beyJ[A-Za-z0-9_-]{4,}(?:\.[A-Za-z0-9_-]+){1,2}/g, MASK],
+  [/\b[A-Za-z0-9_-]{16,}\.[A-Za-z0-9_-]{16,}\.[A-Za-z0-9_-]{16,}/g, MASK],
+  // "key: value" in prose, header dumps and other languages' maps ({'password': 'x'}).
+  [
+    new RegExp(
+      `(^|[\\s{,;(])(['"]?)(${keyPattern})\\2(\\s*:\\s*)('[^']*'|"[^"]*"|[^\\s,;}'"]+)`,
+      'gi',
+    ),
+    (match: string, lead: string, quote: string, key: string, separator: string, value: string) => {
+      // Authorization and cookie lines have their own rule above, which keeps the scheme.
+      if (!isSecretKey(key) || /authorization|cookie/i.test(key)) return match;
+      const masked = /^['"]/.test(value) ? `${value[0] ?? ''}${MASK}${value[0] ?? ''}` : MASK;
+      return `${lead}${quote}${key}${quote}${separator}${masked}`;
+    },
+  ],
   // Query strings and form-encoded text: api_token=…, password=…, code=…
   [
-    new RegExp(`([?&;\\s]|^)(${keyPattern})=([^&#\\s"']*)`, 'gi'),
+    new RegExp(`([?&;\\s]|^)(${keyPattern})=([^&#;\\s"']*)`, 'gi'),
     (match: string, lead: string, key: string) =>
       isSecretKey(key) ? `${lead}${key}=${MASK}` : match,
   ],

@@ -1,6 +1,8 @@
 // Every outside address and credential of the build. Values come from Vite's build environment
 // (VITE_*); the defaults point at the local stand-in server, which serves the app's own origin.
 
+import { defaultVideoEmbedUrl } from './video_embed';
+
 const env = import.meta.env;
 
 function origin(): string {
@@ -39,9 +41,11 @@ export const settings = {
   iosStoreUrl: text(env.VITE_IOS_STORE_URL, `${origin()}/store/ios`),
   /** Recipient of the profile menu's help e-mail. */
   supportEmail: text(env.VITE_SUPPORT_EMAIL, 'support@orbela.example'),
-  /** The app's identifiers in the two stores, for the store review form. */
+  /** The app's identifiers in the two stores, for the feed's store review form. */
   androidAppId: text(env.VITE_ANDROID_APP_ID, 'app.orbela.standin'),
   iosAppId: text(env.VITE_IOS_APP_ID, '6400000000'),
+  /** The one store application id the profile menu's review form gives on either platform. */
+  storeAppId: text(env.VITE_STORE_APP_ID, '6400000000'),
   /** Platform this web build stands in for: "android", "ios" or "other". */
   platform: text(env.VITE_PLATFORM, 'other'),
   appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
@@ -70,7 +74,7 @@ export const settings = {
   /** Folder of the local clips and their captions, one of each per video id. */
   videoClipBaseUrl: text(env.VITE_VIDEO_CLIP_BASE_URL, `${origin()}/media/videos/`),
   /** Embed address of the outside player, the video id appended; only another origin is framed. */
-  videoEmbedUrl: text(env.VITE_VIDEO_EMBED_URL, 'https://www.youtube-nocookie.com/embed/'),
+  videoEmbedUrl: text(env.VITE_VIDEO_EMBED_URL, defaultVideoEmbedUrl),
   isDevelopment: env.DEV,
 } as const;
 

@@ -41,9 +41,9 @@ export async function getChatRecord<T>(path: string, read: Read<T>): Promise<T> 
   return readRecord((await getHttpSocket(path)).data, read);
 }
 
-/** POST of a JSON map on the chat server; the decoded body is handed back as it came. */
-export async function postChatBody(path: string, body: JsonMap): Promise<unknown> {
-  return (await postHttpSocket(path, body)).data;
+/** POST of a JSON map to the chat server's read-status route; the body is handed back as it came. */
+export async function postChatBody(body: JsonMap): Promise<unknown> {
+  return (await postHttpSocket(body)).data;
 }
 
 /** GET on the game server, decoded on the background worker. */

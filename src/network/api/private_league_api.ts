@@ -165,6 +165,6 @@ export class PrivateLeagueApi {
 
   /** Marks messages read; the answer body is handed back as it came. */
   async updateReadStatus(request: RequestUpdateMessageStatus): Promise<unknown> {
-    return postChatBody(Endpoints.updateReadStatus, writeRequestUpdateMessageStatus(request));
+    return postChatBody(writeRequestUpdateMessageStatus(request));
   }
 }

@@ -47,7 +47,7 @@ describe('AwardDetailsScreen', () => {
     expect(screen.getByText('💎 40')).toBeInTheDocument();
     const ownership = screen.getByRole('region', { name: 'Ownership' });
     expect(within(ownership).getByText('4 %')).toBeInTheDocument();
-    expect(within(ownership).getByText('Super Rare')).toBeInTheDocument();
+    expect(within(ownership).getByText('Super Rare').style.color).toBe('rgb(130, 130, 130)');
     expect(screen.getByText('3x')).toBeInTheDocument();
     expect(screen.queryByText('1x')).not.toBeInTheDocument();
     // Without an id an owner opens nothing.

@@ -84,4 +84,20 @@ describe('next match', () => {
     render(getHomeOrAwayTeam2(player, 'A', both));
     expect(screen.getByText('- RIV', { exact: false })).toHaveStyle({ fontWeight: '600' });
   });
+
+  it.each<[string, Team, string, string]>([
+    ['no fixtures', { id: 1 }, 'A', '#828282'],
+    [
+      'its own side',
+      { id: 1, shortCode: 'RIV', fixtures: [{ teamId: 2, gameType: 'H' }] },
+      'H',
+      '#4F4F4F',
+    ],
+    ["the opponent's side", { id: 1, fixtures: [{ teamId: 2, gameType: 'H' }] }, 'A', '#828282'],
+  ])('draws the short code of %s in its grey, keeping its blanks', (_case, club, side, colour) => {
+    const { container } = render(
+      getHomeOrAwayTeam2({ teamId: 1 }, side, lookups(undefined, [club])),
+    );
+    expect(container.querySelector('span')).toHaveStyle({ color: colour, whiteSpace: 'pre' });
+  });
 });

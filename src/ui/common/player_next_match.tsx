@@ -1,7 +1,8 @@
 // A player's next opponent and kick-off, as the squad, pick-list and ranking rows print them.
 import type { ReactElement } from 'react';
 import { toDateTimeString } from '@/utils/date_helpers';
-import { darkGray, midGray, textGray, white } from '@/widgets/kit_colors';
+import { systemFont } from '@/widgets/fonts';
+import { darkGray, midGray, white } from '@/widgets/kit_colors';
 import { txt } from '@/widgets/units';
 import { xText } from '@/widgets/x_text';
 import type { GameWeekFixture } from '@/network/models/calendar/game_week';
@@ -47,12 +48,17 @@ export function getNextMatchDate(
   }
 }
 
+// The blanks of " - " are kept even where the runs stand side by side as flex items, which
+// would otherwise drop a run's leading blank.
 function run(text: string, bold: boolean, colour: string, size: number): ReactElement {
   return xText(text, {
-    color: colour,
-    fontSize: txt(size),
-    fontWeight: bold ? 600 : 400,
-    softWrap: false,
+    style: {
+      fontFamily: systemFont,
+      color: colour,
+      fontSize: txt(size),
+      fontWeight: bold ? 600 : 400,
+      whiteSpace: 'pre',
+    },
   });
 }
 
@@ -96,6 +102,5 @@ export function getHomeOrAwayTeam2(
     text = lookups.team(last.teamId)?.shortCode ?? '';
   }
   const shown = side === 'H' ? text : ` - ${text}`;
-  // The opponent's code in the grey that small text on white needs to stay readable.
-  return run(shown, own, own ? darkGray : textGray, 15);
+  return run(shown, own, own ? darkGray : midGray, 15);
 }

@@ -32,6 +32,7 @@ export function showPrivateLeagueBottomSheet(
         leagues={sources.leagues}
         loadings={sources.loadings}
         loadingType={LoadingType.privateLeagueComment}
+        loadLeagues={() => sources.loadLeagues()}
         onSend={(league) => sources.sendToLeague(picture, league)}
       />
     ),
@@ -97,19 +98,19 @@ export async function shareSquadPicture(
   return takeScreenShot(navigator, region, sources);
 }
 
-/** The pill "Share" under the pitch; `pictureRef` is the region that becomes the picture. */
+/** The pill "Share" on the pitch; `pictureKey` marks the region that becomes the picture. */
 export function ButtonScreenShot({
-  pictureRef,
+  pictureKey,
   sources,
 }: {
-  pictureRef: RefObject<HTMLElement | null>;
+  pictureKey: RefObject<HTMLElement | null>;
   sources?: SharePictureSources;
 }): ReactElement {
   const navigator = useNavigator();
   return (
     <TapArea
       onTap={() => {
-        void shareSquadPicture(navigator, pictureRef.current, sources).catch(reportUncaught);
+        void shareSquadPicture(navigator, pictureKey.current, sources).catch(reportUncaught);
       }}
       style={{
         padding: `${len(6)}px ${len(16)}px`,

@@ -14,10 +14,10 @@ export function clubBackground(team: Team | null | undefined): string {
   }
 }
 
-/** At most the first three letters of the club's short code; three blanks without a club. */
-export function shortCodeOf(team: Team | null | undefined): string {
-  if (team === null || team === undefined) return '   ';
-  return (team.shortCode ?? '   ').slice(0, 3);
+/** At most the first three letters of a club's short code; three blanks without a code. */
+export function shortCodeOf(code: string | null | undefined): string {
+  if (code === null || code === undefined || code === '') return '   ';
+  return code.slice(0, 3);
 }
 
 /** The club's logo address, or undefined when it has none to show. */

@@ -8,12 +8,12 @@ import type { Standing } from '@/network/models/stats/response_club_standing';
 import { StatisticsDataType } from '@/network/blocs/statistics/statistics_data';
 import { sortedListClub } from '@/network/blocs/statistics/statistics_sorting';
 import type { TopPlayerStripState } from '@/ui/gameweeks/top_players/top_player_strip_state';
-import { clubBackground, logoOf } from './club_look';
+import { clubBackground, logoOf, shortCodeOf } from './club_look';
 import { LeaderBlock } from './leader_block';
 import { RankingCard, RankingStrip, useStripHeight } from './ranking_card';
 import { ClubCode, RankingRow } from './ranking_row';
 import { cardRowPlaces, StripLoading } from './short_ranking_top_player_stats';
-import { useStatsSources } from './stats_sources';
+import { openClubPage, useStatsSources } from './stats_sources';
 import { useStatsScreenSources } from './stats_screen/stats_screen_sources';
 
 /** The three cards: heading and the overall counter each is sorted and shown by. */
@@ -41,17 +41,10 @@ function ClubCard({
   state: TopPlayerStripState;
 }): ReactElement {
   const navigator = useNavigator();
-  const { getTeam, setStatData } = useStatsSources();
-  const { loadClub } = useStatsScreenSources();
+  const sources = useStatsSources();
+  const { getTeam, setStatData } = sources;
   const title = clubCards[index]?.title ?? '';
-  const open = (row: Standing | undefined) => {
-    const id = row?.teamId;
-    if (id === undefined) return undefined;
-    return () => {
-      loadClub(id);
-      void navigator.pushNamed(RouteNames.clubDetails);
-    };
-  };
+  const open = (row: Standing | undefined) => openClubPage(navigator, sources, row?.teamId);
   const leader = rows[0];
   const leaderClub = leader?.team?.data;
   const leaderLogo = logoOf(leaderClub?.logoPath);
@@ -90,7 +83,7 @@ function ClubCard({
             name={row?.teamName ?? ''}
             picture={
               row !== undefined && (
-                <ClubCode logoPath={club?.logoPath} code={(club?.shortCode ?? '   ').slice(0, 3)} />
+                <ClubCode logoPath={club?.logoPath} code={shortCodeOf(club?.shortCode)} />
               )
             }
             pictureWidth={70}

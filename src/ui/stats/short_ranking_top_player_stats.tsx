@@ -87,7 +87,7 @@ function CategoryCard({
             name={player?.nickname ?? ''}
             picture={
               player !== undefined && (
-                <ClubCode logoPath={club?.logoPath} code={shortCodeOf(club)} />
+                <ClubCode logoPath={club?.logoPath} code={shortCodeOf(club?.shortCode)} />
               )
             }
             pictureWidth={70}

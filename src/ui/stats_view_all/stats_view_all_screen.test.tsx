@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { StatisticsData } from '@/network/blocs/statistics/statistics_data';
 import { actStreams } from '@/test_support/act_streams';
@@ -128,6 +128,46 @@ describe('the view-all screen', () => {
     ).not.toBeNull();
     expect(screen.getByText('6')).toBeVisible();
     expect(words(screen.getByText('Hillcrest United').parentElement)).toBe('2 Hillcrest United 0');
+  });
+
+  it('opens the club page of the leader card and of every row, not of a row without a club', async () => {
+    const { stats, navigator } = await mount({
+      type: 'club',
+      index: 0,
+      listClub: [
+        { teamId: 1, overall: { won: 9 }, team: { data: { name: 'Rivertown Rovers' } } },
+        { teamId: 2, overall: { won: 4 }, team: { data: { name: 'Hillcrest United' } } },
+        { overall: { won: 1 }, team: { data: { name: 'Nowhere Town' } } },
+      ],
+    });
+    await userEvent.click(leader());
+    expect(pushedRoutes(navigator)).toEqual([['/club_details', undefined]]);
+    act(() => void navigator.pop());
+    await userEvent.click(screen.getByRole('button', { name: /^2 Hillcrest United/ }));
+    expect(pushedRoutes(navigator)).toEqual([['/club_details', undefined]]);
+    expect(stats.loadClub.mock.calls).toEqual([[1], [2]]);
+    expect(screen.queryByRole('button', { name: /Nowhere Town/ })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a long code', 1, 'RIV'],
+    ['a short code', 2, 'HC'],
+    ['an empty code', 3, '   '],
+    ['a club outside the game', 77, '   '],
+  ])("prints %s of a player's club", async (_case, teamId, code) => {
+    const fixture = [...clubs, { id: 2, shortCode: 'HC' }, { id: 3, shortCode: '' }];
+    const stats = fakeStatsSources(fixture);
+    renderOverSources(<StatsViewAllScreen />, fakeGameweekSources(), stats);
+    await actStreams(() =>
+      stats.selectedStatData.next({
+        type: 'player',
+        index: 0,
+        listPlayer: [{ nickname: 'Ada' }, { playerId: 2, nickname: 'Ben', teamId }],
+      }),
+    );
+    const row = screen.getByRole('button', { name: /^2 Ben/ });
+    const cells = [...row.querySelectorAll('span')].map((cell) => cell.textContent);
+    expect(cells).toContain(code);
   });
 
   it('ranks managers in list order with separated scores, and opens gameweek squads', async () => {

@@ -23,7 +23,7 @@ import {
 import { managerPoints } from '@/ui/stats/manager_points';
 import { ClubCode, RoundPicture } from '@/ui/stats/ranking_row';
 import { clubCoverPicture } from '@/ui/stats/short_ranking_top_manager';
-import type { StatsSources } from '@/ui/stats/stats_sources';
+import { openClubPage, type StatsSources } from '@/ui/stats/stats_sources';
 
 export interface LeaderLook {
   background: string;
@@ -56,7 +56,7 @@ export interface ViewAllList {
 
 export interface ViewAllContext {
   navigator: NavigatorState;
-  sources: Pick<StatsSources, 'getTeam' | 'getFantasyTeamManager'>;
+  sources: Pick<StatsSources, 'getTeam' | 'getFantasyTeamManager' | 'loadClub'>;
 }
 
 const playerHeaders: [string, string] = ['# PLAYERS', 'CLUB'];
@@ -77,7 +77,7 @@ function clubPlayer(
     name,
     figure,
     onTap,
-    picture: <ClubCode logoPath={club?.logoPath} code={shortCodeOf(club)} />,
+    picture: <ClubCode logoPath={club?.logoPath} code={shortCodeOf(club?.shortCode)} />,
     leader: () => ({
       background: clubBackground(club),
       badgePicture: badgeLogo(club?.logoPath),
@@ -215,6 +215,7 @@ export function club(data: StatisticsData, context: ViewAllContext): ViewAllList
       return {
         name: team?.name ?? '',
         figure: String((counted === undefined ? 0 : entry.overall?.[counted]) ?? 0),
+        onTap: openClubPage(context.navigator, context.sources, entry.teamId),
         picture: logoOf(team?.logoPath) !== undefined && (
           <NetworkImage address={team?.logoPath} width={24} height={len(24)} fit="contain" />
         ),

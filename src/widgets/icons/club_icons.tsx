@@ -58,4 +58,14 @@ export const clubIcons: Readonly<Record<string, () => ReactElement>> = {
       />
     </>
   ),
+  // A club without a logo: a blank grey crest.
+  'assets/images/placeholder.webp': () => (
+    <>
+      <circle cx="12" cy="12" r="12" fill="#F2F2F2" />
+      <path
+        d="M12 5.5 17.5 7.5v4.2c0 3.4-2.3 5.8-5.5 6.8-3.2-1-5.5-3.4-5.5-6.8V7.5Z"
+        fill="#BDBDBD"
+      />
+    </>
+  ),
 };

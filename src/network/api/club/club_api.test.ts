@@ -36,8 +36,16 @@ describe('ClubApi', () => {
     expect(fixtures?.upcoming?.data?.length).toBeGreaterThan(0);
   });
 
+  it('reads a club without a season id, with an empty season filter and no statistics', async () => {
+    const club = (await api.getClubDetails('2', '')).data;
+    expect(club?.id).toBe(2);
+    expect(club?.stats?.data).toEqual([]);
+    expect(club?.latest?.data?.length).toBeGreaterThan(0);
+  });
+
   it('sends nothing for a season or club id that is not digits', async () => {
-    await expect(api.getClubDetails('2', '')).rejects.toBeInstanceOf(InvalidIdError);
+    await expect(api.getClubDetails('2', '20 01')).rejects.toBeInstanceOf(InvalidIdError);
+    await expect(api.getClubDetails('', '2001')).rejects.toBeInstanceOf(InvalidIdError);
     await expect(api.getFixtureByTeam('', 'latest')).rejects.toBeInstanceOf(InvalidIdError);
   });
 });

@@ -2,8 +2,9 @@ import { resetClock, setClock } from '@/utils/clock';
 import { flushStreams } from '@/utils/value_subject';
 import type { AudioRoomApi } from '@/network/api/audio_room_api';
 import type { MembersInRoom } from '@/network/models/audio_room/members_in_room';
+import { requestMemberStatusOf } from '@/network/models/audio_room/request_member_status';
 import { InputFrom } from '@/network/models/enum/input_from';
-import { AudioRoomBloc, moderatorNotice, RoomActions } from './audio_room_bloc';
+import { AudioRoomBloc, endedRoomNotice, moderatorNotice, RoomActions } from './audio_room_bloc';
 import {
   entry,
   fakeAudioRoomApi,
@@ -14,6 +15,7 @@ import {
 import { InputBloc } from '@/network/blocs/common/input_bloc';
 import { LoadingBloc } from '@/network/blocs/common/loading_bloc';
 import { publishOn } from '@/test_support/publish_on';
+import { refusal } from '@/test_support/refusal';
 
 async function makeBloc({ inRoom = true } = {}) {
   const api = fakeAudioRoomApi();
@@ -32,7 +34,7 @@ async function makeBloc({ inRoom = true } = {}) {
     publishOn(bloc.currentAudioRoom, { id: 4 });
     await bloc.joinAgoraAudioRoom(4);
   }
-  return { api, engine, permissions, bloc, loadingBloc, inputBloc };
+  return { api, voice, engine, permissions, bloc, loadingBloc, inputBloc };
 }
 
 const snapshot = (members: MembersInRoom['allMembers'], roomId = 4): MembersInRoom => ({
@@ -85,10 +87,64 @@ describe('AudioRoomBloc joining and leaving', () => {
     await bloc.joinAgoraAudioRoom(4);
     await flushStreams();
     expect(engine.role).toBe('broadcaster');
-    expect(api.updateMemberStatus).toHaveBeenCalledWith(own);
+    expect(api.updateMemberStatus).toHaveBeenCalledWith(requestMemberStatusOf(own));
     expect(bloc.subjectMembersInAudioRoom.value?.allMembers).toEqual([own]);
     // The own entry comes with the room's snapshots.
     expect(bloc.subjectCurrentMember.hasValue).toBe(false);
+  });
+
+  it('posts the flags once for a join, whatever order its answer, the socket and the engine take', async () => {
+    const { api, voice, bloc } = await makeBloc({ inRoom: false });
+    const listener = () => snapshot([entry(ownUserId, { isOnstage: false, isMute: true })]);
+    let answerJoin: (value: { success: boolean; data: MembersInRoom }) => void = () => undefined;
+    api.joinRoom.mockImplementation(() => new Promise((resolve) => (answerJoin = resolve)));
+    api.updateMemberStatus.mockResolvedValue({ success: true, data: listener() });
+    // The engine takes its time over the role.
+    let roleTaken: () => void = () => undefined;
+    const engineReady = new Promise<void>((resolve) => (roleTaken = resolve));
+    const takeRole = voice.setClientRole.bind(voice);
+    vi.spyOn(voice, 'setClientRole').mockImplementation(async (member, holder) => {
+      await engineReady;
+      return takeRole(member, holder);
+    });
+    publishOn(bloc.currentAudioRoom, { id: 4 });
+    const joining = bloc.joinAgoraAudioRoom(4);
+    await flushStreams();
+    // The room hears of the join before its answer comes back.
+    bloc.updateMemberInRoom(listener());
+    answerJoin({ success: true, data: listener() });
+    await joining;
+    bloc.updateMemberInRoom(listener());
+    roleTaken();
+    await flushStreams();
+    bloc.updateMemberInRoom(listener());
+    await flushStreams();
+    expect(api.updateMemberStatus).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [
+      'the server no longer has it',
+      refusal(404, { success: false, message: 'No such room' }),
+      true,
+    ],
+    ['the connection fails', new Error('offline'), false],
+  ])('joining a room that %s', async (_, failure, ended) => {
+    const { api, engine, bloc, loadingBloc } = await makeBloc({ inRoom: false });
+    publishOn(bloc.liveAudioRoomList, [{ id: 3 }, { id: 9 }]);
+    const notices: string[] = [];
+    bloc.message.subscribe((text) => notices.push(text));
+    api.joinRoom.mockRejectedValue(failure);
+    publishOn(bloc.currentAudioRoom, { id: 9 });
+    await bloc.joinAgoraAudioRoom(9);
+    await flushStreams();
+    expect(loadingBloc.loadingList).toEqual([]);
+    // Ended: the user is told, the voice is left, the room is no longer current nor listed.
+    expect(notices).toEqual(ended ? [endedRoomNotice] : []);
+    expect(engine.leaves).toBe(ended ? 1 : 0);
+    expect(bloc.subjectCurrentAudioRoom.value?.id).toBe(ended ? undefined : 9);
+    expect(bloc.liveAudioRoomList.value.map((room) => room.id)).toEqual(ended ? [3] : [3, 9]);
+    expect(bloc.roomAction).toBe(ended ? RoomActions.LeaveAudioRoom : RoomActions.None);
   });
 
   it.each([
@@ -136,7 +192,9 @@ describe('AudioRoomBloc.updateMemberInRoom', () => {
       await flushStreams();
       expect([engine.role, api.updateMemberStatus.mock.calls.length]).toEqual([role, posts]);
     }
-    expect(api.updateMemberStatus).toHaveBeenLastCalledWith(entry(ownUserId, steps[3]?.[1]));
+    expect(api.updateMemberStatus).toHaveBeenLastCalledWith(
+      requestMemberStatusOf(entry(ownUserId, steps[3]?.[1])),
+    );
     expect(bloc.subjectCurrentMember.value).toEqual(entry(ownUserId, steps[3]?.[1]));
   });
 
@@ -156,6 +214,15 @@ describe('AudioRoomBloc.updateMemberInRoom', () => {
     expect(bloc.subjectLeaveRoom.value).toBe(4);
     expect(bloc.subjectCurrentMember.value).toBeUndefined();
     expect(bloc.subjectLiveAudioRoomList.value.map((room) => room.membersCount)).toEqual([0, 2, 5]);
+  });
+
+  it('drops an ended room of which it hears from the live list, whether the user is in it or not', async () => {
+    const { bloc } = await makeBloc();
+    publishOn(bloc.liveAudioRoomList, [{ id: 4 }, { id: 5 }, { id: 6 }]);
+    bloc.updateMemberInRoom(snapshot([], 5));
+    bloc.updateMemberInRoom(snapshot([entry(2)], 6));
+    expect(bloc.liveAudioRoomList.value.map((room) => room.id)).toEqual([4, 6]);
+    expect(bloc.subjectLeaveRoom.hasValue).toBe(false);
   });
 
   it('does not end the room when the member list is missing', async () => {

@@ -1,6 +1,7 @@
 import { resetClock, setClock } from '@/utils/clock';
 import { flushStreams } from '@/utils/value_subject';
 import type { AudioRoomApi } from '@/network/api/audio_room_api';
+import { requestMemberStatusOf } from '@/network/models/audio_room/request_member_status';
 import {
   entry,
   fakeAudioRoomApi,
@@ -66,15 +67,16 @@ describe('LeagueAudioRoomBloc', () => {
   it.each([
     ['another room', { allMembers: [entry(ownUserId)], roomId: 9 }, 12, 12],
     ['the held room emptied', { allMembers: [], roomId: 4 }, 12, 12],
-    ['another room with no league open', { allMembers: [entry(2)], roomId: 9 }, undefined, -1],
+    ['another room with no league open', { allMembers: [entry(2)], roomId: 9 }, undefined, 12],
   ])('refetches the open league room on a snapshot of %s', async (_n, snapshot, open, asked) => {
     const { api, bloc } = await makeBloc();
     api.getAudioRoom.mockResolvedValue({ success: true, data: leagueRoom() });
     await bloc.getAudioRoom(12);
     bloc.setOpenLeagueSource(() => open);
     bloc.updateMemberInRoom(snapshot);
+    // With no league open there is no league room to ask for.
     expect(api.getAudioRoom).toHaveBeenLastCalledWith(asked);
-    expect(api.getAudioRoom).toHaveBeenCalledTimes(2);
+    expect(api.getAudioRoom).toHaveBeenCalledTimes(open === undefined ? 1 : 2);
   });
 
   it('starts the league room in UTC, joins it on stage, speaking, and says CONNECTED last', async () => {
@@ -98,7 +100,7 @@ describe('LeagueAudioRoomBloc', () => {
     expect(engine.joins).toEqual([{ channel: '4', userId: ownUserId, token: 't4' }]);
     expect(engine.role).toBe('broadcaster');
     expect(api.updateMemberStatus).toHaveBeenCalledWith(
-      entry(ownUserId, { isOnstage: true, isMute: false }),
+      requestMemberStatusOf(entry(ownUserId, { isOnstage: true, isMute: false })),
     );
     expect(notices.map((notice) => notice?.type)).toEqual([undefined, 'speak', 'connected']);
     expect(bloc.subjectCurrentMember.value?.appUserId).toBe(ownUserId);

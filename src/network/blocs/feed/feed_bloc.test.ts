@@ -2,6 +2,7 @@ import { LoadingBloc } from '@/network/blocs/common/loading_bloc';
 import type { FeedContent } from '@/network/models/feed/feed_content';
 import type { ResponseFeed } from '@/network/models/feed/feed_answers';
 import type { HashTag } from '@/network/models/private_league/hash_tag';
+import { setRequestLogSink } from '@/utils/request_log';
 import { flushStreams } from '@/utils/value_subject';
 import { FeedBloc, type FeedBlocDeps } from './feed_bloc';
 import { FeedUserBloc } from './feed_user_bloc';
@@ -217,6 +218,40 @@ describe('FeedBloc.createFeed', () => {
       [],
     ]);
     expect(search.selectedHashTags).toHaveLength(2);
+  });
+});
+
+describe("the feed's log lines", () => {
+  const lines: string[] = [];
+  beforeEach(() => {
+    lines.length = 0;
+    setRequestLogSink((line) => lines.push(line));
+  });
+  afterEach(() => setRequestLogSink(undefined));
+
+  it('writes each failure with the error, the deletion under its own name', async () => {
+    const { bloc, api } = setUp();
+    vi.mocked(api.deleteFeed).mockRejectedValueOnce(new Error('403'));
+    vi.mocked(api.likeFeed).mockRejectedValueOnce(new Error('offline'));
+    vi.mocked(api.getFeed).mockResolvedValueOnce({ success: false });
+    await bloc.deleteFeed(2);
+    await bloc.likeFeed(2);
+    await bloc.getFeed();
+    await bloc.getFeedComments(2);
+    expect(lines).toEqual([
+      '#ERROR deleteFeed Error: 403',
+      '#ERROR Error: offline',
+      '#ERROR Error: The server refused the page',
+    ]);
+  });
+
+  it("writes a new post's text fields, scrubbed, before it is sent", async () => {
+    const { bloc, values } = setUp();
+    values.set('subtitle', 'see https://me:secret@example.org?token=abc');
+    await bloc.createFeed();
+    expect(lines).toEqual([
+      'createFeed {"subtitle":"see https://***@example.org?token=***","type":"7"}',
+    ]);
   });
 });
 

@@ -6,12 +6,14 @@ import { LoadingType } from '@/network/models/enum/loading_type';
 import type { FeedComment } from '@/network/models/feed/feed_answers';
 import type { FeedContent, PollOptions } from '@/network/models/feed/feed_content';
 import { isJsonMap } from '@/utils/json_kit';
+import { writeLog } from '@/utils/request_log';
 import { LatestRequest } from '@/utils/latest_request';
 import type { PickedImage } from '@/utils/multipart';
 import { PublishSubject, ValueSubject, type Stream, type ValueStream } from '@/utils/value_subject';
 import { deleteForm, FeedInputKeys, mentionedUserIds, newPostForm, tagsInText } from './feed_forms';
 import { FeedPages } from './feed_pages';
 import { loadFeedPage } from './load_feed_page';
+import { formFieldsLine, loggedRun } from './logged_run';
 
 export interface FeedBlocDeps {
   api: Pick<
@@ -137,7 +139,8 @@ export class FeedBloc {
       pollOptions: FeedInputKeys.pollOptions.map((key) => text(input.getInputValue(key))),
       hashtags,
     });
-    const answer = await this.deps.loadingBloc.run(LoadingType.feedCreate, async () => {
+    writeLog(formFieldsLine('createFeed', form));
+    const answer = await loggedRun(this.deps.loadingBloc, LoadingType.feedCreate, async () => {
       const body = await this.deps.api.createFeedPost(form);
       if (isJsonMap(body) && body.success === false) throw new Error('The post was refused');
       return { body };
@@ -155,16 +158,21 @@ export class FeedBloc {
   /** Only an accepted deletion reloads the feed from page 1. */
   async deleteFeed(postId: number): Promise<void> {
     const live = this.sameUser;
-    await this.deps.loadingBloc.run(LoadingType.feedDelete, async () => {
-      refuseFailed(await this.deps.api.deleteFeed(deleteForm(postId)));
-      if (live()) void this.getFeed({ page: 1 });
-    });
+    await loggedRun(
+      this.deps.loadingBloc,
+      LoadingType.feedDelete,
+      async () => {
+        refuseFailed(await this.deps.api.deleteFeed(deleteForm(postId)));
+        if (live()) void this.getFeed({ page: 1 });
+      },
+      '#ERROR deleteFeed ',
+    );
   }
 
   /** The like flag follows the answer; the count moves only when the flag flips. */
   async likeFeed(postId: number): Promise<void> {
     const live = this.sameUser;
-    await this.deps.loadingBloc.run(LoadingType.feedLike, async () => {
+    await loggedRun(this.deps.loadingBloc, LoadingType.feedLike, async () => {
       const answer = refuseFailed(await this.deps.api.likeFeed({ postId }));
       const post = this.pages.find(postId);
       if (post === undefined || typeof answer.isLiked !== 'boolean' || !live()) return;
@@ -181,7 +189,7 @@ export class FeedBloc {
   /** The answer's post takes the old one's place in the feed; the details show no poll. */
   async addVoteToFeed(post: FeedContent, option: PollOptions): Promise<void> {
     const live = this.sameUser;
-    await this.deps.loadingBloc.run(LoadingType.feedPollVote, async () => {
+    await loggedRun(this.deps.loadingBloc, LoadingType.feedPollVote, async () => {
       const answer = refuseFailed(
         await this.deps.api.feedPollVote({
           postId: post.id,
@@ -205,7 +213,7 @@ export class FeedBloc {
 
   async getFeedComments(postId: number): Promise<void> {
     const live = this.sameUser;
-    await this.deps.loadingBloc.run(LoadingType.feedComments, async () => {
+    await loggedRun(this.deps.loadingBloc, LoadingType.feedComments, async () => {
       const answer = refuseFailed(await this.deps.api.getFeedComments(postId));
       if (answer.comments === undefined) throw new Error('The answer holds no comments');
       if (live()) this.#feedComments.next(answer.comments);
@@ -217,7 +225,7 @@ export class FeedBloc {
     const live = this.sameUser;
     const selected = this.selectedFeed.valueOrUndefined;
     const comment = this.commentText.valueOrUndefined;
-    await this.deps.loadingBloc.run(LoadingType.feedComment, async () => {
+    await loggedRun(this.deps.loadingBloc, LoadingType.feedComment, async () => {
       const answer = refuseFailed(
         await this.deps.api.submitFeedComment({ postId: selected?.id, comment }),
       );

@@ -1,8 +1,7 @@
 // The multipart forms of the feed: a field without a value is left out, numbers go as text.
 import type { HashTag } from '@/network/models/private_league/hash_tag';
 import { FeedType } from '@/network/models/feed/feed_content';
-import type { PickedImage } from '@/utils/multipart';
-import { multipartForm } from '@/network/blocs/private_league/league_forms';
+import { multipartForm, type PickedImage } from '@/utils/multipart';
 
 /** Input-store keys of the composer. */
 export const FeedInputKeys = {

@@ -29,8 +29,8 @@ describe('managers ranking', () => {
     expect(bloc.rankingGameWeekId).toBe(3);
   });
 
-  it('sends only the rank type without a gameweek', async () => {
-    await fresh().getManagerRanking(undefined, 'avg');
+  it.each([undefined, null])('sends only the rank type with a gameweek of %s', async (id) => {
+    await fresh().getManagerRanking(id, 'avg');
     expect(stand.journal.at(-1)?.body).toEqual({ rank_type: 'avg' });
   });
 

@@ -1,4 +1,5 @@
 import { LatestRequest } from '@/utils/latest_request';
+import { multipartForm } from '@/utils/multipart';
 import { ValueSubject, type ValueStream } from '@/utils/value_subject';
 import { MyClubApi } from '@/network/api/my_club_api';
 import type { GameWeek } from '@/network/models/calendar/game_week';
@@ -68,6 +69,14 @@ export class MyClubBloc {
     this.rewards = this.deps.rewards;
   }
 
+  get subjectClubLogos(): ValueStream<ClubLogo[]> {
+    return this.clubLogos;
+  }
+
+  get subjectSelectedClubLogo(): ValueStream<ClubLogo> {
+    return this.selectedClubLogo;
+  }
+
   get subjectRewards(): ValueStream<RewardData[]> {
     return this.rewards.rewards;
   }
@@ -126,13 +135,14 @@ export class MyClubBloc {
    * Publishes an empty ranking at once, then the answer of the latest call ("global", "gw",
    * "avg" or "club" for `rankType`); a failure leaves the empty ranking.
    */
-  async getManagerRanking(gameweekId: number | undefined, rankType: string): Promise<void> {
+  async getManagerRanking(gameweekId: number | null | undefined, rankType: string): Promise<void> {
     const isLatest = this.rankingRequest.begin();
-    this.rankingGameWeekId = gameweekId;
+    this.rankingGameWeekId = gameweekId ?? undefined;
     this.#managersRanking.next(new Map());
-    const form = new FormData();
-    if (gameweekId !== undefined) form.append('gameweek_id', String(gameweekId));
-    form.append('rank_type', rankType);
+    const form = multipartForm([
+      ['gameweek_id', gameweekId],
+      ['rank_type', rankType],
+    ]);
     await this.deps.loadingBloc.run(LoadingType.managersRanking, async () => {
       const answer = await this.deps.api.getManagersRanking(form);
       if (answer.success === false || !isLatest()) return;

@@ -1,6 +1,7 @@
 // The rewards catalogue, the same for every manager and loaded once a run, and the details of
 // the one reward opened last.
 import { LatestRequest } from '@/utils/latest_request';
+import { multipartForm } from '@/utils/multipart';
 import { ValueSubject, type ValueStream } from '@/utils/value_subject';
 import { MyClubApi } from '@/network/api/my_club_api';
 import { LoadingType } from '@/network/models/enum/loading_type';
@@ -49,8 +50,7 @@ export class MyClubRewards {
   async getRewardDetails(reward: Reward): Promise<void> {
     const isLatest = this.detailsRequest.begin();
     this.#rewardDetails.next(null);
-    const form = new FormData();
-    if (reward.id !== undefined) form.append('badge_id', String(reward.id));
+    const form = multipartForm([['badge_id', reward.id]]);
     await this.deps.loadingBloc.run(LoadingType.rewards, async () => {
       const answer = await this.deps.api.getRewardDetails(form);
       if (answer.success === false || !isLatest()) return;

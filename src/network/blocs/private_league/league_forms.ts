@@ -1,6 +1,6 @@
 // The multipart forms of the league requests, built from the input store when an operation is
 // called: fields in the order the game server reads them, a field without a value left out.
-import { appendMultipart, type PickedImage } from '@/utils/multipart';
+import { multipartForm, type PickedImage } from '@/utils/multipart';
 import type { FormInputs } from './private_league_bloc_deps';
 
 /** Input-store keys of the league screens. */
@@ -17,27 +17,11 @@ export const LeagueInputKeys = {
   report: 'desc',
 } as const;
 
-type FieldValue = string | number | boolean | PickedImage | undefined;
-
-function isPicture(value: unknown): value is PickedImage {
-  return typeof value === 'object' && value !== null && 'file' in value && 'name' in value;
-}
-
 /** A stored value as a text field; anything but a scalar gives no field. */
 function scalar(value: unknown): string | number | boolean | undefined {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
     ? value
     : undefined;
-}
-
-export function multipartForm(fields: readonly (readonly [string, FieldValue])[]): FormData {
-  const form = new FormData();
-  for (const [key, value] of fields) {
-    if (value === undefined) continue;
-    if (isPicture(value)) appendMultipart(form, key, value);
-    else form.append(key, String(value));
-  }
-  return form;
 }
 
 export function createLeagueForm(input: FormInputs): FormData {
@@ -72,7 +56,11 @@ export function uploadForm(picture: PickedImage | undefined): FormData {
 }
 
 /** Type 1 reports a league, any other type a feed post. */
-export function reportForm(type: number, targetId: number, input: FormInputs): FormData {
+export function reportForm(
+  type: number,
+  targetId: number | undefined,
+  input: FormInputs,
+): FormData {
   return multipartForm([
     ['type', type],
     [type === 1 ? 'private_league_id' : 'feed_post_id', targetId],

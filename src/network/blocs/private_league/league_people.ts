@@ -64,7 +64,7 @@ export class LeaguePeople {
   }
 
   /** Type 1 reports the league `targetId`, type 2 the feed post `targetId`. */
-  async report(type: number, targetId: number): Promise<void> {
+  async report(type: number, targetId: number | undefined): Promise<void> {
     const form = reportForm(type, targetId, this.deps.input);
     await this.deps.loadingBloc.run(LoadingType.submitReport, () =>
       this.deps.api.createReport(form),

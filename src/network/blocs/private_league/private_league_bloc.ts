@@ -151,7 +151,7 @@ export class PrivateLeagueBloc {
     return this.people.getPrivateLeagueMembers();
   }
 
-  report(type: number, targetId: number): Promise<void> {
+  report(type: number, targetId: number | undefined): Promise<void> {
     return this.people.report(type, targetId);
   }
 

@@ -193,6 +193,7 @@ describe('league forms', () => {
       ],
     ],
     ['a league report', (bloc) => bloc.report(1, 7), ['type=1', 'private_league_id=7']],
+    ['a report with no open league', (bloc) => bloc.report(1, undefined), ['type=1']],
     ['a post report', (bloc) => bloc.report(2, 7), ['type=2', 'feed_post_id=7']],
     [
       'a new league without picture',

@@ -1,4 +1,5 @@
 import { LatestRequest } from '@/utils/latest_request';
+import { multipartForm } from '@/utils/multipart';
 import { ValueSubject, type ValueStream } from '@/utils/value_subject';
 import { MyClubApi } from '@/network/api/my_club_api';
 import { SearchApi } from '@/network/api/search_api';
@@ -57,8 +58,7 @@ export class PublicProfileBloc {
     if (this.disposed) return;
     const isLatest = this.profileRequest.begin();
     if (forceClear) this.#publicProfile.next(null);
-    const form = new FormData();
-    form.append('user_id', userId);
+    const form = multipartForm([['user_id', userId]]);
     await this.deps.loadingBloc.run(LoadingType.publicProfile, async () => {
       const answer = await this.deps.api.getPublicProfile(form);
       const profile = answer.success === false ? undefined : answer.data;

@@ -27,7 +27,8 @@ async function mountTab(rooms?: AudioRoom[], loading: readonly string[] = []) {
       '/': () => <FeedAudioLive />,
       '/create_audio_room': () => <main aria-label="create" />,
     },
-    { wrap },
+    // As `npm start` runs it: the list is still asked for once.
+    { wrap, strictMode: true },
   );
   await actStreams(() => undefined);
   return { fake, navigator };

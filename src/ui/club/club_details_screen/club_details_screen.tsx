@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { isLoading } from '@/network/blocs/common/loading_bloc';
-import type { Club } from '@/network/models/club/club';
+import type { Club } from '@/network/models/club/club_details';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import { useStream } from '@/utils/use_stream';
 import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
@@ -114,13 +114,12 @@ function ClubPages({ club }: { club: Club }): ReactElement {
     return () => subscription.unsubscribe();
   }, [controller]);
   return (
-    <div
+    <main
       ref={stretch.root}
       className="match-details club-details"
       data-inner-scroll={innerScroll}
       style={{ background: white }}
       aria-label={club.name ?? 'Club'}
-      role="main"
       // A tab page's own scroll raises the bar above it.
       onScrollCapture={(event) => {
         if (event.target !== event.currentTarget) {
@@ -180,7 +179,7 @@ function ClubPages({ club }: { club: Club }): ReactElement {
         </div>
       </div>
       <Toolbar background={colour ?? darkPlum} club={isCollapsed ? club : undefined} />
-    </div>
+    </main>
   );
 }
 

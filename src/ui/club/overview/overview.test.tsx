@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { Club } from '@/network/models/club/club';
+import type { Club } from '@/network/models/club/club_details';
 import { fakeClubSources, renderClubScreen } from '@/test_support/club_test_kit';
 import { pushedRoutes, words } from '@/test_support/gameweek_test_kit';
 import { flushStreams } from '@/utils/value_subject';
@@ -39,6 +39,10 @@ describe('the club overview', () => {
     expect(screen.queryByRole('region', { name: 'Latest game' })).not.toBeInTheDocument();
     const next = screen.getByRole('region', { name: 'Next game' });
     expect(words(next)).toMatch(/^Next game · Premier Circle Oakfield/);
+    // Only the match stands in the bordered box; the date line is above it.
+    const box = within(next).getByText('Oakfield').closest<HTMLElement>('[style*="border"]');
+    expect(box).not.toBeNull();
+    expect(box?.textContent).not.toContain('Premier Circle');
   });
 
   it('counts the season and keeps the average switch off', async () => {

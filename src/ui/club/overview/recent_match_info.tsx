@@ -1,9 +1,14 @@
 import type { ReactElement } from 'react';
 import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
-import { RecentMatchInfo as MatchCard } from '@/ui/club/fixtures/recent_match_info';
+import { len } from '@/widgets/units';
+import { FixtureMatch } from '@/ui/gameweeks/match_rows/fixture_match';
+import { MatchBox, MatchDateLine } from '@/ui/club/fixtures/recent_match_info';
 import { TitledSection } from '@/ui/club/titled_section';
 
-/** The overview's card of one match under its title; nothing without the match. */
+/**
+ * The overview's card of one match under its title: the grey date line, then the match alone in
+ * the bordered box; nothing without the match.
+ */
 export function RecentMatchInfo({
   match,
   title,
@@ -14,7 +19,12 @@ export function RecentMatchInfo({
   if (match === undefined) return null;
   return (
     <TitledSection title={title}>
-      <MatchCard match={match} separator=" · " />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: len(8) }}>
+        <MatchDateLine match={match} separator=" · " />{' '}
+        <MatchBox>
+          <FixtureMatch fixture={match} />
+        </MatchBox>
+      </div>
     </TitledSection>
   );
 }

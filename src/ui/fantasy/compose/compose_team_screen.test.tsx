@@ -156,10 +156,12 @@ describe('compose screen', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect((await snackBarText()).textContent).toBe('Please select 15 players to continue.');
 
-    await user.click(screen.getByRole('button', { name: 'Auto' }));
+    // Held before the tap: the prompt that follows hides the screen from role queries.
+    const auto = screen.getByRole('button', { name: 'Auto' });
+    await user.click(auto);
     const squad = workingSquad(kit);
     expect(squad !== undefined && findSquadRuleBreak(squad)).toBe('captain');
-    expect(screen.getByRole('button', { name: 'Auto' })).toHaveAttribute('aria-disabled', 'true');
+    expect(auto).toHaveAttribute('aria-disabled', 'true');
     const prompt = await screen.findByRole('dialog', { name: 'Pick a Captain' });
     await user.click(within(prompt).getByRole('button', { name: 'Choose a player' }));
 

@@ -41,8 +41,7 @@ export function ComposeTeamScreen(): ReactElement {
     if (closed.current) return;
     closed.current = true;
     // A sheet opened over the screen goes with it.
-    navigator.popUntil((top) => top === route);
-    navigator.pop();
+    navigator.closeRoute(route);
   };
   useEvents(team.createTeamResult, (answer) => {
     if (answer.success === true) close();

@@ -28,7 +28,7 @@ function tabLook() {
 }
 
 const shareControl = (picture: RefObject<HTMLDivElement | null>) => (
-  <ButtonScreenShot pictureRef={picture} />
+  <ButtonScreenShot pictureKey={picture} />
 );
 /**
  * The dashboard's Fantasy tab: one squad page per gameweek, opening on the live or next one,

@@ -1,6 +1,8 @@
-import { screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resetClock, setClock } from '@/utils/clock';
+import { AssetIcon } from '@/widgets/icons/asset_icon';
+import { swapRed, winGreen } from '@/widgets/kit_colors';
 import type { FantasySquad } from '@/network/models/fantasy/fantasy_squad';
 import { fantasyKit } from '@/test_support/fantasy_ui_kit';
 import { actStreams } from '@/test_support/act_streams';
@@ -51,6 +53,15 @@ async function startSwap(user: ReturnType<typeof userEvent.setup>, name: string,
   await actStreams(() => undefined);
 }
 
+function outlineJersey(size: number): string {
+  const { container, unmount } = render(
+    <AssetIcon res="assets/icons/ic_jersey_unselected.webp" size={size} />,
+  );
+  const markup = container.innerHTML;
+  unmount();
+  return markup;
+}
+
 describe('fantasy team view swaps', () => {
   beforeEach(() => setClock(new Date('2024-01-02T12:00:00Z')));
   afterEach(() => {
@@ -94,5 +105,28 @@ describe('fantasy team view swaps', () => {
     await user.click(within(page(live.name)).getByRole('button', { name: 'Reset' }));
     await actStreams(() => undefined);
     expect(kit.bloc.isUnsavedChange()).toBe(false);
+  });
+
+  it('marks the selected bench place as a candidate, the pitch candidates in red, fades the rest', async () => {
+    const user = userEvent.setup();
+    const { kit } = mountPages();
+    await actStreams(() => undefined);
+    await startSwap(user, live.name, 113);
+    const nameBar = (player: number) =>
+      within(place(live.name, player)).getByText(`Player ${player}`);
+    const opacity = (player: number) => place(live.name, player).closest('[role="listitem"]');
+    expect(nameBar(113)).toHaveStyle({ background: winGreen });
+    expect(opacity(113)).toHaveStyle({ opacity: '1' });
+    expect(nameBar(102)).toHaveStyle({ background: swapRed });
+    // Another bench place is never a candidate of a bench selection.
+    const otherBench = squadOf(kit, live.name)?.substitutes?.find((slot) => slot.playerId !== 113);
+    expect(opacity(otherBench?.playerId ?? 0)).toHaveStyle({ opacity: '0.3' });
+  });
+
+  it('draws the outline jersey for a place whose jersey cannot be shown', async () => {
+    mountPages();
+    await actStreams(() => undefined);
+    const jersey = place(live.name, 102).querySelector('svg');
+    expect(jersey?.outerHTML).toBe(outlineJersey(Number(jersey?.getAttribute('width'))));
   });
 });

@@ -14,10 +14,13 @@ import { openCompose, placeActions } from './place_actions';
 import { RankOrDeadline } from './rank_or_deadline';
 import { formationText, isEditable, isRowAtMinimum, rowSizes } from './swap_rules';
 
+const pitchHeight = 360;
+
 function pill(label: string, onTap: () => void, background: string, icon?: string): ReactElement {
   return (
     <TapArea
       onTap={onTap}
+      data-testid="squad-action"
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -103,7 +106,7 @@ export function FantasyTeamView({
       <div style={{ height: len(8) }} />
       <div style={{ position: 'relative', height: len(460), overflowY: 'auto' }}>
         <div ref={picture} style={{ background: screenshot ? deepPlum : 'transparent' }}>
-          <div style={{ position: 'relative', height: len(360) }}>
+          <div style={{ position: 'relative', height: len(pitchHeight) }}>
             <PitchPicture transparent />
             <div
               style={{
@@ -147,7 +150,17 @@ export function FantasyTeamView({
           </div>
           <div style={{ height: len(20) }} />
         </div>
-        <div style={{ position: 'absolute', left: len(12), top: len(8) }}>{left}</div>
+        {/* "Share", "Cancel" and "Reset" take turns at the pitch's bottom left corner. */}
+        <div
+          style={{
+            position: 'absolute',
+            left: len(12),
+            top: len(pitchHeight - 8),
+            transform: 'translateY(-100%)',
+          }}
+        >
+          {left}
+        </div>
         <div style={{ position: 'absolute', right: len(12), top: len(8) }}>{right}</div>
       </div>
     </section>

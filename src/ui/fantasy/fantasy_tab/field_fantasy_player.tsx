@@ -12,13 +12,17 @@ import {
 } from '@/widgets/kit_colors';
 import { TapArea } from '@/widgets/tap_area';
 import { len, screenWidth, txt } from '@/widgets/units';
+import type { NavigatorState } from '@/platform/navigator';
 import { benchRow } from '@/services/fantasy';
 import type { FantasyPlayer } from '@/network/models/fantasy/fantasy_squad';
+import type { Player } from '@/network/models/team/player';
 import type { Team } from '@/network/models/team/team';
 import { infoStripColour, placeBadge, subsPerformedBadge } from '@/ui/common/field_player_badges';
 import { calculateSize } from '@/ui/common/field_player_ui';
 import { MatchIcon } from '@/ui/match_details/match_pictures';
 import { ClubJersey } from '@/ui/match_details/shared/club_jersey';
+import { showStatistics } from '@/ui/manager_details/manager_details_screen/manager_details_screen';
+import { showPlayerDetailsDialog } from '@/ui/fantasy/sheets/player_details_dialog';
 
 /** How a place is drawn while a swap is pending: a candidate in or out, or faded. */
 export type SwapMark = 'none' | 'comesOn' | 'goesOff' | 'faded';
@@ -88,7 +92,11 @@ export function FieldFantasyPlayer({
               borderRadius: len(4),
             }}
           >
-            <ClubJersey team={look.team} size={jerseyHeight} />
+            <ClubJersey
+              team={look.team}
+              size={jerseyHeight}
+              fallbackRes="assets/icons/ic_jersey_unselected.webp"
+            />
             {captain &&
               placeBadge(
                 16,
@@ -122,6 +130,7 @@ export function FieldFantasyPlayer({
               )}
           </span>
           <span
+            data-testid="name-bar"
             style={{
               ...bar,
               background: mark === 'comesOn' || mark === 'goesOff' ? markColour : nightInk,
@@ -146,3 +155,13 @@ export function FieldFantasyPlayer({
     </div>
   );
 }
+
+/** The player details sheet of a pick-list player; `onSubstitute` becomes its swap action. */
+FieldFantasyPlayer.showDetailsDialog = (
+  navigator: NavigatorState,
+  player: Player,
+  onSubstitute?: () => void,
+): void => showPlayerDetailsDialog(player, navigator, onSubstitute);
+
+/** The points sheet of the player's gameweek record; `onReplace` becomes "Replace player". */
+FieldFantasyPlayer.showStatistics = showStatistics;

@@ -11,9 +11,8 @@ import { FantasyPlayerExtension } from '@/network/blocs/team/player_extension';
 import type { TeamBloc } from '@/network/blocs/team/team_bloc';
 import { RouteNames } from '@/values/route_names';
 import { getNextMatch } from '@/ui/common/player_next_match';
-import { showStatistics } from '@/ui/manager_details/manager_details_screen/manager_details_screen';
 import { gameWeekPoints } from '@/ui/manager_details/manager_details_screen/slot_visibility';
-import { showPlayerDetailsDialog } from '@/ui/fantasy/sheets/player_details_dialog';
+import { FieldFantasyPlayer } from './field_fantasy_player';
 import type { PlaceActions } from './field_row';
 import {
   isEditable,
@@ -75,9 +74,10 @@ export function placeActions({
       const clubStarted = team.isPlayerStarted(slot.teamId, name);
       const points = gameWeekPoints(details ?? undefined) * (slot.isCaptain === true ? 2 : 1);
       let mark: 'none' | 'comesOn' | 'goesOff' | 'faded' = 'none';
+      // The selected place is a candidate too, and carries the marks of its side.
       if (pending !== null) {
         if (!isSwapCandidate(pending, place)) mark = 'faded';
-        else if (!isPendingPlace(pending, place)) mark = row === benchRow ? 'comesOn' : 'goesOff';
+        else mark = row === benchRow ? 'comesOn' : 'goesOff';
       }
       return {
         team: FantasyPlayerExtension.getTeam(slot, team),
@@ -117,11 +117,12 @@ export function placeActions({
           }
         : null;
       if (details !== null) {
-        showStatistics(navigator, details, slot, swap);
+        FieldFantasyPlayer.showStatistics(navigator, details, slot, swap);
         return;
       }
       const player = team.getPlayer(slot.playerId);
-      if (player !== null) showPlayerDetailsDialog(player, navigator, swap ?? undefined);
+      if (player !== null)
+        FieldFantasyPlayer.showDetailsDialog(navigator, player, swap ?? undefined);
     },
 
     tapEmpty() {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { FeedComment } from '@/network/models/feed/feed_answers';
 import { now } from '@/utils/clock';
 import { systemFont } from '@/widgets/fonts';
-import { black, mutedGray, nearBlack } from '@/widgets/kit_colors';
+import { black, lineGray, nearBlack } from '@/widgets/kit_colors';
 import { NetworkImage } from '@/widgets/pictures/network_image';
 import { margin } from '@/widgets/spacing';
 import { len } from '@/widgets/units';
@@ -42,7 +42,10 @@ export function FeedCommentItem({ comment }: { comment: FeedComment }): ReactEle
           {comment.user?.fullname ?? ''}
         </span>
         {margin({ y: 4 })}
-        <span style={{ color: mutedGray, fontWeight: 500, fontSize: len(13) }}>
+        <span
+          data-testid="comment-time"
+          style={{ color: lineGray, fontWeight: 500, fontSize: len(13) }}
+        >
           {relativeTime(comment.createdAt, now())}
         </span>
         {margin({ y: 8 })}

@@ -13,7 +13,14 @@ afterEach(resetScreens);
 function mountDetails() {
   const getFeedComments = vi.fn(async (postId: number) => ({
     success: true,
-    comments: [{ id: postId, comment: `About ${postId}`, user: { fullname: 'Alex Moreno' } }],
+    comments: [
+      {
+        id: postId,
+        comment: `About ${postId}`,
+        user: { fullname: 'Alex Moreno' },
+        createdAt: '2020-01-01 10:00:00',
+      },
+    ],
   }));
   const submitFeedComment = vi.fn(async () => ({
     success: true,
@@ -51,6 +58,7 @@ describe('FeedDetailsScreen', () => {
     bloc.selectFeed({ id: 4, type: 15, youtubeVideoId: 'not a video id', subtitle: 'Clip' });
     open();
     expect(await screen.findByText('About 4')).toBeInTheDocument();
+    expect(screen.getByText(/ years ago$/).style.color).toBe('rgb(214, 214, 214)');
     expect(getFeedComments).toHaveBeenCalledWith(4);
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
     await userEvent.type(screen.getByRole('textbox', { name: 'Comment' }), '  ');

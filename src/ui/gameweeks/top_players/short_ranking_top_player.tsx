@@ -92,7 +92,9 @@ function PositionCard({
             rank={place + 1}
             name={entry?.player?.name ?? ''}
             picture={
-              entry !== undefined && <ClubCode logoPath={club?.logoPath} code={shortCodeOf(club)} />
+              entry !== undefined && (
+                <ClubCode logoPath={club?.logoPath} code={shortCodeOf(club?.shortCode)} />
+              )
             }
             figure={entry?.totalPoints ?? '0'}
             onTap={openPlayer(entry)}

@@ -22,7 +22,7 @@ import { Overview } from '@/ui/match_details/overview/overview';
 import { CompactTitle } from './compact_title';
 import { ExpandedCover } from './expanded_cover';
 import { CollapsingTabsPage, pinnedToolbarStyle, toolbarHeight } from './collapsing_tabs_page';
-import { expandedHeight, measuredCoverHeight } from './header_collapse';
+import { expandedHeight, calculateCoverSize } from './header_collapse';
 import { MatchTabBar } from './match_tab_bar';
 
 export interface MatchDetailsViewProps {
@@ -96,6 +96,7 @@ function MatchPages({ match, ...props }: MatchDetailsViewProps & { match: Soccer
   ];
   return (
     <CollapsingTabsPage
+      label="Match details"
       background={white}
       header={
         <header style={{ position: 'relative', height: headerHeight, overflow: 'hidden' }}>
@@ -111,7 +112,7 @@ function MatchPages({ match, ...props }: MatchDetailsViewProps & { match: Soccer
               notStarted={flags.notStarted}
               live={flags.live}
               onOpenClub={props.onOpenClub}
-              onMeasured={() => setCoverHeight(measuredCoverHeight(len))}
+              onMeasured={() => setCoverHeight(calculateCoverSize(len))}
             />
           </div>
         </header>

@@ -4,9 +4,20 @@ import { NetworkImage } from '@/widgets/pictures/network_image';
 import { len } from '@/widgets/units';
 import { MatchIcon } from '@/ui/match_details/match_pictures';
 
-/** A club's jersey picture `size` units square; the drawn jersey without one or while it loads. */
-export function ClubJersey({ team, size }: { team: Team | null; size: number }): ReactElement {
-  const fallback = <MatchIcon res="assets/icons/ic_jersey.webp" size={len(size)} />;
+/**
+ * A club's jersey picture `size` units square; the drawn jersey (`fallbackRes`, the filled one by
+ * default) without one, while it loads or when it cannot be loaded.
+ */
+export function ClubJersey({
+  team,
+  size,
+  fallbackRes = 'assets/icons/ic_jersey.webp',
+}: {
+  team: Team | null;
+  size: number;
+  fallbackRes?: string;
+}): ReactElement {
+  const fallback = <MatchIcon res={fallbackRes} size={len(size)} />;
   if (team?.jerseyUrl === undefined) return fallback;
   return (
     <NetworkImage

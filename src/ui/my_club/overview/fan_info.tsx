@@ -19,7 +19,7 @@ export function FanProfile({ fan }: { fan: FollowUser }): ReactElement {
   return (
     <TapArea label={name} onTap={open} style={{ flex: 'none', width: len(72) }}>
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: len(6) }}>
-        <ProfileImage url={fan.picture ?? ''} size={60} name={name} />
+        <ProfileImage url={fan.picture ?? ''} size={60} name={name} nameShown />
         <span
           style={{
             maxWidth: '100%',
@@ -46,10 +46,10 @@ export function FanInfo({ followers }: { followers: readonly FollowUser[] }): Re
     <SectionCard title="Followers">
       <div
         tabIndex={0}
+        className="kit-strip"
         style={{
           display: 'flex',
           gap: len(12),
-          overflowX: 'auto',
           padding: `${len(4)}px ${len(16)}px ${len(12)}px`,
         }}
       >

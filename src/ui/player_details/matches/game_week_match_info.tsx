@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { systemFont } from '@/widgets/fonts';
+import { white } from '@/widgets/kit_colors';
 import { NetworkImage } from '@/widgets/pictures/network_image';
 import { len, txt } from '@/widgets/units';
 import type { FantasyPlayerDetails } from '@/network/models/fantasy/fantasy_player_details';
 import type { Team } from '@/network/models/team/team';
-import { clubColour, clubTextColour } from '@/ui/player_details/parts/club_colours';
+import { clubColour } from '@/ui/player_details/parts/club_colours';
 import { logoOf } from '@/ui/stats/club_look';
 
 function Logo({ address }: { address: string | undefined }): ReactElement {
@@ -23,7 +24,7 @@ export function scoreText(details: FantasyPlayerDetails | undefined): string {
   return `${details?.lteamScore ?? ''} - ${details?.vteamScore ?? ''}`;
 }
 
-/** The picked gameweek's match on a strip in the club's colour: home code and logo, score, away. */
+/** The picked gameweek's match in white on a strip in the club's colour: home code and logo, score, away. */
 export function GameWeekMatchInfo({
   team,
   details,
@@ -35,7 +36,7 @@ export function GameWeekMatchInfo({
     fontFamily: systemFont,
     fontSize: txt(14),
     fontWeight: 600,
-    color: clubTextColour(team),
+    color: white,
   };
   return (
     <div

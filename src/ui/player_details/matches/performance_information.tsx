@@ -58,7 +58,8 @@ function Bar({
       </div>
     );
   }
-  const chosen = picked !== undefined && entry.gameweekId === picked.gameweekId;
+  // Two missing ids are equal: with nothing picked, the bars without an id stand out.
+  const chosen = entry.gameweekId === picked?.gameweekId;
   return (
     <TapArea
       onTap={onPick}
@@ -135,12 +136,12 @@ export function PerformanceInformation({
           <div
             role="group"
             aria-label="Points by gameweek"
+            className="kit-strip"
             style={{
               display: 'flex',
               flexDirection: 'row-reverse',
               alignItems: 'flex-end',
               height: len(180),
-              overflowX: 'auto',
               padding: `${len(8)}px ${len(8)}px 0`,
               backgroundImage: gridBackground,
               scrollbarWidth: 'none',

@@ -4,6 +4,7 @@ import { RouteNames } from '@/values/route_names';
 import { toDateTimeString } from '@/utils/date_helpers';
 import { toOrdinal } from '@/utils/integer_extension';
 import { systemFont } from '@/widgets/fonts';
+import { AssetIcon } from '@/widgets/icons/asset_icon';
 import { ink, textGray, white } from '@/widgets/kit_colors';
 import { NetworkImage } from '@/widgets/pictures/network_image';
 import { TapArea } from '@/widgets/tap_area';
@@ -58,7 +59,9 @@ export function UpcomingMatchTeamInfo({ team }: { team: Team }): ReactElement {
           background: white,
         }}
       >
-        {logo !== undefined && (
+        {logo === undefined ? (
+          <AssetIcon res="assets/images/placeholder.webp" size={len(36)} />
+        ) : (
           <NetworkImage address={logo} width={36} height={len(36)} fit="contain" />
         )}
       </span>

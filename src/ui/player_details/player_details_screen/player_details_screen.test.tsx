@@ -124,10 +124,14 @@ describe('PlayerDetailsScreen', () => {
         scroller.scrollTop = top;
         fireEvent.scroll(scroller);
       });
+    const bar = () => document.querySelector<HTMLElement>('.match-details > :last-child');
     scrollTo(121);
     expect(barTitle()).toHaveLength(1);
+    // The collapsed bar casts its shadow in the club's colour.
+    expect(bar()?.style.boxShadow).toBe('0 1px 2px rgba(18, 52, 86, 1)');
     scrollTo(120);
     expect(barTitle()).toHaveLength(0);
+    expect(bar()?.style.boxShadow).toBe('');
     scrollTo(121);
     scrollTo(-30);
     expect(barTitle()).toHaveLength(1);
@@ -139,6 +143,9 @@ describe('the performance by gameweek', () => {
     const { sources } = await open('42');
     await userEvent.click(screen.getByRole('tab', { name: 'Matches' }));
     const performances = within(screen.getByRole('region', { name: 'Performances' }));
+    // No next game: both club rows show the placeholder crest in place of a logo.
+    const nextGame = screen.getByRole('region', { name: 'Next Game' });
+    expect(nextGame.querySelectorAll('svg path[fill="#BDBDBD"]')).toHaveLength(2);
     expect(sources.setGameWeekStat).toHaveBeenLastCalledWith(0, keeper.gameweekStats?.[0]);
     const bar = (name: RegExp) => performances.getByRole('button', { name });
     expect(bar(/^GW3/)).toHaveAttribute('aria-pressed', 'true');

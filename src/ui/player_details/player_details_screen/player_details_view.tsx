@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { systemFont } from '@/widgets/fonts';
 import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
-import { blackAt, lightGray } from '@/widgets/kit_colors';
+import { lightGray } from '@/widgets/kit_colors';
 import { NetworkImage } from '@/widgets/pictures/network_image';
 import { TabBarView } from '@/widgets/tab_bar/tab_bar_view';
 import { useTabController } from '@/widgets/tab_bar/tab_controller_context';
@@ -46,6 +46,7 @@ export function PlayerDetailsView({
   const logo = logoOf(details.team?.logoPath);
   return (
     <CollapsingTabsPage
+      label="Player details"
       background={lightGray}
       header={
         <header
@@ -71,7 +72,7 @@ export function PlayerDetailsView({
           </>
         </HeadBand>
       }
-      bandHeight={headBandHeight}
+      bandHeight={headBandHeight()}
       pages={
         <TabBarView
           controller={controller}
@@ -94,7 +95,7 @@ export function PlayerDetailsView({
             alignItems: 'center',
             background: colour,
             color: textColour,
-            boxShadow: isCollapsed ? `0 1px 2px ${blackAt(0.2)}` : undefined,
+            boxShadow: isCollapsed ? `0 1px 2px ${colour}` : undefined,
           }}
         >
           <BackButtonLeft />

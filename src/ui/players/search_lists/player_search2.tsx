@@ -1,9 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { SearchField } from './search_field';
 
-/** The global search's field on its dark box: it hands every change to its host. */
+/**
+ * The global search's field on its dark box: it hands every change to its host. The screen
+ * exists to search, so its field takes the focus when shown whatever `autofocus` says.
+ */
 export function PlayerSearch2({
-  autofocus = true,
   trailing,
   onChanged,
 }: {
@@ -15,7 +17,7 @@ export function PlayerSearch2({
     <SearchField
       look="dark"
       hint="players, people, club"
-      autofocus={autofocus}
+      autofocus
       trailing={trailing}
       onChanged={onChanged}
     />

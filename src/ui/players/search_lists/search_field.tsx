@@ -55,7 +55,7 @@ export function SearchField({
           enterKeyHint="search"
           autoFocus={autofocus}
           placeholder={hint}
-          aria-label={hint}
+          aria-label="Search"
           className={`players-search-input players-search-${look}`}
           onChange={(event) => onChanged(event.currentTarget.value)}
           style={{ fontFamily: systemFont, fontSize: txt(15), color: text, height: '100%' }}

@@ -146,6 +146,9 @@ describe('the player search screen', () => {
     expect(words(ada)).toBe('FOR Ada Stone RIV - HIL 7 €5.5M 12');
     expect(words(ben)).toBe('DEF Ben adams - 0 €4.0M 0');
     expect(words(cleo)).toBe('GK Cleo Marsh - 6 €4.5M 0');
+    // His own club's code darker, the opponent's in the lighter grey.
+    const colour = (code: string) => within(ada as HTMLElement).getByText(code).style.color;
+    expect([colour('RIV'), colour('- HIL')]).toEqual(['rgb(79, 79, 79)', 'rgb(130, 130, 130)']);
     const fill = (row: HTMLElement | undefined) =>
       (row?.firstElementChild as HTMLElement | null)?.style.background;
     expect([fill(ada), fill(ben), fill(cleo)]).toEqual([

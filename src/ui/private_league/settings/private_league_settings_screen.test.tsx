@@ -107,6 +107,11 @@ describe('PrivateLeagueSettingsScreen', () => {
     mountSettings(undefined);
     expect(await screen.findByRole('switch', { name: 'Push notification' })).not.toBeChecked();
     expect(screen.queryByText('Change')).toBeNull();
+    // The four bands between the blocks are the club page's 29-unit band.
+    const bands = [...document.querySelectorAll<HTMLElement>('div[aria-hidden]')].filter(
+      (band) => band.style.height === '29px',
+    );
+    expect(bands).toHaveLength(4);
   });
 
   it.each([

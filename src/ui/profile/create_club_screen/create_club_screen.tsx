@@ -39,7 +39,7 @@ export function CreateClubScreen(): ReactElement {
       logos={logos.hasData ? (logos.data ?? []) : undefined}
       selectedLogo={selectedLogo}
       ownLogo={ownLogo}
-      // The browser asks for the camera itself when the camera is chosen, so no prompt here.
+      // The picture sheet opens only once the camera permission is granted.
       onPickOwnLogo={() => sources.pickPicture(navigator, InputKeys.clubLogoUrl)}
       onRemoveOwnLogo={() => sources.clearImage(InputKeys.clubLogoUrl)}
       enabled={enabled}

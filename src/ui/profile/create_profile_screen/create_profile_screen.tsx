@@ -65,7 +65,7 @@ export function CreateProfileScreen(): ReactElement {
   return (
     <CreateProfileView
       picture={picture}
-      // The browser asks for the camera itself when the camera is chosen, so no prompt here.
+      // The picture sheet opens only once the camera permission is granted.
       onPickPicture={() => sources.pickPicture(navigator, profilePictureKey)}
       onNickname={(text) => sources.setValue(fullnameKey, text, from)}
       club={club}

@@ -1,10 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { OrbelaUser } from '@/network/models/auth/response_auth';
+import { storeReviewAddress } from '@/platform/launch_addresses';
 import { LocalLauncher } from '@/platform/launcher_local';
-import { setLauncher } from '@/platform/launcher';
+import { setLauncher } from '@/platform/launcher_choice';
 import { LocalShare } from '@/platform/share/share_local';
-import { setShareLayer } from '@/platform/share/share';
+import { setShareLayer } from '@/platform/share/share_choice';
 import { mountScreens, snackBarText, stackNames } from '@/test_support/mount_screens';
 import { ValueSubject } from '@/utils/value_subject';
 import { settings } from '@/values/settings';
@@ -78,7 +79,7 @@ describe('ProfileScreen', () => {
       ['subject', 'Help'],
       ['body', 'Hi'],
     ]);
-    expect(review).toContain(encodeURIComponent(settings.iosAppId));
+    expect(review).toBe(storeReviewAddress('other', settings.storeAppId));
     expect(share.sharedTexts).toEqual([
       `App Store: ${settings.iosStoreUrl}\nPlay Store: ${settings.androidStoreUrl}`,
     ]);

@@ -2,16 +2,17 @@ import type { ReactElement } from 'react';
 import type { OrbelaUser } from '@/network/models/auth/response_auth';
 import type { SearchData } from '@/network/models/search/response_search';
 import type { Team } from '@/network/models/team/team';
-import { white } from '@/widgets/kit_colors';
+import { systemFont } from '@/widgets/fonts';
+import { white, whiteAt } from '@/widgets/kit_colors';
+import { TapArea } from '@/widgets/tap_area';
 import { LoadingView } from '@/widgets/loading_view';
-import { len } from '@/widgets/units';
+import { len, txt } from '@/widgets/units';
 import { ScreenFrame } from '@/ui/common/screen_frame';
+import { PlayerSearch2 } from '@/ui/players/search_lists/player_search2';
 import { searchBackdrop } from './search_backdrop';
 import { SearchClubView } from './search_club_view';
-import { SearchFieldRow } from './search_field_row';
 import { SearchManagerView } from './search_manager_view';
 import { SearchPlayerView } from './search_player_view';
-import './search.css';
 
 export interface SearchViewProps {
   /** The latest results; null while none are there. */
@@ -36,7 +37,24 @@ export function SearchView(props: SearchViewProps): ReactElement {
       label="Search"
       color={white}
       bottomInset
-      appBar={<SearchFieldRow onChanged={props.onChanged} onCancel={props.onCancel} />}
+      appBar={
+        <PlayerSearch2
+          trailing={
+            <TapArea
+              onTap={props.onCancel}
+              style={{
+                color: whiteAt(0.9),
+                fontFamily: systemFont,
+                fontSize: txt(14),
+                fontWeight: 500,
+              }}
+            >
+              Cancel
+            </TapArea>
+          }
+          onChanged={props.onChanged}
+        />
+      }
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
     >
       {results === null ? (

@@ -44,7 +44,6 @@ function mount() {
     getStatisticsPlayer: () => calls.push('players'),
     getClubRanking: () => calls.push('standings'),
     getStatisticsManager: () => calls.push('managers'),
-    loadClub: vi.fn<(clubId: number) => void>(),
   } satisfies StatsScreenSources;
   const stats = fakeStatsSources(clubs);
   const navigator = renderOverSources(
@@ -136,7 +135,7 @@ describe('the statistics screen', () => {
     ).toEqual(['2 Club 2 C2 5', '3 Club 3 C3 1']);
 
     await userEvent.click(card('Victory').getByRole('button', { name: /^1 / }));
-    expect(sources.loadClub).toHaveBeenCalledWith(3);
+    expect(stats.loadClub).toHaveBeenCalledWith(3);
     expect(pushedRoutes(navigator)).toEqual([['/club_details', undefined]]);
     act(() => void navigator.pop());
 

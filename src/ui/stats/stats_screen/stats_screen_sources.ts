@@ -1,9 +1,8 @@
-// What the statistics screen reads of the statistics holder and asks of it and of the clubs.
+// What the statistics screen reads of the statistics holder and asks of it.
 import type { Observable } from 'rxjs';
 import type { TopManager } from '@/network/models/calendar/top_manager';
 import type { PlayerCategoryList } from '@/network/models/stats/player_categories';
 import type { Standing } from '@/network/models/stats/response_club_standing';
-import { clubBloc } from '@/network/blocs/club/club_bloc';
 import { statisticsBloc } from '@/network/blocs/statistics/statistics_bloc';
 import { createSourcesContext } from '@/ui/common/sources_context';
 
@@ -14,8 +13,6 @@ export interface StatsScreenSources {
   getStatisticsPlayer(): void;
   getClubRanking(): void;
   getStatisticsManager(): void;
-  /** Asks for the club the club page will show. */
-  loadClub(clubId: number): void;
 }
 
 export function defaultStatsScreenSources(): StatsScreenSources {
@@ -26,7 +23,6 @@ export function defaultStatsScreenSources(): StatsScreenSources {
     getStatisticsPlayer: () => void statisticsBloc.getStatisticsPlayer(),
     getClubRanking: () => void statisticsBloc.getClubRanking(),
     getStatisticsManager: () => void statisticsBloc.getStatisticsManager(),
-    loadClub: (clubId) => void clubBloc.loadClub(clubId),
   };
 }
 

@@ -9,8 +9,9 @@ import {
 } from 'react';
 import type { Observable } from 'rxjs';
 import { useNavigator } from '@/platform/navigator';
-import { launcher } from '@/platform/launcher';
-import { shareLayer } from '@/platform/share/share';
+import { launcher } from '@/platform/launcher_choice';
+import { isWebAddress } from '@/platform/launch_addresses';
+import { shareLayer } from '@/platform/share/share_choice';
 import { isEnable } from '@/network/blocs/common/input_bloc';
 import { isLoading } from '@/network/blocs/common/loading_bloc';
 import { LeagueInputKeys } from '@/network/blocs/private_league/league_forms';
@@ -118,6 +119,8 @@ export function PrivateLeagueDetailsScreen(): ReactElement {
         if (id !== undefined) void navigator.pushNamed(RouteNames.publicProfile, id);
       },
       openLink: (address) => {
+        // A mail or text-message address hidden in a chat text must not reach its app.
+        if (!isWebAddress(address)) return;
         void launcher()
           .canLaunchUrl(address)
           .then((can) => (can ? launcher().launchUrl(address) : false));
