@@ -4,6 +4,8 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { metaPagePolicy } from './build/page_policy.ts';
 
+const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
 /** Writes the build's content-security policy into the page's policy element. */
 function pagePolicyPlugin(): Plugin {
   let policy = '';
@@ -29,6 +31,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 900,
+    // The app, and the terms page that it shows in its frame.
+    rolldownOptions: { input: { index: page('./index.html'), terms: page('./terms.html') } },
   },
   test: {
     globals: true,
