@@ -24,7 +24,7 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      'import-x/no-cycle': ['error', { maxDepth: 8, ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -59,6 +59,11 @@ export default tseslint.config(
               message: 'The kit, routines, values and platform layers import no feature code.',
             },
             {
+              target: './src/fcm',
+              from: ['./src/network/blocs', './src/network/api', './src/ui', './src/app'],
+              message: 'The push service reaches the holders through the port start-up hands it.',
+            },
+            {
               target: './src/network/models',
               from: ['./src/network/api', './src/network/blocs', './src/ui', './src/app'],
               message: 'Models import no client, holder or screen.',
@@ -87,6 +92,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The stand-in's world record names the collections whose modules take the world as their
+    // argument: a knot of type-only imports, which leave nothing behind at run time. Value
+    // imports still may not loop.
+    files: ['dev-server/**/*.ts'],
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // The stand-in server shares only the fantasy rules' entry and the JSON kit with the app.

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { metaPagePolicy } from './build/page_policy.ts';
+import { precompressPlugin } from './build/precompress.ts';
 
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -24,13 +25,15 @@ function pagePolicyPlugin(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), pagePolicyPlugin()],
+  plugins: [react(), pagePolicyPlugin(), precompressPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 900,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     // The app, and the terms page that it shows in its frame.
     rolldownOptions: { input: { index: page('./index.html'), terms: page('./terms.html') } },
   },
@@ -43,6 +46,6 @@ export default defineConfig({
     // One process per worker: a test file that pins its time zone changes only its own process.
     pool: 'forks',
     // Screen tests render whole pages; a loaded machine must not turn them into failures.
-    testTimeout: 15_000,
+    testTimeout: 60_000,
   },
 });

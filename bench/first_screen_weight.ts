@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import type { AppBuild, ModuleImports, OutputChunk } from './app_build';
 import { reportGoal } from './goals';
 
-const goalKiB = 110;
+const goalKiB = 80;
 const listed = 15;
 
 const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;

@@ -5,4 +5,6 @@ import type { StandInState } from './state';
 export interface ServerContext {
   state: StandInState;
   io: SocketServer;
+  /** How long a voice join waits for its user to enter the room through the REST route. */
+  voiceAdmissionWaitMs: number;
 }

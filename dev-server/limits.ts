@@ -42,6 +42,20 @@ export const audioRoomTitleLength = 100;
 export const audioRoomInvitees = 200;
 export const roomCreationsPerWindow = 10;
 export const roomCreationWindowMs = minute;
+/** Joins, leaves, hand and status changes one user may send in `roomMoveWindowMs`. */
+export const roomMovesPerWindow = 120;
+export const roomMoveWindowMs = minute;
+/** Private leagues one user may create in an hour, and phone numbers they may invite. */
+export const leagueCreationsPerHour = 30;
+export const invitedNumbersPerHour = 200;
+/** Wrong league codes one user may try in `leagueCodeWindowMs`; then every try waits. */
+export const wrongLeagueCodesPerWindow = 10;
+export const leagueCodeWindowMs = 10 * minute;
+/** Reports one user may send in an hour; each reporter reports a target once. */
+export const reportsPerHour = 30;
+/** Like toggles one user may send in `likeWindowMs`. */
+export const likeTogglesPerWindow = 120;
+export const likeWindowMs = minute;
 /** Follow toggles one user may send in `followWindowMs`, and the managers one toggle names. */
 export const followTogglesPerWindow = 120;
 export const followWindowMs = minute;
@@ -50,6 +64,11 @@ export const followIdsPerToggle = 20;
 export const searchQueryLength = 50;
 export const searchResultsPerKind = 20;
 
+/**
+ * The app joins a room's voice channel just before the room itself: a voice join waits this long
+ * for the user to become a member, then is refused.
+ */
+export const voiceAdmissionWaitMs = 8 * second;
 /** Voice signalling messages one user may send in `voiceSignalWindowMs`; more are dropped. */
 export const voiceSignalsPerWindow = 400;
 export const voiceSignalWindowMs = 10 * second;
@@ -62,6 +81,10 @@ export const uploadFiles = 3;
 export const uploadFields = 20;
 export const uploadParts = 25;
 export const uploadFieldBytes = 8 * 1024;
+/** The pictures one user may keep on the server, and all users' together, in memory. */
+export const uploadsPerUser = 200;
+export const uploadBytesPerUser = 32 * 1024 * 1024;
+export const uploadBytesInAll = 512 * 1024 * 1024;
 
 /** Longest texts of the account fields. */
 export const fieldLengths = {

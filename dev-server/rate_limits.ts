@@ -4,6 +4,7 @@ import * as limits from './limits';
 // without bound.
 
 const sweepAbove = 10_000;
+const hour = 60 * 60 * 1000;
 
 /** Events per key within a sliding window. */
 export class WindowCounter {
@@ -29,6 +30,24 @@ export class WindowCounter {
     if (this.full(key, now)) return false;
     this.add(key, now);
     return true;
+  }
+
+  /** Counts `count` events when there is room for all of them; false, counting none, if not. */
+  takeSome(key: string, count: number, now = Date.now()): boolean {
+    const recent = this.recent(key, now);
+    if (recent.length + count > this.limit) return false;
+    if (this.times.size > sweepAbove) this.sweep(now);
+    this.times.set(key, [...recent, ...Array<number>(count).fill(now)]);
+    return true;
+  }
+
+  /** How long until `key` has room for `count` more events (0: now; never past the window). */
+  retryAfterMs(key: string, count = 1, now = Date.now()): number {
+    const recent = this.recent(key, now);
+    const freed = recent.length + count - this.limit;
+    if (freed <= 0) return 0;
+    const until = recent[Math.min(freed, recent.length) - 1];
+    return until === undefined ? this.windowMs : Math.max(0, until + this.windowMs - now);
   }
 
   private recent(key: string, now: number): number[] {
@@ -103,12 +122,25 @@ export interface Throttles {
   codeChecks: WindowCounter;
   codeSendsByNumber: WindowCounter;
   codeSendsByAddress: WindowCounter;
+  /** failed sign-ins by account and address together, so a guesser elsewhere locks nobody out */
   signInsByAccount: FailureBackoff;
   signInsByAddress: FailureBackoff;
   /** chat messages by user id */
   chatMessages: WindowCounter;
   /** audio rooms created, by user id */
   roomCreations: WindowCounter;
+  /** joins, leaves and flag changes in audio rooms, by user id */
+  roomMoves: WindowCounter;
+  /** private leagues created, by user id */
+  leagueCreations: WindowCounter;
+  /** phone numbers invited to leagues, by user id */
+  invitedNumbers: WindowCounter;
+  /** wrong league codes tried, by user id */
+  wrongLeagueCodes: WindowCounter;
+  /** reports sent, by user id */
+  reports: WindowCounter;
+  /** like toggles, by user id */
+  likeToggles: WindowCounter;
   /** voice signalling messages, by user id */
   voiceSignals: WindowCounter;
   /** follow toggles, by user id */
@@ -135,6 +167,15 @@ export function createThrottles(): Throttles {
     }),
     chatMessages: new WindowCounter(limits.chatMessagesPerWindow, limits.chatWindowMs),
     roomCreations: new WindowCounter(limits.roomCreationsPerWindow, limits.roomCreationWindowMs),
+    roomMoves: new WindowCounter(limits.roomMovesPerWindow, limits.roomMoveWindowMs),
+    leagueCreations: new WindowCounter(limits.leagueCreationsPerHour, hour),
+    invitedNumbers: new WindowCounter(limits.invitedNumbersPerHour, hour),
+    wrongLeagueCodes: new WindowCounter(
+      limits.wrongLeagueCodesPerWindow,
+      limits.leagueCodeWindowMs,
+    ),
+    reports: new WindowCounter(limits.reportsPerHour, hour),
+    likeToggles: new WindowCounter(limits.likeTogglesPerWindow, limits.likeWindowMs),
     voiceSignals: new WindowCounter(limits.voiceSignalsPerWindow, limits.voiceSignalWindowMs),
     followToggles: new WindowCounter(limits.followTogglesPerWindow, limits.followWindowMs),
   };

@@ -6,9 +6,10 @@ import { fileURLToPath } from 'node:url';
 import express, { type Express, type Router } from 'express';
 import { Server as SocketServer } from 'socket.io';
 import { requireUser } from './auth';
+import { standInClock } from './clock';
 import type { ServerContext } from './context';
 import { gameErrorShape, jsonErrors, soccerErrorShape, type ErrorShape } from './errors';
-import { jsonBodyBytes, socketFrameBytes } from './limits';
+import { jsonBodyBytes, socketFrameBytes, voiceAdmissionWaitMs } from './limits';
 import { registerDiagnosticsRoutes } from './routes/diagnostics';
 import {
   publicPaths,
@@ -23,8 +24,9 @@ import { requireSoccerToken, soccerApiToken } from './routes/soccer_access';
 import { shareTermsPageFiles } from './terms_page_files';
 import { attachSocket } from './socket';
 import { attachVoiceSignalling } from './voice_signalling';
-import { createState } from './state';
+import { createState } from './seed_state';
 import { pictureUpload, serveUpload, textFormReader } from './uploads';
+import { precompressedFiles, sendBuiltFile } from './precompressed_files';
 import { builtPageHeaders, pagePolicy, pageSecurityHeaders } from '../build/page_policy';
 
 export interface StandInOptions {
@@ -36,8 +38,15 @@ export interface StandInOptions {
   mountFirst?: (app: Express) => void;
   /** Mount the transport diagnostics (an echo, chosen statuses); on by default under Vitest. */
   diagnostics?: boolean;
+  /** How long a voice join waits for the room's REST join (tests make it short). */
+  voiceAdmissionWaitMs?: number;
   /** Mount extra middleware (the Vite dev server) after the peers' paths. */
   mountApp?: (app: Express, httpServer: Server) => Promise<unknown>;
+  /**
+   * The moment the server starts at, an ISO time with its zone; its clock runs on from there.
+   * By default STAND_IN_NOW, and the real clock when that is unset.
+   */
+  now?: string;
 }
 
 export interface StandInServer {
@@ -63,7 +72,12 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     transports: ['websocket'],
     maxHttpBufferSize: socketFrameBytes,
   });
-  const context: ServerContext = { state: createState(), io };
+  const clock = standInClock(options.now ?? process.env.STAND_IN_NOW);
+  const context: ServerContext = {
+    state: createState(clock),
+    io,
+    voiceAdmissionWaitMs: options.voiceAdmissionWaitMs ?? voiceAdmissionWaitMs,
+  };
   const diagnostics = options.diagnostics ?? process.env.VITEST !== undefined;
 
   app.disable('x-powered-by');
@@ -83,17 +97,18 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     next();
   });
   options.mountFirst?.(app);
+  // The present as the stand-in sees it, so a browser under test can take the same clock.
   app.get('/health', (_request, response) => {
-    response.json({ ok: true });
+    response.json({ ok: true, now: new Date(context.state.game.now()).toISOString() });
   });
 
   const game = express.Router();
   game.use(express.json({ limit: jsonBodyBytes }));
   game.use(requireUser(context.state, publicPaths));
   // Files are read only where they are taken, and only once the token has passed.
-  game.post('/user', pictureUpload(pictureFields));
+  game.post('/user', pictureUpload(context.state, pictureFields));
   for (const [path, fields] of [...leaguePictureFields, ...feedPictureFields])
-    game.post(path, pictureUpload(fields));
+    game.post(path, pictureUpload(context.state, fields));
   if (diagnostics) registerDiagnosticsRoutes(game);
   // Every other path reads only the text fields of a form; a picture reader has read these.
   const textForm = textFormReader();
@@ -127,15 +142,20 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   if (options.mountApp) await options.mountApp(app, httpServer);
   if (options.staticDir !== undefined) {
     const index = resolve(options.staticDir, 'index.html');
+    const assets = resolve(options.staticDir, 'assets');
     // The build names each of its files by a hash of the content: a browser may keep them.
+    const kept = { immutable: true, maxAge: '1y' };
+    app.use('/assets', precompressedFiles(assets, kept), express.static(assets, kept));
+    // The page itself goes out through the fallback below, compressed like the rest.
     app.use(
-      '/assets',
-      express.static(resolve(options.staticDir, 'assets'), { immutable: true, maxAge: '1y' }),
+      precompressedFiles(options.staticDir),
+      express.static(options.staticDir, { index: false }),
     );
-    app.use(express.static(options.staticDir));
     // A folder of plain pages (the test galleries) has no app to fall back to.
     if (existsSync(index)) {
-      app.get(/^(?!\/api\/).*/, (_request, response) => response.sendFile(index));
+      app.get(/^(?!\/api\/).*/, (request, response) => {
+        sendBuiltFile(request, response, index);
+      });
     }
   }
   app.use(jsonErrors(gameErrorShape));

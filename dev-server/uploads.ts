@@ -1,12 +1,16 @@
 import { randomUUID } from 'node:crypto';
 import type { Request, RequestHandler, Response } from 'express';
 import multer from 'multer';
+import { currentUser } from './auth';
 import {
+  uploadBytesInAll,
+  uploadBytesPerUser,
   uploadFieldBytes,
   uploadFields,
   uploadFileBytes,
   uploadFiles,
   uploadParts,
+  uploadsPerUser,
 } from './limits';
 import type { StandInState } from './state';
 
@@ -49,8 +53,46 @@ export function pictureTypeOf(data: Buffer): PictureType | undefined {
  * limits; a larger or longer body fails with multer's limit error, a file under any other field
  * with its unexpected-file error.
  */
-export function pictureUpload(fields: readonly string[]): RequestHandler {
-  return readFormWith(multipartReader().fields(fields.map((name) => ({ name, maxCount: 1 }))));
+export function pictureUpload(state: StandInState, fields: readonly string[]): RequestHandler {
+  const parse = readFormWith(
+    multipartReader().fields(fields.map((name) => ({ name, maxCount: 1 }))),
+  );
+  return (request, response, next) =>
+    parse(request, response, (error?: unknown) => {
+      if (error !== undefined && error !== null) return next(error);
+      const refusal = storageRefusal(state, currentUser(response).id, uploadedFiles(request));
+      if (refusal === undefined) return next();
+      response.status(413).json({ success: false, message: refusal });
+    });
+}
+
+/** What the user's pictures take up on this server: their number and bytes. */
+function keptBy(state: StandInState, userId: number) {
+  let count = 0;
+  let bytes = 0;
+  for (const upload of state.uploads.values()) {
+    if (upload.ownerId !== userId) continue;
+    count += 1;
+    bytes += upload.data.length;
+  }
+  return { count, bytes };
+}
+
+/** Why these files would not fit the user's share or the server's, if they would not. */
+function storageRefusal(
+  state: StandInState,
+  userId: number,
+  files: readonly Express.Multer.File[],
+): string | undefined {
+  if (files.length === 0) return undefined;
+  const adding = files.reduce((sum, file) => sum + file.size, 0);
+  const own = keptBy(state, userId);
+  if (own.count + files.length > uploadsPerUser || own.bytes + adding > uploadBytesPerUser) {
+    return 'Your pictures take up all the room you have; delete some first';
+  }
+  const total = [...state.uploads.values()].reduce((sum, upload) => sum + upload.data.length, 0);
+  if (total + adding > uploadBytesInAll) return 'The server has no room for more pictures now';
+  return undefined;
 }
 
 /** Reads the text fields of a multipart body; its files are skipped and never kept. */
@@ -91,14 +133,19 @@ export function uploadedFiles(request: Request): Express.Multer.File[] {
 }
 
 /**
- * Keeps an uploaded picture and gives its media path ("uploads/…"), or undefined when the bytes
- * are no picture. Names are generated, so nothing a client sends ends up in a path.
+ * Keeps an uploaded picture of its owner and gives its media path ("uploads/…"), or undefined
+ * when the bytes are no picture. Names are generated, so nothing a client sends ends up in a
+ * path. The picture reader has checked that it fits the owner's share.
  */
-export function storePicture(state: StandInState, file: Express.Multer.File): string | undefined {
+export function storePicture(
+  state: StandInState,
+  file: Express.Multer.File,
+  ownerId: number,
+): string | undefined {
   const type = pictureTypeOf(file.buffer);
   if (type === undefined) return undefined;
   const name = `${randomUUID()}${type.extension}`;
-  state.uploads.set(name, { contentType: type.contentType, data: file.buffer });
+  state.uploads.set(name, { contentType: type.contentType, data: file.buffer, ownerId });
   return `uploads/${name}`;
 }
 

@@ -1,4 +1,5 @@
 import type { Request, Response } from 'express';
+import type { WindowCounter } from './rate_limits';
 
 /** Texts by field, in the validation form { "message", "errors": { field: [texts] } }. */
 export type FieldErrors = Record<string, string[]>;
@@ -12,6 +13,28 @@ export function sendValidationError(response: Response, errors: FieldErrors): vo
 /** Answers a plain refusal: { "success": false, "message" }. */
 export function sendRefusal(response: Response, status: number, message: string): void {
   response.status(status).json({ success: false, message });
+}
+
+/** Answers 429 with the seconds to wait in "Retry-After". */
+export function sendTooMany(response: Response, waitMs: number, message: string): void {
+  response.set('Retry-After', String(Math.max(1, Math.ceil(waitMs / 1000))));
+  sendRefusal(response, 429, message);
+}
+
+/**
+ * Counts `count` writes of `key` when the limit leaves room for them; otherwise answers 429 with
+ * "Retry-After" and gives false.
+ */
+export function withinLimit(
+  response: Response,
+  counter: WindowCounter,
+  key: string | number,
+  message: string,
+  count = 1,
+): boolean {
+  if (counter.takeSome(String(key), count)) return true;
+  sendTooMany(response, counter.retryAfterMs(String(key), count), message);
+  return false;
 }
 
 /** A text field of a JSON or multipart body; anything that is not text counts as absent. */

@@ -8,7 +8,7 @@ let server: StandInServer;
 const sockets: Socket[] = [];
 
 beforeEach(async () => {
-  server = await startStandInServer();
+  server = await startStandInServer({ voiceAdmissionWaitMs: 300 });
 });
 afterEach(async () => {
   for (const socket of sockets.splice(0)) socket.disconnect();
@@ -32,6 +32,13 @@ const joinChannel = (socket: Socket, channel: string, token?: string) =>
 const admission = (roomId: number, userId: number) =>
   server.context.state.voiceTokens.issue(roomId, userId);
 
+/** Joins the room through its REST route, as the app does right after the voice join. */
+const enter = (userId: number, roomId: number) =>
+  callGame(server, 'POST', 'audio-rooms/joined', issueToken(server.context.state, userId), {
+    room_id: roomId,
+    member_id: userId,
+  });
+
 describe('the voice channels', () => {
   it('refuses a handshake without a valid bearer token', async () => {
     await expect(connect({})).rejects.toThrow('Unauthenticated');
@@ -39,7 +46,7 @@ describe('the voice channels', () => {
   });
 
   it.each<[string, number, string, (() => string) | undefined, boolean]>([
-    ['a public room, without an admission', 2, '41', undefined, true],
+    ['a public room', 2, '41', undefined, true],
     ['a private room for its invitee with an admission', 1, '44', () => admission(44, 1), true],
     ['a private room for its invitee without one', 1, '44', undefined, false],
     ["another user's admission", 2, '44', () => admission(44, 1), false],
@@ -53,24 +60,39 @@ describe('the voice channels', () => {
     ],
     ['a room that is not live yet', 1, '43', undefined, false],
     ['a channel that is no room id', 1, '../41', undefined, false],
-  ])('answers a join of %s', async (_label, userId, channel, token, ok) => {
-    const socket = await asUser(userId);
-    expect((await joinChannel(socket, channel, token?.())).ok).toBe(ok);
+  ])(
+    'answers a join of %s by a user who entered it',
+    async (_label, userId, channel, token, ok) => {
+      const socket = await asUser(userId);
+      if (/^\d+$/.test(channel)) await enter(userId, Number(channel));
+      expect((await joinChannel(socket, channel, token?.())).ok).toBe(ok);
+    },
+  );
+
+  it('lets a voice join sent just before the room join through once the user is in', async () => {
+    const socket = await asUser(2);
+    const joined = joinChannel(socket, '41');
+    await enter(2, 41);
+    const ack = (await joined) as { ok: boolean; speakers?: number[] };
+    expect(ack.ok).toBe(true);
+    expect(ack.speakers).toContain(101);
+    expect(ack.speakers).not.toContain(2);
   });
 
   it('relays signals to a member of the same channel only, stamped with the sender', async () => {
     const sam = await asUser(1);
     const alex = await asUser(2);
-    const outsider = await asUser(101);
-    expect(await joinChannel(sam, '41')).toEqual({ ok: true, peers: [] });
-    expect(await joinChannel(alex, '41')).toEqual({ ok: true, peers: [1] });
-    await joinChannel(outsider, '42');
+    const outsider = await asUser(107);
+    await Promise.all([enter(1, 41), enter(2, 41)]);
+    expect(await joinChannel(sam, '41')).toMatchObject({ ok: true, peers: [] });
+    expect(await joinChannel(alex, '41')).toMatchObject({ ok: true, peers: [1] });
+    expect(await joinChannel(outsider, '42')).toMatchObject({ ok: true });
     const heard: unknown[] = [];
     sam.on('signal', (payload) => heard.push(payload));
     outsider.on('signal', (payload) => heard.push(payload));
     const description = { type: 'offer', sdp: 'v=0' };
     alex.emit('signal', { to: 1, from: 999, description, extra: 'dropped' });
-    alex.emit('signal', { to: 101, description });
+    alex.emit('signal', { to: 107, description });
     alex.emit('signal', { to: 1, description: { type: 'rollback', sdp: 'v=0' } });
     alex.emit('signal', { to: 1, candidate: { candidate: 'x'.repeat(5000) } });
     alex.emit('signal', {
@@ -95,6 +117,7 @@ describe('the voice channels', () => {
   it('tells the others when a member leaves, and closes the channel when its room ends', async () => {
     const sam = await asUser(1);
     const alex = await asUser(2);
+    await Promise.all([enter(1, 41), enter(2, 41)]);
     await joinChannel(sam, '41');
     await joinChannel(alex, '41');
     const left = new Promise((resolve) => sam.on('peer-left', resolve));

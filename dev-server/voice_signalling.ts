@@ -1,24 +1,33 @@
 // The voice channels' signalling, on a socket namespace of its own so the game socket's events
 // stay as they are. A socket is tied to the user of its handshake's bearer token; it joins one
 // channel at a time, only a channel whose room the user may enter (private and league rooms
-// also want the room's voice admission), and whatever it sends is stamped with its user and
-// goes only to a member of the same channel.
+// also want the room's voice admission) and only while the user is in the room's member list.
+// Whatever it sends is stamped with its user, goes only to a member of the same channel, and
+// sends audio only when its user may be heard.
 import type { Namespace, Socket } from 'socket.io';
-import { readRecord, type JsonReader } from '../src/utils/json_kit';
 import { bearerToken, userForToken } from './auth';
 import type { ServerContext } from './context';
 import { errorKind } from './errors';
 import { mayEnter } from './game/audio_rooms';
 import type { StandInAudioRoom } from './state';
+import { receiveOnly, speakersOf } from './voice_media';
+import { readSignal } from './voice_signal_reader';
 
-const sdpLength = 16 * 1024;
-const candidateLength = 1024;
+type JoinAck = { ok: true; peers: number[]; speakers: number[] } | { ok: false; message: string };
+
+/** A join that waits for its user to enter the room. */
+interface WaitingJoin {
+  roomId: number;
+  answer(ack: JoinAck): void;
+  timer: ReturnType<typeof setTimeout>;
+}
 
 interface VoiceSession {
   token: string;
   userId: number;
   /** The room id of the channel joined. */
   channel?: number;
+  waiting?: WaitingJoin;
 }
 
 const channelRoom = (roomId: number) => `voice:${roomId}`;
@@ -31,38 +40,12 @@ function namespaceOf({ io }: ServerContext): Namespace {
   return io.of('/voice');
 }
 
-function boundedText(reader: JsonReader, key: string, limit: number): string | undefined {
-  const value = reader.text(key);
-  if (value !== undefined && value.length > limit) throw new Error(`${key} is too long`);
-  return value;
+function roomOf(context: ServerContext, roomId: number | undefined) {
+  return context.state.audioRooms.find((candidate) => candidate.id === roomId);
 }
 
-/** The signal to relay, rebuilt from its known keys only; anything else throws. */
-function readSignal(payload: unknown) {
-  return readRecord(payload, (reader) => {
-    const to = reader.int('to');
-    const description = reader.record('description', (inner) => {
-      const type = inner.text('type');
-      const sdp = boundedText(inner, 'sdp', sdpLength);
-      if ((type !== 'offer' && type !== 'answer') || sdp === undefined) throw new Error('type');
-      return { type, sdp };
-    });
-    const candidate = reader.record('candidate', (inner) => {
-      const line = boundedText(inner, 'candidate', candidateLength);
-      if (line === undefined) throw new Error('candidate');
-      return {
-        candidate: line,
-        sdpMid: boundedText(inner, 'sdpMid', 64) ?? null,
-        sdpMLineIndex: inner.int('sdpMLineIndex') ?? null,
-        usernameFragment: boundedText(inner, 'usernameFragment', 256) ?? null,
-      };
-    });
-    if (to === undefined || (description === undefined) === (candidate === undefined)) {
-      throw new Error('A signal names its receiver and holds one description or candidate');
-    }
-    return description === undefined ? { to, candidate } : { to, description };
-  });
-}
+const isMember = (room: StandInAudioRoom, userId: number) =>
+  room.members.some((member) => member.app_user_id === userId);
 
 /** Why the user may not join the room's channel, if they may not. */
 function joinRefusal(
@@ -85,6 +68,18 @@ function socketsOn(nsp: Namespace, roomId: number): Socket[] {
   return [...nsp.sockets.values()].filter((socket) => sessionOf(socket).channel === roomId);
 }
 
+function socketsOf(nsp: Namespace, userId: number): Socket[] {
+  return [...nsp.sockets.values()].filter((socket) => sessionOf(socket).userId === userId);
+}
+
+function stopWaiting(session: VoiceSession, message: string): void {
+  const waiting = session.waiting;
+  if (waiting === undefined) return;
+  session.waiting = undefined;
+  clearTimeout(waiting.timer);
+  waiting.answer({ ok: false, message });
+}
+
 function leaveChannel(nsp: Namespace, socket: Socket): void {
   const session = sessionOf(socket);
   const roomId = session.channel;
@@ -96,41 +91,69 @@ function leaveChannel(nsp: Namespace, socket: Socket): void {
   if (!stays) nsp.to(channelRoom(roomId)).emit('peer-left', { from: session.userId });
 }
 
-function join(context: ServerContext, socket: Socket, payload: unknown) {
+function closeFor(socket: Socket, roomId: number): void {
+  sessionOf(socket).channel = undefined;
+  void socket.leave(channelRoom(roomId));
+  socket.emit('channel-closed', {});
+}
+
+/** Puts the socket on the room's channel; the user's older socket there makes way. */
+function admit(context: ServerContext, socket: Socket, room: StandInAudioRoom): JoinAck {
   const nsp = namespaceOf(context);
+  const session = sessionOf(socket);
+  leaveChannel(nsp, socket);
+  for (const other of socketsOn(nsp, room.id)) {
+    if (sessionOf(other).userId === session.userId) closeFor(other, room.id);
+  }
+  const peers = [...new Set(socketsOn(nsp, room.id).map((other) => sessionOf(other).userId))];
+  session.channel = room.id;
+  void socket.join(channelRoom(room.id));
+  return { ok: true, peers, speakers: speakersOf(context.state, room) };
+}
+
+function join(
+  context: ServerContext,
+  socket: Socket,
+  payload: unknown,
+  answer: (ack: JoinAck) => void,
+): void {
   const session = sessionOf(socket);
   const fields = (payload ?? {}) as Record<string, unknown>;
   const channel = typeof fields.channel === 'string' ? fields.channel : '';
-  if (!/^\d{1,12}$/.test(channel)) return { ok: false, message: 'A channel is a room id' };
+  if (!/^\d{1,12}$/.test(channel)) return answer({ ok: false, message: 'A channel is a room id' });
   if (fields.user_id !== undefined && fields.user_id !== session.userId) {
-    return { ok: false, message: 'A member joins only as themselves' };
+    return answer({ ok: false, message: 'A member joins only as themselves' });
   }
-  const roomId = Number(channel);
-  const room = context.state.audioRooms.find((candidate) => candidate.id === roomId);
+  const room = roomOf(context, Number(channel));
   const reason = joinRefusal(context, room, session.userId, fields.token);
-  if (reason !== undefined) return { ok: false, message: reason };
-  leaveChannel(nsp, socket);
-  // The user's older socket on this channel makes way: one connection per member.
-  for (const other of socketsOn(nsp, roomId)) {
-    if (sessionOf(other).userId !== session.userId) continue;
-    sessionOf(other).channel = undefined;
-    void other.leave(channelRoom(roomId));
-    other.emit('channel-closed', {});
+  if (room === undefined || reason !== undefined) {
+    return answer({ ok: false, message: reason ?? 'No such room' });
   }
-  const peers = [...new Set(socketsOn(nsp, roomId).map((other) => sessionOf(other).userId))];
-  session.channel = roomId;
-  void socket.join(channelRoom(roomId));
-  return { ok: true, peers };
+  stopWaiting(session, 'Another join took its place');
+  if (isMember(room, session.userId)) return answer(admit(context, socket, room));
+  const timer = setTimeout(() => {
+    session.waiting = undefined;
+    answer({ ok: false, message: 'Join the room first' });
+  }, context.voiceAdmissionWaitMs);
+  session.waiting = { roomId: room.id, answer, timer };
 }
 
 function relay(context: ServerContext, socket: Socket, payload: unknown): void {
+  const { state } = context;
   const session = sessionOf(socket);
-  if (session.channel === undefined) return;
-  if (!context.state.throttles.voiceSignals.take(String(session.userId))) return;
+  const room = roomOf(context, session.channel);
+  if (room === undefined || !isMember(room, session.userId)) return;
+  if (!state.throttles.voiceSignals.take(String(session.userId))) return;
   const { to, ...signal } = readSignal(payload);
-  if (to === session.userId) return;
-  for (const target of socketsOn(namespaceOf(context), session.channel)) {
-    if (sessionOf(target).userId === to) target.emit('signal', { ...signal, from: session.userId });
+  if (to === session.userId || !isMember(room, to)) return;
+  const { description } = signal;
+  const silenced =
+    description !== undefined && !speakersOf(state, room).includes(session.userId)
+      ? { description: { ...description, sdp: receiveOnly(description.sdp) } }
+      : signal;
+  for (const target of socketsOn(namespaceOf(context), room.id)) {
+    if (sessionOf(target).userId === to)
+      target.emit('signal', { ...silenced, from: session.userId });
   }
 }
 
@@ -153,11 +176,12 @@ export function attachVoiceSignalling(context: ServerContext): void {
     };
     socket.on('join', (payload: unknown, ack: unknown) => {
       if (typeof ack !== 'function' || !signedIn()) return;
+      const answer = (reply: JoinAck) => (ack as (reply: JoinAck) => void)(reply);
       try {
-        ack(join(context, socket, payload));
+        join(context, socket, payload, answer);
       } catch (error) {
         console.error(`stand-in voice: join refused (${errorKind(error)})`);
-        ack({ ok: false, message: 'The join could not be read' });
+        answer({ ok: false, message: 'The join could not be read' });
       }
     });
     socket.on('signal', (payload: unknown) => {
@@ -168,17 +192,50 @@ export function attachVoiceSignalling(context: ServerContext): void {
         console.error(`stand-in voice: signal dropped (${errorKind(error)})`);
       }
     });
-    socket.on('leave', () => leaveChannel(nsp, socket));
-    socket.on('disconnect', () => leaveChannel(nsp, socket));
+    const leave = () => {
+      stopWaiting(sessionOf(socket), 'The join was given up');
+      leaveChannel(nsp, socket);
+    };
+    socket.on('leave', leave);
+    socket.on('disconnect', leave);
   });
+}
+
+/** The user entered the room: a voice join of theirs that waits for it goes through. */
+export function admitWaitingJoins(
+  context: ServerContext,
+  room: StandInAudioRoom,
+  userId: number,
+): void {
+  for (const socket of socketsOf(namespaceOf(context), userId)) {
+    const session = sessionOf(socket);
+    const waiting = session.waiting;
+    if (waiting?.roomId !== room.id) continue;
+    session.waiting = undefined;
+    clearTimeout(waiting.timer);
+    waiting.answer(admit(context, socket, room));
+  }
+}
+
+/** The room's flags changed: its channel learns whom it may hear now. */
+export function announceSpeakers(context: ServerContext, room: StandInAudioRoom): void {
+  namespaceOf(context)
+    .to(channelRoom(room.id))
+    .emit('speakers', { ids: speakersOf(context.state, room) });
+}
+
+/** The user is no longer in the room: their voice on its channel ends, and the others drop them. */
+export function closeVoiceOf(context: ServerContext, roomId: number, userId: number): void {
+  const nsp = namespaceOf(context);
+  for (const socket of socketsOf(nsp, userId)) {
+    const session = sessionOf(socket);
+    if (session.waiting?.roomId === roomId) stopWaiting(session, 'You are not in this room');
+    if (session.channel === roomId) closeFor(socket, roomId);
+  }
+  nsp.to(channelRoom(roomId)).emit('peer-left', { from: userId });
 }
 
 /** The room ended: every member's voice connection to it ends. */
 export function closeVoiceChannel(context: ServerContext, roomId: number): void {
-  const nsp = namespaceOf(context);
-  for (const socket of socketsOn(nsp, roomId)) {
-    sessionOf(socket).channel = undefined;
-    void socket.leave(channelRoom(roomId));
-    socket.emit('channel-closed', {});
-  }
+  for (const socket of socketsOn(namespaceOf(context), roomId)) closeFor(socket, roomId);
 }

@@ -4,6 +4,7 @@ import { mountDevApp } from '../dev-server/dev_app';
 import { auditScreen } from './audit';
 import { settleAnimations } from './settle';
 import { startStandInServer, type StandInServer } from '../dev-server/server';
+import { openApp } from './open_app';
 
 // Steps the account specs share.
 
@@ -79,7 +80,7 @@ export async function signInAsSam(page: Page, url: string): Promise<void> {
 
 /** Opens the app at `url` and signs in with a sample account's e-mail; ends on the dashboard. */
 export async function signInAs(page: Page, url: string, email: string): Promise<void> {
-  await page.goto(url);
+  await openApp(page, url);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByRole('radio', { name: 'Manual' }).click();
   await page.getByLabel('E-MAIL').fill(email);

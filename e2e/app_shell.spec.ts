@@ -1,5 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { auditScreen } from './audit';
+import { openApp } from './open_app';
 
 /** Waits until the transitions inside `region` have run, so a screenshot shows the settled view. */
 async function settled(region: Locator): Promise<void> {
@@ -14,7 +15,7 @@ async function settled(region: Locator): Promise<void> {
 }
 
 test('the app shell pushes and pops a page, and opens and closes a popup', async ({ page }) => {
-  await page.goto(process.env.APP_URL ?? '/');
+  await openApp(page, process.env.APP_URL ?? '/');
   const routes = page.locator('.nav-route');
   const home = page.getByRole('button', { name: 'Get started' });
   await expect(home).toBeVisible();

@@ -57,6 +57,17 @@ test('a new squad by picks and automatic pick, saved and shown again after a rel
   const list = page.getByRole('region', { name: 'Pick a player' });
   await expect(list.getByRole('button', { name: /^Pick / }).first()).toBeVisible();
   await settledShot(page, 'pick-list.png');
+  // The next match reads "home - away": the blanks around "-" stay between the two runs.
+  const awayRun = await list
+    .getByRole('button', { name: /^Pick / })
+    .first()
+    .evaluate((row) => {
+      const run = [...row.querySelectorAll('span')].find((span) =>
+        (span.textContent ?? '').startsWith(' - '),
+      );
+      return run?.innerText;
+    });
+  expect(awayRun).toMatch(/^ - \S/);
   await list.getByRole('searchbox', { name: 'Search' }).fill('an');
   await expect(list.getByRole('button', { name: /^Pick .*an/i }).first()).toBeVisible();
   await pickFirstAllowed(page);
@@ -135,6 +146,11 @@ test('a new squad by picks and automatic pick, saved and shown again after a rel
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/dashboard');
   await expect(squadPage(page, 5).getByRole('button', { name: /^Empty place/ })).toHaveCount(0);
   await settledShot(page, 'fantasy-next-saved.png');
+  // "Share" stands at the pitch's bottom left corner.
+  const share = await squadPage(page, 5).getByRole('button', { name: 'Share' }).boundingBox();
+  const pitch = await squadPage(page, 5).getByRole('list', { name: 'Goalkeepers' }).boundingBox();
+  expect(share?.x).toBeLessThan(40);
+  expect((share?.y ?? 0) + (share?.height ?? 0)).toBeGreaterThan(pitch?.y ?? Infinity);
 
   await page.reload();
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/dashboard', {
@@ -148,7 +164,9 @@ test('a new squad by picks and automatic pick, saved and shown again after a rel
 test('a swap in the running gameweek, saved and shown after a reload', async ({ page }) => {
   // An hour into the running gameweek, before its first kick-off: every substitute may come on.
   const server = await startAppServer();
-  server.context.state.game.clock = () => Date.now() - 25 * 3_600_000;
+  const { game } = server.context.state;
+  const clock = game.clock;
+  game.clock = () => clock() - 25 * 3_600_000;
   try {
     await swapAndReload(page, server.url);
   } finally {

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { startStandInServer } from '../dev-server/server';
+import { pinStandInClock } from '../src/test_support/stand_in_moment';
 import { watchMediaRequests } from './media_requests';
 
 const pagesDir = 'dist-pages';
@@ -13,6 +14,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   if (!existsSync(`${pagesDir}/gallery.html`)) {
     throw new Error(`No test pages in ${pagesDir}: run vite build -c vite.config.pages.ts`);
   }
+  // The workers take the runner's environment: every stand-in of the run starts at this moment.
+  pinStandInClock();
   const app = await startStandInServer({ port: 0, staticDir: 'dist' });
   const pages = await startStandInServer({
     port: 0,

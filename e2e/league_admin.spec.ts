@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { serverDateTime } from '../dev-server/game/server_dates';
 import type { StandInServer } from '../dev-server/server';
 import { signInAsSam } from './accounts_steps';
 import { ownStandInEachTest, picturesShot } from './stand_in_steps';
@@ -37,6 +38,14 @@ test('create a league, rename it, step its ranking and share the squad picture i
   await expect(settings.getByText('1 MEMBERS')).toBeVisible();
   await expect(settings.getByText('Delete the group')).toBeVisible();
   await picturesShot(page, 'settings_owner.png');
+  // The four bands between the blocks are the club page's band, 29 units high.
+  const bands = await settings.locator('div[aria-hidden]').evaluateAll((divs) =>
+    divs
+      .map((div) => getComputedStyle(div))
+      .filter((style) => style.backgroundColor === 'rgb(250, 250, 250)')
+      .map((style) => style.height),
+  );
+  expect(bands).toEqual(['29px', '29px', '29px', '29px']);
   await settings.getByRole('button', { name: 'Office Stars' }).click();
   await page.getByRole('textbox', { name: 'League name' }).fill('Office Legends');
   await picturesShot(page, 'settings_rename_dialog.png');
@@ -49,6 +58,17 @@ test('create a league, rename it, step its ranking and share the squad picture i
   const ranking = page.getByRole('main', { name: 'Ranking' });
   await expect(ranking.getByRole('listitem').first()).toContainText('Sam Carter');
   await picturesShot(page, 'ranking_new_league.png');
+  // Each tab's label stands in the middle of its half, clear of the screen's edge.
+  for (const name of ['General', 'Gameweek']) {
+    const offCentre = await ranking.getByRole('tab', { name }).evaluate((tab) => {
+      const range = document.createRange();
+      range.selectNodeContents(tab);
+      const text = range.getBoundingClientRect();
+      const box = tab.getBoundingClientRect();
+      return Math.abs(text.left + text.right - box.left - box.right) / 2;
+    });
+    expect(offCentre).toBeLessThan(2);
+  }
   await ranking.getByRole('tab', { name: 'Gameweek' }).click();
   const title = ranking.getByText(/^Gameweek \d+$/);
   const latest = await title.textContent();
@@ -113,14 +133,17 @@ test('the match events of a league, its ranking, settings and members', async ({
       };
     }),
     readBy: [...(state.leagueMembers.get(1) ?? [])],
-    createdAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    createdAt: serverDateTime(state.game.now()),
   });
 
   await signInAsSam(page, server.url);
   await tab(page, /^Leagues/).click();
   await page.getByRole('button', { name: /Sunday Legends/ }).click();
   const chat = page.getByRole('main', { name: 'League chat' });
-  const goal = chat.getByRole('article', { name: 'GOAL OF Ivan Noric' });
+  // The seeded events may hold a goal of the same player; this one is the entry put in above.
+  const goal = chat
+    .locator('[data-entry="e2e-goal"]')
+    .getByRole('article', { name: 'GOAL OF Ivan Noric' });
   await expect(goal.getByText('+4')).toBeVisible();
   await expect(goal.locator('img')).toHaveCount(4);
   await picturesShot(page, 'event_goal_seven.png');

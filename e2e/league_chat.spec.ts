@@ -39,6 +39,9 @@ test('leagues page, a wrong code, a league chat with paging, tags, sending and r
     3,
   );
   await picturesShot(page, 'leagues_page.png');
+  for (const asset of ['bg_private_league', 'img_stadium']) {
+    await expect(page.locator(`svg[data-asset="assets/images/${asset}.webp"]`)).toBeVisible();
+  }
 
   await page.getByRole('button', { name: 'Join', exact: true }).click();
   await page.getByRole('textbox', { name: 'Invitation code' }).fill('WRONG123');
@@ -121,7 +124,7 @@ test('leagues page, a wrong code, a league chat with paging, tags, sending and r
 function seedLongChat(leagueId: number, count: number): void {
   const { state } = server.context;
   const members = [...(state.leagueMembers.get(leagueId) ?? [])];
-  const start = Date.now() - count * 20 * 60_000;
+  const start = state.game.now() - count * 20 * 60_000;
   const texts = [
     'Who is your captain this week?',
     'Transfers done, fingers crossed for the weekend and the derby on Sunday afternoon',

@@ -2,13 +2,14 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { settledShot, topRoute } from './accounts_steps';
 import { pagesUrl } from './pages';
 import { showTab as showTabOf } from './tab_steps';
+import { openApp } from './open_app';
 
 // The match centre and a manager's squad against the stand-in servers, opened from a launcher
 // page the way the Gameweeks tab opens them: the running gameweek has finished matches, one
 // under way and matches to come.
 
 async function openLauncher(page: Page): Promise<void> {
-  await page.goto(`${pagesUrl()}/e2e/match_centre_gallery.html`);
+  await openApp(page, `${pagesUrl()}/e2e/match_centre_gallery.html`);
   await expect(page.getByRole('list', { name: 'Matches' }).getByRole('button')).toHaveCount(5, {
     timeout: 20_000,
   });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { startStandInServer, type StandInServer } from '../dev-server/server';
 import { settledShot, topRoute } from './accounts_steps';
+import { openApp } from './open_app';
 
 // A start while the game server refuses the club list: the splash says so, and starts over.
 
@@ -25,7 +26,7 @@ test.afterAll(() => server.close());
 test('the splash says the server cannot be reached, and Try again goes on once it answers', async ({
   page,
 }) => {
-  await page.goto(server.url);
+  await openApp(page, server.url);
   // The club list is asked for once and again three times, with growing pauses, first.
   const notice = page.getByRole('alert');
   await expect(notice).toHaveText(/The server cannot be reached\./, { timeout: 20_000 });

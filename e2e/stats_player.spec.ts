@@ -66,6 +66,19 @@ test("statistics, a leader's page, his ranking and his gameweeks", async ({ page
   await chooseTab(statistics, 'Clubs', tabPage(statistics, 2, 3));
   await expect(tabPage(statistics, 2, 3).getByRole('article', { name: 'Victory' })).toBeVisible();
   await shot(page, 'stats-clubs.png');
+  // The clubs' whole list: its leader and every row open their club's page.
+  await tabPage(statistics, 2, 3)
+    .getByRole('article', { name: 'Victory' })
+    .getByRole('button', { name: 'View All Victory' })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/stats_view_all');
+  await expect(topRoute(page).getByRole('button', { name: /^2 / })).toBeVisible();
+  await shot(page, 'stats-view-all-clubs.png');
+  await topRoute(page).getByRole('button', { name: /^2 / }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/club_details');
+  await page.goBack();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/stats');
   await chooseTab(statistics, 'Managers', tabPage(statistics, 3, 3));
   await expect(
     tabPage(statistics, 3, 3).getByRole('region', { name: 'Top managers' }),

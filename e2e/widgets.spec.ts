@@ -44,7 +44,7 @@ test('every control family renders; a screenshot is kept of each', async ({ page
     await section.scrollIntoViewIfNeeded();
     await expect(section).toBeVisible();
     await section.screenshot({ path: test.info().outputPath(`widgets_${family}.png`) });
-    await auditScreen(page, `the ${family} family`);
+    await auditScreen(page, `the ${family} family`, `[data-testid="family-${family}"]`);
   }
 });
 
@@ -97,7 +97,7 @@ test('popups open as navigator routes and hand back their results', async ({ pag
   await live.scrollIntoViewIfNeeded();
   const shoot = async (name: string) => {
     await live.screenshot({ path: test.info().outputPath(`widgets_live_${name}.png`) });
-    await auditScreen(page, name);
+    await auditScreen(page, name, '[data-testid="family-live-popups"]');
   };
 
   await live.getByRole('button', { name: 'Confirmation dialog' }).click();

@@ -1,6 +1,6 @@
 import { crashReporter } from '@/platform/crash_reporter/crash_reporter';
 import type { PushLayer } from '@/platform/push/push';
-import { setPushLayer } from '@/platform/push/push';
+import { setPushLayer } from '@/platform/push/push_choice';
 import { locator } from './locator';
 
 const calls: string[] = [];
@@ -34,7 +34,7 @@ function recordingPushLayer(): PushLayer {
 }
 
 describe('start-up', () => {
-  it('runs push set-up, crash collection and the locator before the root view; the holders wait for the first screen', async () => {
+  it('runs push set-up, crash collection and the locator before the root view; the club list is asked for first', async () => {
     document.body.innerHTML = '<div id="root"></div>';
     setPushLayer(recordingPushLayer());
     const enable = crashReporter.setCollectionEnabled.bind(crashReporter);
@@ -48,10 +48,17 @@ describe('start-up', () => {
       register(token, create);
     });
 
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      calls.push(`${init?.method ?? 'GET'} ${new URL(String(input)).pathname}`);
+      return new Promise<Response>(() => undefined);
+    });
+
     await import('./main');
     await vi.waitFor(() => expect(calls).toContain('render MyApp'));
 
     expect(calls).toEqual([
+      // The start chain's first request leaves before the rest of the entry runs.
+      'POST /api/v1/teams',
       'push: local notifications',
       'push: foreground listener',
       'push: opened listener',

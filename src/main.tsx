@@ -1,3 +1,4 @@
+import './app/start_up/early_start';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './widgets/fonts';

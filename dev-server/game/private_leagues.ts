@@ -5,6 +5,7 @@ import { randomInt } from 'node:crypto';
 import { WindowCounter } from '../rate_limits';
 import { joinLeagueChat } from '../socket';
 import type { StandInState } from '../state';
+import { dropUpload } from '../uploads';
 import { dayMs, serverDateTime } from './server_dates';
 
 export interface StandInLeague {
@@ -112,10 +113,14 @@ export function removeLeagueMember(state: StandInState, leagueId: number, userId
   state.leagueMembers.get(leagueId)?.delete(userId);
 }
 
-/** A league and everything of it: members, chat, invitations. */
+/** A league and everything of it: members, chat and its pictures, invitations, cover. */
 export function deleteLeague(state: StandInState, league: StandInLeague): void {
   state.leagueBook.remove(league);
   state.leagueMembers.delete(league.id);
+  dropUpload(state, league.image);
+  for (const message of state.leagueMessages) {
+    if (message.leagueId === league.id) dropUpload(state, message.imageUrl);
+  }
   const kept = state.leagueMessages.filter((message) => message.leagueId !== league.id);
   state.leagueMessages.splice(0, state.leagueMessages.length, ...kept);
 }

@@ -13,6 +13,7 @@ import {
   sendRefusal,
   sendValidationError,
   clientAddress,
+  sendTooMany,
   textField,
 } from '../validation';
 import { updateUser } from './profile_update';
@@ -78,18 +79,23 @@ async function login(state: StandInState, request: Request, response: Response):
   if (checks.failed) return sendValidationError(response, checks.errors);
 
   const { signInsByAccount: byAccount, signInsByAddress: byAddress } = state.throttles;
-  const account = email.toLowerCase();
   const address = clientAddress(request);
+  // Counted for the account from this address only: guesses elsewhere never lock its owner out.
+  const wanted = email.toLowerCase();
+  const account = JSON.stringify([wanted, address]);
   const waitMs = Math.max(byAccount.waitMs(account), byAddress.waitMs(address));
   if (waitMs > 0) {
     const seconds = Math.ceil(waitMs / 1000);
-    response.set('Retry-After', String(seconds));
-    return sendRefusal(response, 429, `Too many failed sign-ins. Try again in ${seconds} seconds.`);
+    return sendTooMany(
+      response,
+      waitMs,
+      `Too many failed sign-ins. Try again in ${seconds} seconds.`,
+    );
   }
   // Counted before the check, so guesses sent side by side count too; a success takes it back.
   byAccount.failed(account);
   byAddress.failed(address);
-  const user = state.users.find((one) => one.email.toLowerCase() === account);
+  const user = state.users.find((one) => one.email.toLowerCase() === wanted);
   // One answer and the same work for an unknown e-mail and a wrong password.
   if (!(await verifyPassword(password, user?.password_hash)) || user === undefined) {
     return sendRefusal(response, 401, 'Invalid email or password');

@@ -7,8 +7,13 @@ import type { ServerContext } from '../context';
 import { mayEnter, newMember, snapshotOf } from '../game/audio_rooms';
 import { joinAudioRoom, leaveAudioRoom, sendRoomSnapshot } from '../socket';
 import type { StandInAudioRoom, StandInRoomMember, StandInUser } from '../state';
-import { sendRefusal } from '../validation';
-import { closeVoiceChannel } from '../voice_signalling';
+import { sendRefusal, withinLimit } from '../validation';
+import {
+  admitWaitingJoins,
+  announceSpeakers,
+  closeVoiceChannel,
+  closeVoiceOf,
+} from '../voice_signalling';
 import { applyChange, readStatusChange, refusal } from './audio_room_rights';
 
 interface Membership {
@@ -50,6 +55,10 @@ function flagsOnEntry(room: StandInAudioRoom, user: StandInUser) {
   return { is_onstage: onStage, is_mute: false, is_handraised: 0, is_moderator: moderates };
 }
 
+function findMember(room: StandInAudioRoom | undefined, userId: number) {
+  return room?.members.find((member: StandInRoomMember) => member.app_user_id === userId);
+}
+
 function join(context: ServerContext, { room, user }: Membership, response: Response): void {
   const { state } = context;
   if (!mayEnter(state, room, user.id)) {
@@ -64,49 +73,72 @@ function join(context: ServerContext, { room, user }: Membership, response: Resp
     }
     room.is_live = true;
   }
-  let member = room.members.find((candidate) => candidate.app_user_id === user.id);
+  let member = findMember(room, user.id);
   if (member === undefined) {
     member = newMember(state, room, user, flagsOnEntry(room, user));
     room.members.push(member);
     joinAudioRoom(state, room.id, user.id);
     sendRoomSnapshot(context, 'EVENT_MEMBER_JOINED', snapshotOf(room, member));
+    announceSpeakers(context, room);
   }
+  // The app joins the voice channel just before the room; that join may now go through.
+  admitWaitingJoins(context, room, user.id);
   response.json({ success: true, message: 'Joined the room', data: snapshotOf(room, member) });
 }
 
-/**
- * A public or private room ends when its owner leaves; a league's room when its last member
- * does. An ended room's empty snapshot reaches everybody who heard it, and its voice closes.
- */
-function leave(context: ServerContext, { room, user }: Membership, response: Response): void {
+/** Ends the room: its empty snapshot reaches everybody who heard it, and its voice closes. */
+export function endRoom(context: ServerContext, room: StandInAudioRoom, left?: StandInRoomMember) {
   const { state } = context;
-  const member = room.members.find((candidate) => candidate.app_user_id === user.id);
+  room.members = [];
+  room.is_live = false;
+  sendRoomSnapshot(context, 'EVENT_MEMBER_LEFT', snapshotOf(room, left));
+  state.audioRooms = state.audioRooms.filter((candidate) => candidate !== room);
+  leaveAudioRoom(state, room.id);
+  closeVoiceChannel(context, room.id);
+}
+
+/**
+ * The member is out of the room, and of its voice at once. A public or private room ends when
+ * its owner leaves; a league's room when its last member does.
+ */
+export function removeMember(
+  context: ServerContext,
+  room: StandInAudioRoom,
+  member: StandInRoomMember,
+): void {
+  room.members = room.members.filter((candidate) => candidate !== member);
+  if (room.members.length === 0 || (!room.is_private_league && member.is_owner)) {
+    endRoom(context, room, member);
+    return;
+  }
+  sendRoomSnapshot(context, 'EVENT_MEMBER_LEFT', snapshotOf(room, member));
+  leaveAudioRoom(context.state, room.id, member.app_user_id);
+  closeVoiceOf(context, room.id, member.app_user_id);
+  announceSpeakers(context, room);
+}
+
+function leave(context: ServerContext, { room, user }: Membership, response: Response): void {
+  const member = findMember(room, user.id);
   if (member === undefined) {
     sendRefusal(response, 404, 'You are not in this room');
     return;
   }
-  room.members = room.members.filter((candidate) => candidate !== member);
-  const ends = room.members.length === 0 || (!room.is_private_league && member.is_owner);
-  if (ends) {
-    room.members = [];
-    room.is_live = false;
-    sendRoomSnapshot(context, 'EVENT_MEMBER_LEFT', snapshotOf(room, member));
-    state.audioRooms = state.audioRooms.filter((candidate) => candidate !== room);
-    leaveAudioRoom(state, room.id);
-    closeVoiceChannel(context, room.id);
-  } else {
-    sendRoomSnapshot(context, 'EVENT_MEMBER_LEFT', snapshotOf(room, member));
-    leaveAudioRoom(state, room.id, user.id);
-  }
+  removeMember(context, room, member);
   response.json({ success: true, message: 'Left the room' });
-}
-
-function findMember(room: StandInAudioRoom | undefined, userId: number) {
-  return room?.members.find((member: StandInRoomMember) => member.app_user_id === userId);
 }
 
 export function registerAudioRoomMemberRoutes(router: Router, context: ServerContext): void {
   const { state } = context;
+
+  // Every move fans a snapshot out to the room and its league: each user moves within a rate.
+  router.post(
+    ['/audio-rooms/joined', '/audio-rooms/left', '/audio-rooms/update-member'],
+    (_request, response, next) => {
+      const message = 'Too many changes in audio rooms; try again later';
+      if (withinLimit(response, state.throttles.roomMoves, currentUser(response).id, message))
+        next();
+    },
+  );
 
   router.post('/audio-rooms/joined', (request, response) => {
     const membership = membershipOf(context, request.body, response);
@@ -135,14 +167,36 @@ export function registerAudioRoomMemberRoutes(router: Router, context: ServerCon
       sendRefusal(response, 409, 'The room is not live');
       return;
     }
-    const reason = refusal(actor, target, change);
+    const reason = refusal(actor, target, change, state.moderatorMutes.has(target));
     if (reason !== undefined) {
       sendRefusal(response, 403, reason);
       return;
     }
+    const wasMuted = target.is_mute;
     applyChange(target, change);
+    // A moderator's mute holds until a moderator lifts it; a flag merely sent again is none.
+    if (actor !== target && target.is_mute && !wasMuted) state.moderatorMutes.add(target);
+    if (actor !== target && !target.is_mute) state.moderatorMutes.delete(target);
     const snapshot = snapshotOf(room, target);
     sendRoomSnapshot(context, 'EVENT_MEMBER_UPDATED', snapshot);
+    announceSpeakers(context, room);
     response.json({ success: true, message: 'Member updated', data: snapshot });
   });
+}
+
+const roomsOfLeague = (context: ServerContext, leagueId: number) =>
+  context.state.audioRooms.filter((room) => room.private_league_id === leagueId);
+
+/** A member left the league: they are out of its room and its voice as well. */
+export function leaveLeagueRooms(context: ServerContext, leagueId: number, userId: number): void {
+  for (const room of roomsOfLeague(context, leagueId)) {
+    const member = findMember(room, userId);
+    if (member === undefined) closeVoiceOf(context, room.id, userId);
+    else removeMember(context, room, member);
+  }
+}
+
+/** The league is gone: so is its room, for everybody in it. */
+export function endLeagueRooms(context: ServerContext, leagueId: number): void {
+  for (const room of roomsOfLeague(context, leagueId)) endRoom(context, room);
 }

@@ -33,18 +33,22 @@ export function readStatusChange(body: unknown): StatusChange | undefined {
 
 /**
  * Why the actor may not make this change, if they may not: only the owner or a moderator
- * changes another member's flags, nobody but the owner changes the owner, and nobody promotes
- * themselves.
+ * changes another member's flags, nobody but the owner changes the owner, nobody promotes
+ * themselves, and nobody lifts a moderator's mute of themselves.
  */
 export function refusal(
   actor: StandInRoomMember,
   target: StandInRoomMember,
   change: StatusChange,
+  mutedByModerator = false,
 ): string | undefined {
   const steers = actor.is_owner || actor.is_moderator;
   if (actor !== target) {
     if (target.is_owner) return 'Only the owner can change the owner';
     return steers ? undefined : 'Only a moderator can change another member';
+  }
+  if (change.flags.is_mute === false && mutedByModerator) {
+    return 'A moderator muted you; only a moderator can unmute you';
   }
   if (change.flags.is_moderator === true && !target.is_moderator) {
     return 'A member cannot make themselves moderator';

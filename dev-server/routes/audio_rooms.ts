@@ -6,7 +6,7 @@ import { parseServerDateTime } from '../game/server_dates';
 import { audioRoomInvitees, audioRoomTitleLength } from '../limits';
 import { joinAudioRoom } from '../socket';
 import type { StandInState, StandInUser } from '../state';
-import { FieldChecks, sendRefusal, sendValidationError } from '../validation';
+import { FieldChecks, sendRefusal, sendValidationError, withinLimit } from '../validation';
 import { registerAudioRoomMemberRoutes } from './audio_room_members';
 
 function seedRoomAudiences(state: StandInState): void {
@@ -120,10 +120,8 @@ export function registerAudioRoomRoutes(router: Router, context: ServerContext):
 
   router.post('/audio-rooms/create-room', (request, response) => {
     const user = currentUser(response);
-    if (!state.throttles.roomCreations.take(String(user.id))) {
-      sendRefusal(response, 429, 'Too many rooms created; try again in a minute');
-      return;
-    }
+    const message = 'Too many rooms created; try again later';
+    if (!withinLimit(response, state.throttles.roomCreations, user.id, message)) return;
     const fields = readCreateRequest(state, request.body, response);
     if (fields === undefined) return;
     const refused = leagueRefusal(state, user, fields.privateLeagueId);

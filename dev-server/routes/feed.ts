@@ -13,7 +13,7 @@ import { taggedName } from '../game/tags';
 import { wholeNumber } from '../game/whole_number';
 import type { StandInState } from '../state';
 import { dropUpload, storePicture, uploadedFiles } from '../uploads';
-import { sendRefusal, sendValidationError, textField } from '../validation';
+import { sendRefusal, sendValidationError, textField, withinLimit } from '../validation';
 
 /** The multipart paths of the feed that carry a picture, and its field. */
 export const feedPictureFields: readonly (readonly [path: string, fields: string[]])[] = [
@@ -96,14 +96,13 @@ function createPost(state: StandInState, request: Request, response: Response): 
     return;
   }
   const [file] = uploadedFiles(request);
-  const image = file === undefined ? null : storePicture(state, file);
+  const image = file === undefined ? null : storePicture(state, file, author.id);
   if (image === undefined) {
     sendValidationError(response, { image: ['The image must be a picture.'] });
     return;
   }
-  if (!state.feed.postLimit.take(String(author.id))) {
+  if (!withinLimit(response, state.feed.postLimit, author.id, 'Too many posts; try again later')) {
     dropUpload(state, image);
-    sendRefusal(response, 429, 'Too many posts; try again in a minute');
     return;
   }
   const post = state.feed.add({
@@ -173,6 +172,11 @@ function like(state: StandInState, request: Request, response: Response): void {
   const user = currentUser(response);
   const post = namedPost(state, response, postIdOf(request));
   if (post === undefined) return;
+  if (
+    !withinLimit(response, state.throttles.likeToggles, user.id, 'Too many likes; try again later')
+  ) {
+    return;
+  }
   const liked = !post.likes.has(user.id);
   if (liked) post.likes.add(user.id);
   else post.likes.delete(user.id);
@@ -190,8 +194,9 @@ function comment(state: StandInState, request: Request, response: Response): voi
     });
     return;
   }
-  if (!state.feed.commentLimit.take(String(user.id))) {
-    sendRefusal(response, 429, 'Too many comments; try again in a minute');
+  if (
+    !withinLimit(response, state.feed.commentLimit, user.id, 'Too many comments; try again later')
+  ) {
     return;
   }
   state.feed.addComment(post, user.id, text, state.game.now());

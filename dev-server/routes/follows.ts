@@ -5,7 +5,7 @@ import { wholeNumber } from '../game/whole_number';
 import { isManager } from '../game/managers';
 import { followIdsPerToggle } from '../limits';
 import type { StandInUser } from '../state';
-import { sendRefusal, sendValidationError } from '../validation';
+import { sendValidationError, withinLimit } from '../validation';
 import { followCard } from './search';
 
 /** The managers named by "follower_ids", or a reason to refuse the whole request. */
@@ -36,8 +36,14 @@ function namedManagers(
 export function registerFollowRoutes(router: Router, { state }: ServerContext): void {
   router.post('/user/update-followers', (request, response) => {
     const follower = currentUser(response);
-    if (!state.throttles.followToggles.take(String(follower.id))) {
-      sendRefusal(response, 429, 'Too many follow changes; try again in a minute');
+    if (
+      !withinLimit(
+        response,
+        state.throttles.followToggles,
+        follower.id,
+        'Too many follow changes; try again in a minute',
+      )
+    ) {
       return;
     }
     const ids = (request.body as { follower_ids?: unknown } | undefined)?.follower_ids;

@@ -3,7 +3,7 @@ import type { Request, Response, Router } from 'express';
 import type { ServerContext } from '../context';
 import { pendingCodeLifetimeMs } from '../limits';
 import type { StandInState } from '../state';
-import { clientAddress, sendRefusal, textField } from '../validation';
+import { clientAddress, sendRefusal, sendTooMany, textField } from '../validation';
 
 // The stand-in identity services: SMS codes for the test numbers of fixtures/identity.json, a
 // Google account chooser over its test accounts, and the sign-in that turns either into a signed
@@ -31,7 +31,11 @@ function sendCode(state: StandInState, request: Request, response: Response): vo
   const { codeSendsByNumber, codeSendsByAddress } = state.throttles;
   const address = clientAddress(request);
   if (codeSendsByNumber.full(phone) || codeSendsByAddress.full(address)) {
-    return sendRefusal(response, 429, 'Too many codes were sent. Try again later.');
+    const waitMs = Math.max(
+      codeSendsByNumber.retryAfterMs(phone),
+      codeSendsByAddress.retryAfterMs(address),
+    );
+    return sendTooMany(response, waitMs, 'Too many codes were sent. Try again later.');
   }
   codeSendsByNumber.add(phone);
   codeSendsByAddress.add(address);
@@ -52,7 +56,8 @@ function verifyCode(state: StandInState, request: Request, response: Response): 
   const { codeChecks } = state.throttles;
   // Wrong tries count for the number, whichever of its codes they were made on.
   if (codeChecks.full(pending.phone)) {
-    return sendRefusal(response, 429, 'Too many wrong codes. Try again later.');
+    const waitMs = codeChecks.retryAfterMs(pending.phone);
+    return sendTooMany(response, waitMs, 'Too many wrong codes. Try again later.');
   }
   const expected = state.identity.phone_numbers.find((entry) => entry.phone === pending.phone);
   if (expected?.code !== textField(request.body, 'code')) {

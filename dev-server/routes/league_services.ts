@@ -8,7 +8,7 @@ import { wholeNumber } from '../game/whole_number';
 import { sendPush } from '../push_delivery';
 import type { StandInLeagueMessage, StandInState, StandInUser } from '../state';
 import { storePicture, uploadedFiles } from '../uploads';
-import { sendRefusal, sendValidationError, textField } from '../validation';
+import { sendRefusal, sendValidationError, textField, withinLimit } from '../validation';
 
 const reportTextLength = 500;
 /** How long "send-push" waits for the chat message whose mentions it announces. */
@@ -46,7 +46,7 @@ function mentioningMessage(
   sender: StandInUser,
   recipients: readonly number[],
 ): { league: StandInLeague; message: StandInLeagueMessage } | undefined {
-  const since = Date.now() - mentionAgeMs;
+  const since = state.game.now() - mentionAgeMs;
   for (let index = state.leagueMessages.length - 1; index >= 0; index--) {
     const message = state.leagueMessages[index];
     if (message === undefined || message.userId !== sender.id) continue;
@@ -65,7 +65,7 @@ function mentioningMessage(
 
 /** The sender's recent post that mentions every recipient. */
 function mentioningPost(state: StandInState, sender: StandInUser, recipients: readonly number[]) {
-  const since = Date.now() - mentionAgeMs;
+  const since = state.game.now() - mentionAgeMs;
   return state.feed.posts.find(
     (post) =>
       post.authorId === sender.id &&
@@ -86,10 +86,8 @@ async function sendMentionPush(state: StandInState, request: Request, response: 
     sendValidationError(response, { user_ids: ['The user ids must be whole numbers.'] });
     return;
   }
-  if (!state.leagueBook.pushes.take(String(sender.id))) {
-    sendRefusal(response, 429, 'Too many notifications; try again in a minute');
-    return;
-  }
+  const message = 'Too many notifications; try again later';
+  if (!withinLimit(response, state.leagueBook.pushes, sender.id, message)) return;
   const post = mentioningPost(state, sender, recipients);
   if (post !== undefined) {
     let delivered = 0;
@@ -148,7 +146,26 @@ function report(state: StandInState, request: Request, response: Response): void
     sendRefusal(response, 403, 'You are not a member of this league');
     return;
   }
-  state.leagueBook.reports.push({ reporterId: reporter.id, type, targetId, desc });
+  const { reports } = state.leagueBook;
+  if (
+    reports.some(
+      (one) => one.reporterId === reporter.id && one.type === type && one.targetId === targetId,
+    )
+  ) {
+    sendRefusal(response, 409, 'You have reported this already');
+    return;
+  }
+  if (
+    !withinLimit(
+      response,
+      state.throttles.reports,
+      reporter.id,
+      'Too many reports; try again later',
+    )
+  ) {
+    return;
+  }
+  reports.push({ reporterId: reporter.id, type, targetId, desc });
   response.json({ success: true, message: 'Thank you, we will look into it' });
 }
 
@@ -160,11 +177,12 @@ export function registerLeagueServiceRoutes(router: Router, { state }: ServerCon
       sendValidationError(response, { file: ['The file field is required.'] });
       return;
     }
-    if (!state.leagueBook.uploads.take(String(user.id))) {
-      sendRefusal(response, 429, 'Too many uploads; try again in a minute');
+    if (
+      !withinLimit(response, state.leagueBook.uploads, user.id, 'Too many uploads; try again later')
+    ) {
       return;
     }
-    const url = storePicture(state, file);
+    const url = storePicture(state, file, user.id);
     if (url === undefined) {
       sendValidationError(response, { file: ['The file must be a picture.'] });
       return;

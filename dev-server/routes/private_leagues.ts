@@ -20,10 +20,18 @@ import {
 import { serverDateTime } from '../game/server_dates';
 import { wholeNumber } from '../game/whole_number';
 import { sendLeagueMessage } from '../socket';
+import { endLeagueRooms, leaveLeagueRooms } from './audio_room_members';
 import type { StandInState, StandInUser } from '../state';
 import { dropUpload, storePicture, uploadedFiles } from '../uploads';
 import { userCard } from '../user_records';
-import { FieldChecks, sendRefusal, sendValidationError, textField } from '../validation';
+import {
+  FieldChecks,
+  sendRefusal,
+  sendTooMany,
+  sendValidationError,
+  textField,
+  withinLimit,
+} from '../validation';
 
 /** Picture fields of the league forms and the chat's upload, read before the text form. */
 export const leaguePictureFields: readonly (readonly [path: string, fields: string[]])[] = [
@@ -68,10 +76,14 @@ function leagueName(checks: FieldChecks, value: unknown): string | undefined {
 }
 
 /** The one picture of a league form, stored; false when a file was sent that is no picture. */
-function leaguePicture(state: StandInState, request: Request): string | undefined | false {
+function leaguePicture(
+  state: StandInState,
+  request: Request,
+  user: StandInUser,
+): string | undefined | false {
   const [file] = uploadedFiles(request);
   if (file === undefined) return undefined;
-  return storePicture(state, file) ?? false;
+  return storePicture(state, file, user.id) ?? false;
 }
 
 /** Tells the league's chat that a manager joined. */
@@ -82,7 +94,7 @@ function announceJoin(context: ServerContext, league: StandInLeague, user: Stand
     text: user.fullname ?? '',
     leagueId: league.id,
     readBy: [user.id],
-    createdAt: serverDateTime(Date.now()),
+    createdAt: serverDateTime(context.state.game.now()),
   };
   context.state.leagueMessages.push(item);
   sendLeagueMessage(context, league.id, item);
@@ -108,6 +120,8 @@ export function registerPrivateLeagueRoutes(router: Router, context: ServerConte
 
   router.post('/private-leagues/create', (request, response) => {
     const user = currentUser(response);
+    const message = 'Too many leagues created; try again later';
+    if (!withinLimit(response, state.throttles.leagueCreations, user.id, message)) return;
     const checks = new FieldChecks();
     const name = leagueName(checks, bodyField(request, 'name'));
     const maxText = textField(request.body, 'players_max');
@@ -115,7 +129,7 @@ export function registerPrivateLeagueRoutes(router: Router, context: ServerConte
     if (playersMax !== null && (playersMax < 2 || playersMax > 500)) {
       checks.add('players_max', 'The players max must be a whole number from 2 to 500.');
     }
-    const picture = leaguePicture(state, request);
+    const picture = leaguePicture(state, request, user);
     if (picture === false) checks.add('image', 'The image must be a picture.');
     if (checks.failed || name === undefined) {
       if (typeof picture === 'string') dropUpload(state, picture);
@@ -126,7 +140,7 @@ export function registerPrivateLeagueRoutes(router: Router, context: ServerConte
       name,
       ownerId: user.id,
       image: typeof picture === 'string' ? picture : null,
-      createdAt: serverDateTime(Date.now()),
+      createdAt: serverDateTime(state.game.now()),
       invitationCode: state.leagueBook.newCode(),
       gameplayType: 1,
       playersMax,
@@ -138,9 +152,20 @@ export function registerPrivateLeagueRoutes(router: Router, context: ServerConte
 
   router.post('/private-leagues/join', (request, response) => {
     const user = currentUser(response);
+    const guesses = state.throttles.wrongLeagueCodes;
+    // Wrong codes count; once too many, every try waits, the right one included.
+    if (guesses.full(String(user.id))) {
+      sendTooMany(
+        response,
+        guesses.retryAfterMs(String(user.id)),
+        'Too many wrong codes; try again later',
+      );
+      return;
+    }
     const code = bodyField(request, 'invitation_code');
     const league = typeof code === 'string' ? state.leagueBook.leagueWithCode(code) : undefined;
     if (league === undefined) {
+      guesses.add(String(user.id));
       sendRefusal(response, 404, 'Invalid Code');
       return;
     }
@@ -163,6 +188,7 @@ export function registerPrivateLeagueRoutes(router: Router, context: ServerConte
       sendRefusal(response, 403, 'The owner deletes the league instead of leaving it');
       return;
     }
+    leaveLeagueRooms(context, found.league.id, found.user.id);
     removeLeagueMember(state, found.league.id, found.user.id);
     response.json({ success: true, message: 'You left the league' });
   });
@@ -174,6 +200,7 @@ export function registerPrivateLeagueRoutes(router: Router, context: ServerConte
       sendRefusal(response, 403, 'Only the owner can delete the league');
       return;
     }
+    endLeagueRooms(context, found.league.id);
     deleteLeague(state, found.league);
     response.json({ success: true, message: 'League deleted' });
   });
@@ -217,12 +244,25 @@ export function registerPrivateLeagueRoutes(router: Router, context: ServerConte
       });
       return;
     }
-    for (const phone of new Set(phones as string[])) {
+    // A number is invited by a league once; the new ones count against the user's hour.
+    const invited = new Set(
+      state.leagueBook.invitations
+        .filter((invitation) => invitation.leagueId === found.league.id)
+        .map((invitation) => invitation.phone),
+    );
+    const fresh = [...new Set(phones as string[])].filter((phone) => !invited.has(phone));
+    const message = 'Too many invitations; try again later';
+    if (
+      !withinLimit(response, state.throttles.invitedNumbers, found.user.id, message, fresh.length)
+    ) {
+      return;
+    }
+    for (const phone of fresh) {
       state.leagueBook.invite({
         leagueId: found.league.id,
         invitedBy: found.user.id,
         phone,
-        createdAt: serverDateTime(Date.now()),
+        createdAt: serverDateTime(state.game.now()),
       });
     }
     response.json({ success: true, data: answer(found.league, found.user) });
@@ -257,7 +297,7 @@ export function registerPrivateLeagueRoutes(router: Router, context: ServerConte
     const { league, user } = found;
     const checks = new FieldChecks();
     const nameValue = bodyField(request, 'name');
-    const picture = leaguePicture(state, request);
+    const picture = leaguePicture(state, request, user);
     const changesLook = nameValue !== undefined || picture !== undefined;
     if (changesLook && league.ownerId !== user.id) {
       if (typeof picture === 'string') dropUpload(state, picture);

@@ -1,5 +1,7 @@
-import { notificationBloc, type NotificationBloc } from '@/network/blocs/common/notification_bloc';
-import { readPushNotification } from '@/network/models/notification/push_notification';
+import {
+  readPushNotification,
+  type PushNotification,
+} from '@/network/models/notification/push_notification';
 import { parseRecord, readRecord } from '@/utils/json_kit';
 import type {
   LocalNotifications,
@@ -22,6 +24,11 @@ export const highImportanceChannel: NotificationChannel = {
   enableLights: false,
 };
 
+/** Where a tapped notification's message goes: the notification holder, handed in at start-up. */
+export interface TappedNotifications {
+  publish(notification: PushNotification | undefined): void;
+}
+
 /** 0xFF30007C, the app's deep purple. */
 const accentColour = 0xff30007c;
 
@@ -37,7 +44,7 @@ export class PushNotificationService {
   constructor(
     private readonly messaging: PushMessaging,
     private readonly localNotifications: LocalNotifications,
-    private readonly notifications: NotificationBloc = notificationBloc,
+    private readonly notifications: TappedNotifications,
     private readonly platform: string = settings.platform,
   ) {}
 

@@ -1,4 +1,5 @@
 import { integerArgument as int, textIdArgument } from './endpoint_arguments';
+import { clubListPath } from './early_club_list';
 
 /** Page size of the league chat's message pages. */
 export const leagueMessagesPageSize = 20;
@@ -28,7 +29,7 @@ export const Endpoints = {
   statisticsPlayer: 'top-players-by-season',
   /** The best managers of a season; the game's season id goes in the body. */
   statisticsManager: 'top-managers',
-  teams: 'teams',
+  teams: clubListPath,
   /** A club's squad; the club id goes in the body. */
   clubSquad: 'teams/players',
   players: 'get-players',

@@ -27,7 +27,10 @@ const neighbours = [
 ];
 
 export interface MountOptions {
-  /** Under React's development checks, as `npm start` runs the app (effects run twice). */
+  /**
+   * Under React's development checks, as `npm start` runs the app (effects run set-up, clean-up,
+   * set-up); on unless a test says in one line why it cannot be.
+   */
   strictMode?: boolean;
   /** Puts providers (a screen's sources) around the navigator. */
   wrap?: (navigator: ReactNode) => ReactNode;
@@ -41,7 +44,7 @@ export interface MountOptions {
 export function mountScreens(
   initialRoute: string,
   screens: Record<string, () => ReactNode>,
-  { strictMode = false, wrap = (navigator) => navigator }: MountOptions = {},
+  { strictMode = true, wrap = (navigator) => navigator }: MountOptions = {},
 ): NavigatorState {
   const key = new NavigatorKey();
   const routes = createRoutesTable([

@@ -33,7 +33,7 @@ export function newTeamBloc(options: { signedIn?: boolean; seed?: number } = {})
   };
   const bloc = new TeamBloc({
     api,
-    loading,
+    loadingBloc: loading,
     account,
     random: seededRandom(options.seed ?? 1),
     teamListRetries: 3,

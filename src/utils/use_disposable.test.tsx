@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { useDisposable } from './use_disposable';
+import { useDisposable, useWhenLeft } from './use_disposable';
 
 it('keeps its object through the development remount, and disposes it once the view is gone', async () => {
   const made: object[] = [];
@@ -24,4 +24,23 @@ it('keeps its object through the development remount, and disposes it once the v
   unmount();
   await Promise.resolve();
   expect(disposed).toEqual([result.current]);
+});
+
+it('leaves a value once a render hands over another one, not at the development remount', async () => {
+  const disposed: string[] = [];
+  const dispose = (value: string) => disposed.push(value);
+  const { rerender, unmount } = renderHook(({ value }) => useWhenLeft(value, dispose), {
+    wrapper: StrictMode,
+    initialProps: { value: 'first' },
+  });
+  await Promise.resolve();
+  expect(disposed).toEqual([]);
+
+  rerender({ value: 'second' });
+  await Promise.resolve();
+  expect(disposed).toEqual(['first']);
+
+  unmount();
+  await Promise.resolve();
+  expect(disposed).toEqual(['first', 'second']);
 });

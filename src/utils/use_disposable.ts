@@ -1,21 +1,31 @@
 import { useEffect, useRef, useState } from 'react';
 
+// In development React takes a new view away and puts it back at once, to check its effects. What
+// a view owns, and what it does when it goes, must wait until that return has had its chance.
+
 /**
- * An object the calling view owns: made at its first render and disposed once the view is gone.
- * In development React takes a new view away and puts it back at once, to check its effects;
- * the disposal waits until that return has had its chance, so the object lives on through it.
+ * Runs `leave(value)` once the calling view has left `value`: a render handed over another one, or
+ * the view is gone; never at the development check's remount.
  */
-export function useDisposable<T>(create: () => T, dispose: (value: T) => void): T {
-  const [value] = useState(create);
-  const mounted = useRef<T | undefined>(undefined);
+export function useWhenLeft<T>(value: T, leave: (value: T) => void): void {
+  const inUse = useRef<{ value: T } | undefined>(undefined);
   useEffect(() => {
-    mounted.current = value;
+    inUse.current = { value };
     return () => {
-      mounted.current = undefined;
+      inUse.current = undefined;
       queueMicrotask(() => {
-        if (mounted.current !== value) dispose(value);
+        if (inUse.current === undefined || inUse.current.value !== value) leave(value);
       });
     };
-  }, [value, dispose]);
+  }, [value, leave]);
+}
+
+/** An object the calling view owns: made at its first render and disposed once the view is gone. */
+export function useDisposable<T>(create: () => T, dispose: (value: T) => void): T {
+  const [value] = useState(create);
+  useWhenLeft(value, dispose);
   return value;
 }
+
+/** The disposal of a holder with a `dispose` of its own. */
+export const disposeHolder = (holder: { dispose(): void }): void => holder.dispose();

@@ -2,15 +2,20 @@ import type { ReactElement } from 'react';
 import { darkPlum, white } from './kit_colors';
 import { txt } from './units';
 
-const stroke = 3;
-
-/** An indeterminate ring `size` (T) across: a white arc turning over a plum track. */
+/**
+ * An indeterminate ring `size` (T) across: a white arc turning over a plum track, unless told
+ * another colour, stroke or no track (null).
+ */
 export function LoadingIndicator({
   size,
   color = white,
+  stroke = 3,
+  track = darkPlum,
 }: {
   size: number;
   color?: string;
+  stroke?: number;
+  track?: string | null;
 }): ReactElement {
   const side = txt(size);
   const radius = Math.max(side / 2 - stroke / 2, 0);
@@ -25,7 +30,7 @@ export function LoadingIndicator({
       viewBox={`0 0 ${side} ${side}`}
       style={{ display: 'block', flex: 'none' }}
     >
-      <circle {...ring} stroke={darkPlum} />
+      {track !== null && <circle {...ring} stroke={track} />}
       <circle
         {...ring}
         className="kit-spinner"

@@ -23,6 +23,7 @@ export function TapArea({
   'aria-selected'?: boolean;
   'aria-haspopup'?: 'menu' | 'dialog';
   role?: string;
+  'data-testid'?: string;
 }): ReactElement {
   return (
     <button

@@ -1,4 +1,4 @@
-import { blocks, scale } from '@/utils/scaling';
+import { blocks, DeviceType, scale } from '@/utils/scaling';
 
 // The kit's short names for the two scalers, used in every style.
 
@@ -15,4 +15,9 @@ export function txt(x: number): number {
 /** The screen's width in pixels. */
 export function screenWidth(): number {
   return blocks.screenWidth;
+}
+
+/** Whether the screen is a tablet's (`ScalingConfiguration.deviceType`). */
+export function onTablet(): boolean {
+  return scale.deviceType() === DeviceType.tablet;
 }

@@ -1,5 +1,6 @@
 import { startPushNotifications } from '@/fcm/start_push_notifications';
 import { setupLocator } from '@/locator';
+import { notificationBloc } from '@/network/blocs/common/notification_bloc';
 import { startDecodeWorker } from '@/network/decode_worker_start';
 import { crashReporter, setCrashScrubber } from '@/platform/crash_reporter/crash_reporter';
 import { startCrashCollection } from '@/platform/crash_reporter/crash_reporter_hooks';
@@ -11,7 +12,8 @@ import { scrubText } from '@/utils/scrubber';
  * (`holder_start_up.ts`): the first screen needs none of them to show.
  */
 const startUpSteps: ReadonlyArray<() => void | Promise<void>> = [
-  startPushNotifications,
+  // The push service reaches the notification holder only through what it is handed here.
+  () => startPushNotifications(notificationBloc),
   () => {
     setCrashScrubber(scrubText);
     return startCrashCollection(crashReporter, window);

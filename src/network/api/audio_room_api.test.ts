@@ -69,9 +69,9 @@ describe('AudioRoomApi', () => {
   it('POSTs the member flags and answers the room after the change', async () => {
     seedRoom({});
     const answer = await api.updateMemberStatus({
-      audioRoomId: 70,
-      appUserId: 1,
-      isHandraised: 1,
+      roomId: 70,
+      memberId: 1,
+      isHandraised: true,
       isOnstage: false,
       isMute: true,
       isModerator: false,
@@ -92,12 +92,20 @@ describe('AudioRoomApi', () => {
   });
 
   it.each([
-    ['bring themselves on stage', { appUserId: 1, isOnstage: true }],
-    ['make themselves moderator', { appUserId: 1, isModerator: true }],
-    ["change another member's flags", { appUserId: 2, isMute: false }],
+    ['bring themselves on stage', { memberId: 1, isOnstage: true }],
+    ['make themselves moderator', { memberId: 1, isModerator: true }],
+    ["change another member's flags", { memberId: 2, isMute: false }],
   ])('refuses a listener who tries to %s', async (_name, change) => {
     seedRoom({});
-    await expect(api.updateMemberStatus({ audioRoomId: 70, ...change })).rejects.toThrow();
+    const request = {
+      roomId: 70,
+      isHandraised: false,
+      isOnstage: undefined,
+      isMute: undefined,
+      isModerator: undefined,
+      ...change,
+    };
+    await expect(api.updateMemberStatus(request)).rejects.toThrow();
     const room = test.server.context.state.audioRooms[0];
     expect(
       room?.members.map((entry) => [entry.is_onstage, entry.is_moderator, entry.is_mute]),

@@ -18,8 +18,10 @@ import {
   type RequestJoinRoom,
   type RequestLeaveRoom,
 } from '@/network/models/audio_room/audio_room_requests';
-import type { Member } from '@/network/models/audio_room/member';
-import { writeRequestMemberStatus } from '@/network/models/audio_room/request_member_status';
+import {
+  writeRequestMemberStatus,
+  type RequestMemberStatus,
+} from '@/network/models/audio_room/request_member_status';
 
 /** The game server's audio-room requests. */
 export class AudioRoomApi {
@@ -39,8 +41,8 @@ export class AudioRoomApi {
   }
 
   /** Sends the member's flags; the answer holds the room's members after the change. */
-  async updateMemberStatus(member: Member): Promise<ResponseMemberUpdate> {
-    const body = writeRequestMemberStatus(member);
+  async updateMemberStatus(request: RequestMemberStatus): Promise<ResponseMemberUpdate> {
+    const body = writeRequestMemberStatus(request);
     return postRecord(Endpoints.updateMember, responseMemberUpdateModel.read, body);
   }
 

@@ -109,6 +109,20 @@ describe('NavigatorState stack changes', () => {
     ]);
   });
 
+  it('closes a page with the popups over it, and nothing once the page has gone', () => {
+    const { observer, log } = eventLog();
+    const navigator = navigatorWith([observer]);
+    navigator.pushNamed('/a');
+    const page = navigator.routes[1] as NavigatorRoute;
+    navigator.showPopup(() => 'sheet');
+    navigator.closeRoute(page);
+    expect(names(navigator)).toEqual(['/']);
+    expect(log).toEqual(['push /a /', 'push popup /a', 'pop popup /a', 'pop /a /']);
+    navigator.pushNamed('/b');
+    navigator.closeRoute(page);
+    expect(names(navigator)).toEqual(['/', '/b']);
+  });
+
   it('keeps navigating when an observer throws', () => {
     const reportError = vi.fn();
     vi.stubGlobal('reportError', reportError);

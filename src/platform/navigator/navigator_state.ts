@@ -175,6 +175,17 @@ export class NavigatorState {
     if (events.length > 0) this.commit({ events, finished, added: [], previousTop });
   }
 
+  /**
+   * Closes `route` together with every route above it (the sheets and dialogs it opened), for a
+   * page that closes itself whatever is open over it; nothing once it has gone.
+   */
+  closeRoute(route: NavigatorRoute): void {
+    const index = this.stack.indexOf(route);
+    const below = this.stack[index - 1];
+    if (index < 1 || below === undefined) return;
+    this.popUntil((top) => top === below);
+  }
+
   /** Takes one route out wherever it stands, for a route that closes itself while covered. */
   removeRoute(route: NavigatorRoute, result?: unknown): void {
     const index = this.stack.indexOf(route);

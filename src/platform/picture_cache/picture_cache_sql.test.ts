@@ -77,6 +77,25 @@ describe('picture index', () => {
     expect(index.forget('a')).toBeUndefined();
   });
 
+  it('leaves no address of the signed-out user in the file or the journal after a clear', () => {
+    const file = new sqlite.oo1.DB('/picture-index-clear.sqlite3', 'c');
+    try {
+      const onFile = new PictureIndexSql(file);
+      for (let serial = 0; serial < 200; serial += 1) {
+        onFile.record(entry(`https://media.test/previous-user-${serial}.png`), serial, roomy);
+      }
+      onFile.clear();
+      expect(file.selectValue('PRAGMA journal_mode')).toBe('truncate');
+      expect(file.selectValue('PRAGMA freelist_count')).toBe(0);
+      const image = new TextDecoder('latin1').decode(sqlite.capi.sqlite3_js_db_export(file));
+      expect(image).not.toContain('previous-user');
+      onFile.record(entry('https://media.test/next-user.png'), 300, roomy);
+      expect(onFile.find('https://media.test/next-user.png', 301)).toBeDefined();
+    } finally {
+      file.close();
+    }
+  });
+
   it('keeps its rows when opened again, and starts afresh over an unknown layout', () => {
     index.record(entry('a'), 0, roomy);
     expect(new PictureIndexSql(db).find('a', 1)).toBeDefined();

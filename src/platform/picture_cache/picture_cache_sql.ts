@@ -79,6 +79,9 @@ export class PictureIndexSql {
       db.exec(`PRAGMA user_version = ${schemaVersion}`);
     }
     db.exec(createTable);
+    // A finished transaction leaves no old pages in the journal, and nothing goes to temp files.
+    db.exec('PRAGMA journal_mode = TRUNCATE');
+    db.exec('PRAGMA temp_store = MEMORY');
     // Only this connection ever opens the file (the pool VFS holds it alone), so SQLite may keep
     // its page cache between statements instead of reading the file again for each lookup.
     db.exec('PRAGMA locking_mode = EXCLUSIVE');
@@ -136,9 +139,13 @@ export class PictureIndexSql {
     return released;
   }
 
-  /** Forgets every picture (the signed-out user's). */
+  /**
+   * Forgets every picture (the signed-out user's), and rebuilds the file without the freed pages,
+   * which still held the addresses.
+   */
   clear(): void {
     this.db.exec('DELETE FROM pictures');
+    this.db.exec('VACUUM');
   }
 
   /** Forgets a picture whose bytes went missing; hands back its cache entry, if there was one. */

@@ -1,7 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 import { PeerMesh } from './peer_mesh';
 import type { VoiceJoin } from './voice';
-import { readJoinAck, readPeerId, readSignal } from './voice_signals';
+import { readJoinAck, readPeerId, readSignal, readSpeakers } from './voice_signals';
 
 export interface VoiceSessionOptions {
   /** The web host's root; the signalling namespace is "voice" under it. */
@@ -23,6 +23,7 @@ export class VoiceSession {
   readonly mesh: PeerMesh;
   private readonly socket: Socket;
   private readonly startedAt = Date.now();
+  private inbox: Promise<void> = Promise.resolve();
 
   private constructor(private readonly options: VoiceSessionOptions) {
     this.socket = io(`${options.url}voice`, {
@@ -34,14 +35,24 @@ export class VoiceSession {
         send(token === undefined ? {} : { token });
       },
     });
-    this.mesh = new PeerMesh((to, signal) => this.socket.emit('signal', { to, ...signal }));
+    this.mesh = new PeerMesh(
+      (to, signal) => this.socket.emit('signal', { to, ...signal }),
+      options.join.userId,
+    );
     this.socket.on('signal', (payload: unknown) => {
       const signal = readSignal(payload);
       if (signal === undefined) return;
-      this.mesh.handle(signal).catch((error: unknown) => {
-        console.debug('voice: a signal could not be applied', error);
-        this.mesh.drop(signal.from);
-      });
+      // One at a time: an offer that replaces a connection must not cut into the one before.
+      this.inbox = this.inbox.then(() =>
+        this.mesh.handle(signal).catch((error: unknown) => {
+          console.debug('voice: a signal could not be applied', error);
+          this.mesh.drop(signal.from);
+        }),
+      );
+    });
+    this.socket.on('speakers', (payload: unknown) => {
+      const speakers = readSpeakers(payload);
+      if (speakers !== undefined) this.mesh.setSpeakers(speakers);
     });
     this.socket.on('peer-left', (payload: unknown) => {
       const peer = readPeerId(payload);
@@ -112,8 +123,9 @@ export class VoiceSession {
     const ack: unknown = await this.socket
       .timeout(joinTimeoutMs)
       .emitWithAck('join', { channel, user_id: userId, token: token ?? null });
-    const peers = readJoinAck(ack);
+    const { peers, speakers } = readJoinAck(ack);
     this.mesh.close();
+    this.mesh.setSpeakers(speakers);
     await Promise.all(peers.map((peer) => this.mesh.connectTo(peer)));
   }
 }

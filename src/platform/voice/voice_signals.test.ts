@@ -1,4 +1,4 @@
-import { readJoinAck, readSignal, signalLimits } from './voice_signals';
+import { readJoinAck, readSignal, readSpeakers, signalLimits } from './voice_signals';
 
 describe('reading relayed signals', () => {
   it('reads a description or a candidate with its sender', () => {
@@ -39,8 +39,15 @@ describe('reading relayed signals', () => {
     expect(readSignal(payload)).toBeUndefined();
   });
 
-  it('takes the members of a join, and fails on a refusal with its reason', () => {
-    expect(readJoinAck({ ok: true, peers: [3, 4] })).toEqual([3, 4]);
+  it('takes the members and speakers of a join, and fails on a refusal with its reason', () => {
+    expect(readJoinAck({ ok: true, peers: [3, 4], speakers: [4] })).toEqual({
+      peers: [3, 4],
+      speakers: [4],
+    });
+    expect(readJoinAck({ ok: true, peers: [3] })).toEqual({ peers: [3], speakers: [] });
+    expect(readSpeakers({ ids: [2, 5] })).toEqual([2, 5]);
+    expect(readSpeakers({ ids: ['2'] })).toBeUndefined();
+    expect(readSpeakers('all')).toBeUndefined();
     expect(() => readJoinAck({ ok: false, message: 'This room is not open to you' })).toThrow(
       'This room is not open to you',
     );

@@ -73,13 +73,32 @@ export function readPeerId(payload: unknown): number | undefined {
   }
 }
 
-/** The other members already on the channel, from the join's acknowledgement. */
-export function readJoinAck(payload: unknown): number[] {
+/** Who is on the channel at a join, and whom of the room the server lets be heard. */
+export interface JoinedChannel {
+  peers: number[];
+  speakers: number[];
+}
+
+const memberIds = (ids: readonly number[] | undefined) => (ids ?? []).filter((id) => id > 0);
+
+/** The join's acknowledgement; fails on a refusal with its reason. */
+export function readJoinAck(payload: unknown): JoinedChannel {
   const ack = readRecord(payload, (reader) => ({
     ok: reader.bool('ok'),
     message: reader.text('message'),
     peers: reader.intList('peers'),
+    speakers: reader.intList('speakers'),
   }));
   if (ack.ok !== true) throw new Error(ack.message ?? 'The voice channel refused the join');
-  return (ack.peers ?? []).filter((peer) => peer > 0);
+  return { peers: memberIds(ack.peers), speakers: memberIds(ack.speakers) };
+}
+
+/** The members the server lets be heard now, or undefined when the payload is no such list. */
+export function readSpeakers(payload: unknown): number[] | undefined {
+  try {
+    const ids = readRecord(payload, (reader) => reader.intList('ids'));
+    return ids === undefined ? undefined : memberIds(ids);
+  } catch {
+    return undefined;
+  }
 }

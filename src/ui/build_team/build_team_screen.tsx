@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import type { GameWeek } from '@/network/models/calendar/game_week';
+import type { TeamBloc } from '@/network/blocs/team/team_bloc';
 import { toDateTimeString } from '@/utils/date_helpers';
+import { useWhenLeft } from '@/utils/use_disposable';
 import { RouteNames } from '@/values/route_names';
 import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
@@ -14,6 +16,7 @@ import { TagLive } from '@/ui/common/tag_live';
 import { useEvents } from '@/ui/common/use_events';
 import { useSetUp } from '@/ui/common/use_set_up';
 import { ComposeTeamBody } from '@/ui/fantasy/compose/compose_team_body';
+import { dropUnsavedPicks } from '@/ui/fantasy/compose/drop_unsaved_picks';
 import { SwitchFixtureOrSquad } from '@/ui/fantasy/compose/switch_fixture_or_squad';
 import { TeamComposeSettings } from '@/ui/fantasy/compose/team_compose_settings';
 import { useCaptainPrompt } from '@/ui/fantasy/compose/use_captain_prompt';
@@ -99,14 +102,13 @@ export function BuildTeamScreen(): ReactElement {
       showSnackBar(answer.message);
     }
   });
-  useEffect(
-    () => () => {
-      // Picks that were not saved are dropped.
-      const gameWeek = team.selectedGameWeek.valueOrUndefined;
-      if (target !== undefined && gameWeek !== undefined) team.resetSubs(gameWeek);
+  const leave = useCallback(
+    (owned: TeamBloc) => {
+      if (target !== undefined) dropUnsavedPicks(owned);
     },
-    [team, target],
+    [target],
   );
+  useWhenLeft(team, leave);
 
   return (
     <ScreenFrame

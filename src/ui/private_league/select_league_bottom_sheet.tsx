@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import type { Observable } from 'rxjs';
 import { isLoading } from '@/network/blocs/common/loading_bloc';
 import { RadioSelectionBloc } from '@/network/blocs/common/radio_selection_bloc';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import type { PrivateLeague } from '@/network/models/private_league/private_league';
+import { disposeHolder, useDisposable } from '@/utils/use_disposable';
 import { useStream } from '@/utils/use_stream';
 import { DecorationType } from '@/widgets/buttons/decoration_type';
 import { LoaderButton } from '@/widgets/buttons/loader_button';
@@ -60,10 +61,9 @@ export function SelectLeagueBottomSheet({
   const running = useStream(loadings);
   const sending = isLoading(running, loadingType);
   const loadingLeagues = sorted.length === 0 && isLoading(running, LoadingType.privateLeague);
-  const [selection] = useState(() => new RadioSelectionBloc(Number.NaN));
+  const selection = useDisposable(() => new RadioSelectionBloc(Number.NaN), disposeHolder);
   const chosenId = useStream(selection.selectedStream).data ?? Number.NaN;
   const first = sorted[0];
-  useEffect(() => () => selection.dispose(), [selection]);
   useEffect(() => {
     // The first league in name order is marked when the leagues first arrive.
     if (Number.isNaN(selection.selectedStream.value) && first?.id !== undefined) {

@@ -1,5 +1,6 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { CheckBoxSelectionBloc } from '@/network/blocs/common/check_box_selection_bloc';
+import { disposeHolder, useWhenLeft } from '@/utils/use_disposable';
 import { useStream } from '@/utils/use_stream';
 
 export interface TickState {
@@ -12,7 +13,7 @@ export interface TickState {
 /** Ticks of a list of rows, all clear each time the list is a new one. */
 export function useTickState(rows: readonly unknown[] | undefined): TickState {
   const selection = useMemo(() => new CheckBoxSelectionBloc(rows?.length ?? 0), [rows]);
-  useEffect(() => () => selection.dispose(), [selection]);
+  useWhenLeft(selection, disposeHolder);
   const flags = useStream(selection.valuesStream).data ?? selection.values;
   return {
     flags,

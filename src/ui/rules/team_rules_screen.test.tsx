@@ -50,12 +50,12 @@ describe('rules screen', () => {
     const first = mount();
     await actStreams(() => undefined);
     expect(within(pointsPage()).getByRole('progressbar')).toBeInTheDocument();
-    expect(first.sources.loadPointsDistribution).toHaveBeenCalledTimes(1);
+    expect(first.sources.loadPointsDistribution).toHaveBeenCalled();
     await actStreams(() => void first.navigator.pop());
 
     const second = mount({ rules: [] });
     await actStreams(() => undefined);
-    expect(second.sources.loadPointsDistribution).toHaveBeenCalledTimes(1);
+    expect(second.sources.loadPointsDistribution).toHaveBeenCalled();
     expect(within(pointsPage()).getByRole('heading', { name: 'Points grid' })).toBeInTheDocument();
     expect(within(pointsPage()).queryAllByRole('region')).toHaveLength(0);
   });

@@ -3,7 +3,7 @@ import { useStream } from '@/utils/use_stream';
 import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
 import { darkPlum, white, whiteAt } from '@/widgets/kit_colors';
 import { TabBarView } from '@/widgets/tab_bar/tab_bar_view';
-import { TabController } from '@/widgets/tab_bar/tab_controller';
+import { useTabController } from '@/widgets/tab_bar/tab_controller_context';
 import { FixedTabs } from '@/widgets/tab_bar/fixed_tabs';
 import { len } from '@/widgets/units';
 import { ScreenAppBar } from '@/ui/common/screen_app_bar';
@@ -19,7 +19,7 @@ const tabs = ['Rules', 'Points'] as const;
 export function TeamRulesScreen(): ReactElement {
   const sources = useRulesSources();
   const [rulesData] = useState(() => [...teamRulesData]);
-  const [controller] = useState(() => new TabController(tabs.length));
+  const controller = useTabController(tabs.length);
   const answer = useStream(sources.pointsDistribution).data;
   // Every opening asks again; a grid held from before shows until the answer replaces it.
   useEffect(() => sources.loadPointsDistribution(), [sources]);

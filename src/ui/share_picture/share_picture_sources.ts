@@ -6,8 +6,10 @@ import { privateLeagueBloc } from '@/network/blocs/private_league/private_league
 import { settingsBloc } from '@/network/blocs/settings/settings_bloc';
 import type { LoadingType } from '@/network/models/enum/loading_type';
 import type { PrivateLeague } from '@/network/models/private_league/private_league';
-import { regionCapture, type RegionCapture } from '@/platform/region_capture/region_capture';
-import { shareLayer, type ShareLayer } from '@/platform/share/share';
+import { type RegionCapture } from '@/platform/region_capture/region_capture';
+import { regionCapture } from '@/platform/region_capture/region_capture_choice';
+import { type ShareLayer } from '@/platform/share/share';
+import { shareLayer } from '@/platform/share/share_choice';
 
 /** What sharing the squad's picture works with: the platform layers and the holders. */
 export interface SharePictureSources {

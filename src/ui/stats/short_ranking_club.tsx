@@ -13,7 +13,7 @@ import { LeaderBlock } from './leader_block';
 import { RankingCard, RankingStrip, useStripHeight } from './ranking_card';
 import { ClubCode, RankingRow } from './ranking_row';
 import { cardRowPlaces, StripLoading } from './short_ranking_top_player_stats';
-import { useStatsSources } from './stats_sources';
+import { openClubPage, useStatsSources } from './stats_sources';
 import { useStatsScreenSources } from './stats_screen/stats_screen_sources';
 
 /** The three cards: heading and the overall counter each is sorted and shown by. */
@@ -41,16 +41,10 @@ function ClubCard({
   state: TopPlayerStripState;
 }): ReactElement {
   const navigator = useNavigator();
-  const { getTeam, setStatData, loadClub } = useStatsSources();
+  const sources = useStatsSources();
+  const { getTeam, setStatData } = sources;
   const title = clubCards[index]?.title ?? '';
-  const open = (row: Standing | undefined) => {
-    const id = row?.teamId;
-    if (id === undefined) return undefined;
-    return () => {
-      loadClub(id);
-      void navigator.pushNamed(RouteNames.clubDetails);
-    };
-  };
+  const open = (row: Standing | undefined) => openClubPage(navigator, sources, row?.teamId);
   const leader = rows[0];
   const leaderClub = leader?.team?.data;
   const leaderLogo = logoOf(leaderClub?.logoPath);

@@ -3,6 +3,8 @@ import type { Observable } from 'rxjs';
 import type { GameWeek } from '@/network/models/calendar/game_week';
 import type { TopManager } from '@/network/models/calendar/top_manager';
 import type { Team } from '@/network/models/team/team';
+import type { NavigatorState } from '@/platform/navigator';
+import { RouteNames } from '@/values/route_names';
 import { clubBloc } from '@/network/blocs/club/club_bloc';
 import { myClubBloc } from '@/network/blocs/my_club/my_club_bloc';
 import { statisticsBloc } from '@/network/blocs/statistics/statistics_bloc';
@@ -32,6 +34,22 @@ export function defaultStatsSources(): StatsSources {
       void myClubBloc.getFantasyTeamManager(gameWeek, manager),
     getTeam: (id) => teamBloc.getTeam(id),
     loadClub: (clubId) => void clubBloc.loadClub(clubId),
+  };
+}
+
+/**
+ * The tap that opens a standing's club page: the club is asked for, then its page is shown.
+ * None for a standing without a club id.
+ */
+export function openClubPage(
+  navigator: NavigatorState,
+  sources: Pick<StatsSources, 'loadClub'>,
+  clubId: number | undefined,
+): (() => void) | undefined {
+  if (clubId === undefined) return undefined;
+  return () => {
+    sources.loadClub(clubId);
+    void navigator.pushNamed(RouteNames.clubDetails);
   };
 }
 

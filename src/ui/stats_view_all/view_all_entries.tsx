@@ -23,7 +23,7 @@ import {
 import { managerPoints } from '@/ui/stats/manager_points';
 import { ClubCode, RoundPicture } from '@/ui/stats/ranking_row';
 import { clubCoverPicture } from '@/ui/stats/short_ranking_top_manager';
-import type { StatsSources } from '@/ui/stats/stats_sources';
+import { openClubPage, type StatsSources } from '@/ui/stats/stats_sources';
 
 export interface LeaderLook {
   background: string;
@@ -197,14 +197,6 @@ export function manager(data: StatisticsData, context: ViewAllContext): ViewAllL
   };
 }
 
-function openClub(context: ViewAllContext, id: number | undefined): (() => void) | undefined {
-  if (id === undefined) return undefined;
-  return () => {
-    context.sources.loadClub(id);
-    void context.navigator.pushNamed(RouteNames.clubDetails);
-  };
-}
-
 /** Standings rows ranked by victories (0), draws (1) or defeats (2). */
 export function club(data: StatisticsData, context: ViewAllContext): ViewAllList {
   const list: readonly Standing[] = data.listClub ?? [];
@@ -223,7 +215,7 @@ export function club(data: StatisticsData, context: ViewAllContext): ViewAllList
       return {
         name: team?.name ?? '',
         figure: String((counted === undefined ? 0 : entry.overall?.[counted]) ?? 0),
-        onTap: openClub(context, entry.teamId),
+        onTap: openClubPage(context.navigator, context.sources, entry.teamId),
         picture: logoOf(team?.logoPath) !== undefined && (
           <NetworkImage address={team?.logoPath} width={24} height={len(24)} fit="contain" />
         ),

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { PullToRefresh } from './pull_to_refresh';
+import { memo, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { PullToRefresh, type RefreshHeader } from './pull_to_refresh';
 import { scrollMetrics, type ScrollMetrics } from './scroll_metrics';
 import { virtualRowStyle } from './virtual_row_style';
 
@@ -19,9 +19,49 @@ export interface PaginationListViewProps {
   reverse?: boolean;
   /** Reload of the first page; pull to refresh ends at once without it. */
   onRefresh?: () => Promise<unknown>;
+  /** The look of the refresh header; a floating spinner without it. */
+  refreshHeader?: RefreshHeader;
   /** A first guess of a row's height before it is measured. */
   estimatedRowHeight?: number;
 }
+
+interface RowContentProps {
+  row: number;
+  itemCount: number;
+  loading: boolean;
+  loader: ReactNode;
+  itemBuilder: (index: number) => ReactNode;
+  separator: ReactNode;
+  reverse: boolean;
+}
+
+/**
+ * One row's content. A scroll moves the rows but changes none of these, so the rows already in
+ * view are not built again on every scroll.
+ */
+const RowContent = memo(function RowContent({
+  row,
+  itemCount,
+  loading,
+  loader,
+  itemBuilder,
+  separator,
+  reverse,
+}: RowContentProps): ReactNode {
+  if (row === itemCount) return loading ? loader : null;
+  const gap = row < itemCount ? separator : null;
+  return reverse ? (
+    <>
+      {gap}
+      {itemBuilder(row)}
+    </>
+  ) : (
+    <>
+      {itemBuilder(row)}
+      {gap}
+    </>
+  );
+});
 
 /**
  * A paged list that mounts only the rows in view (plus a few either side) and measures each row
@@ -36,6 +76,7 @@ export function PaginationListView({
   separator,
   reverse = false,
   onRefresh,
+  refreshHeader,
   estimatedRowHeight = 72,
 }: PaginationListViewProps): ReactElement {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -50,6 +91,9 @@ export function PaginationListView({
     estimateSize: (visual) => (logical(visual) === itemCount ? 0 : estimatedRowHeight),
     getItemKey: logical,
     overscan: 6,
+    // A scroll re-renders with the next frame; a synchronous one on every scroll event would hold
+    // up each event with the whole list's render.
+    useFlushSync: false,
   });
   const totalSize = virtualizer.getTotalSize();
 
@@ -59,22 +103,6 @@ export function PaginationListView({
     if (!reverse || element === null) return;
     element.scrollTop = element.scrollHeight - element.clientHeight - distanceFromBottom.current;
   }, [reverse, totalSize]);
-
-  const rowView = (row: number): ReactNode => {
-    if (row === itemCount) return loading ? loader : null;
-    const gap = row < itemCount ? separator : null;
-    return reverse ? (
-      <>
-        {gap}
-        {itemBuilder(row)}
-      </>
-    ) : (
-      <>
-        {itemBuilder(row)}
-        {gap}
-      </>
-    );
-  };
 
   const list = (
     <div
@@ -115,7 +143,15 @@ export function PaginationListView({
               ref={virtualizer.measureElement}
               style={virtualRowStyle(item.start)}
             >
-              {rowView(logical(item.index))}
+              <RowContent
+                row={logical(item.index)}
+                itemCount={itemCount}
+                loading={loading}
+                loader={loader}
+                itemBuilder={itemBuilder}
+                separator={separator}
+                reverse={reverse}
+              />
             </div>
           ))}
         </div>
@@ -128,6 +164,7 @@ export function PaginationListView({
       scrollRef={scrollRef}
       reverse={reverse}
       onRefresh={onRefresh ?? (() => Promise.resolve())}
+      header={refreshHeader}
     >
       {list}
     </PullToRefresh>

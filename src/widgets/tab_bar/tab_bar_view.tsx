@@ -8,21 +8,29 @@ function swipeTo(controller: TabController, swiping: { current: boolean }, index
   swiping.current = false;
 }
 
+function addPage(built: ReadonlySet<number>, index: number): ReadonlySet<number> {
+  return built.has(index) ? built : new Set(built).add(index);
+}
+
 /**
  * The pages of a tab strip, side by side, swiped with scroll snap. A swipe drives the shared
  * controller's offset (so the strip follows the finger) and settles its index; a tab change
- * started elsewhere scrolls to its page. Every page stays mounted and keeps its state.
+ * started elsewhere scrolls to its page. Every page stays mounted and keeps its state; with
+ * `lazy`, a page is first built when it comes into view (its tab chosen, or a swipe towards it).
  */
 export function TabBarView({
   controller: given,
   pages,
+  lazy = false,
 }: {
   controller?: TabController;
   pages: readonly ReactNode[];
+  lazy?: boolean;
 }): ReactElement {
   const controller = useResolvedTabController(given);
   const view = useRef<HTMLDivElement>(null);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const [built, build] = useReducer(addPage, new Set([controller.index]));
   // Index changes made by the swipe itself must not scroll the pages again.
   const swiping = useRef(false);
 
@@ -30,7 +38,9 @@ export function TabBarView({
     const element = view.current;
     if (element === null) return undefined;
     element.scrollLeft = controller.index * element.clientWidth;
+    build(controller.index);
     const subscription = controller.changes.subscribe(() => {
+      build(controller.index);
       rerender();
       if (swiping.current) return;
       const target = controller.index * element.clientWidth;
@@ -62,6 +72,8 @@ export function TabBarView({
         const element = event.currentTarget;
         if (controller.indexIsChanging || element.clientWidth === 0) return;
         const value = element.scrollLeft / element.clientWidth;
+        build(Math.floor(value));
+        build(Math.ceil(value));
         // A fast swipe past a whole page moves the index on; otherwise it only offsets it.
         if (Math.abs(value - controller.index) >= 1) {
           swipeTo(
@@ -83,7 +95,7 @@ export function TabBarView({
           tabIndex={0}
           className="kit-tab-page"
         >
-          {page}
+          {lazy && !built.has(index) ? null : page}
         </div>
       ))}
     </div>

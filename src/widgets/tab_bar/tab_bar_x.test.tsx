@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { TabBarView } from './tab_bar_view';
 import { TabBarX } from './tab_bar_x';
 import { tabBarXLook } from './tab_bar_look';
 import { TabController } from './tab_controller';
@@ -87,5 +88,35 @@ describe('TabController', () => {
     controller.animateTo(0);
     controller.offset = 0.5;
     expect(controller.value).toBe(0.75);
+  });
+});
+
+describe('TabBarView', () => {
+  it('builds a lazy page when it is first shown and keeps it', () => {
+    const controller = new TabController(2);
+    const built = vi.fn();
+    function Counted({ name }: { name: string }) {
+      built(name);
+      return <p>{name}</p>;
+    }
+    render(
+      <TabBarView
+        controller={controller}
+        lazy
+        pages={[<Counted key="a" name="Feed page" />, <Counted key="b" name="Audio page" />]}
+      />,
+    );
+    expect(screen.queryByText('Audio page')).toBeNull();
+    act(() => {
+      controller.index = 1;
+    });
+    expect(screen.getByText('Audio page')).toBeInTheDocument();
+    act(() => {
+      controller.index = 0;
+    });
+    expect(screen.getByText('Audio page')).toBeInTheDocument();
+    expect(new Set(built.mock.calls.map(([name]) => name))).toEqual(
+      new Set(['Feed page', 'Audio page']),
+    );
   });
 });

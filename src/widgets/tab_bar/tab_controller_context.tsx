@@ -1,11 +1,5 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import { disposeHolder, useWhenLeft } from '@/utils/use_disposable';
 import { TabController } from './tab_controller';
 
 const TabControllerContext = createContext<TabController | undefined>(undefined);
@@ -17,7 +11,7 @@ export function useTabController(length: number, initialIndex = 0): TabControlle
   if (controller.length !== length) {
     setController(new TabController(length, Math.min(controller.index, Math.max(length - 1, 0))));
   }
-  useEffect(() => () => controller.dispose(), [controller]);
+  useWhenLeft(controller, disposeHolder);
   return controller;
 }
 

@@ -1,6 +1,8 @@
 // The fantasy game's requests. No state; `TeamBloc` owns one instance. The three answers that
 // carry whole collections are decoded on the background worker.
 import { getDecoded, getRecord, postDecoded, postRecord } from '@/network/api/answer_record';
+import { decodeInBackground } from '@/network/decode_in_background';
+import { takeEarlyClubList } from '@/network/early_club_list';
 import { Endpoints } from '@/network/endpoints';
 import {
   writeRequestCreateTeam,
@@ -49,7 +51,10 @@ export class TeamApi {
     return getRecord(Endpoints.pointsDistribution, responsePointsDistributionModel.read);
   }
 
+  /** The first call reads the answer to the request the entry sent early, if it sent one. */
   async getTeamList(): Promise<ResponseTeams> {
+    const early = takeEarlyClubList();
+    if (early !== undefined) return decodeInBackground('parseTeam', await early);
     return postDecoded(Endpoints.teams, 'parseTeam');
   }
 

@@ -2,6 +2,7 @@ import { resetClock, setClock } from '@/utils/clock';
 import { flushStreams } from '@/utils/value_subject';
 import type { AudioRoomApi } from '@/network/api/audio_room_api';
 import type { MembersInRoom } from '@/network/models/audio_room/members_in_room';
+import { requestMemberStatusOf } from '@/network/models/audio_room/request_member_status';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { AudioRoomBloc, endedRoomNotice, moderatorNotice, RoomActions } from './audio_room_bloc';
 import {
@@ -33,7 +34,7 @@ async function makeBloc({ inRoom = true } = {}) {
     publishOn(bloc.currentAudioRoom, { id: 4 });
     await bloc.joinAgoraAudioRoom(4);
   }
-  return { api, engine, permissions, bloc, loadingBloc, inputBloc };
+  return { api, voice, engine, permissions, bloc, loadingBloc, inputBloc };
 }
 
 const snapshot = (members: MembersInRoom['allMembers'], roomId = 4): MembersInRoom => ({
@@ -86,10 +87,39 @@ describe('AudioRoomBloc joining and leaving', () => {
     await bloc.joinAgoraAudioRoom(4);
     await flushStreams();
     expect(engine.role).toBe('broadcaster');
-    expect(api.updateMemberStatus).toHaveBeenCalledWith(own);
+    expect(api.updateMemberStatus).toHaveBeenCalledWith(requestMemberStatusOf(own));
     expect(bloc.subjectMembersInAudioRoom.value?.allMembers).toEqual([own]);
     // The own entry comes with the room's snapshots.
     expect(bloc.subjectCurrentMember.hasValue).toBe(false);
+  });
+
+  it('posts the flags once for a join, whatever order its answer, the socket and the engine take', async () => {
+    const { api, voice, bloc } = await makeBloc({ inRoom: false });
+    const listener = () => snapshot([entry(ownUserId, { isOnstage: false, isMute: true })]);
+    let answerJoin: (value: { success: boolean; data: MembersInRoom }) => void = () => undefined;
+    api.joinRoom.mockImplementation(() => new Promise((resolve) => (answerJoin = resolve)));
+    api.updateMemberStatus.mockResolvedValue({ success: true, data: listener() });
+    // The engine takes its time over the role.
+    let roleTaken: () => void = () => undefined;
+    const engineReady = new Promise<void>((resolve) => (roleTaken = resolve));
+    const takeRole = voice.setClientRole.bind(voice);
+    vi.spyOn(voice, 'setClientRole').mockImplementation(async (member, holder) => {
+      await engineReady;
+      return takeRole(member, holder);
+    });
+    publishOn(bloc.currentAudioRoom, { id: 4 });
+    const joining = bloc.joinAgoraAudioRoom(4);
+    await flushStreams();
+    // The room hears of the join before its answer comes back.
+    bloc.updateMemberInRoom(listener());
+    answerJoin({ success: true, data: listener() });
+    await joining;
+    bloc.updateMemberInRoom(listener());
+    roleTaken();
+    await flushStreams();
+    bloc.updateMemberInRoom(listener());
+    await flushStreams();
+    expect(api.updateMemberStatus).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -162,7 +192,9 @@ describe('AudioRoomBloc.updateMemberInRoom', () => {
       await flushStreams();
       expect([engine.role, api.updateMemberStatus.mock.calls.length]).toEqual([role, posts]);
     }
-    expect(api.updateMemberStatus).toHaveBeenLastCalledWith(entry(ownUserId, steps[3]?.[1]));
+    expect(api.updateMemberStatus).toHaveBeenLastCalledWith(
+      requestMemberStatusOf(entry(ownUserId, steps[3]?.[1])),
+    );
     expect(bloc.subjectCurrentMember.value).toEqual(entry(ownUserId, steps[3]?.[1]));
   });
 

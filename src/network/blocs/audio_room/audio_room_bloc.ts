@@ -71,7 +71,8 @@ export class AudioRoomBloc {
   private readonly deps: AudioRoomBlocDeps;
   private readonly creation: AudioRoomCreation;
   private readonly statusPosts: MemberStatusPosts;
-  // Compared with each snapshot's own entry, so a role the engine never got is applied late.
+  // The role last handed to the engine, compared with each snapshot's own entry, so a role the
+  // engine never got is applied late and one on its way is not applied twice.
   private appliedRole: VoiceRole | undefined;
   // The own entry of the last room event: a status answer that arrives after a newer event
   // must not make the moderator notice come twice.
@@ -87,6 +88,15 @@ export class AudioRoomBloc {
       publish: (snapshot) => this.#membersInAudioRoom.next(snapshot),
     });
     void this.initAgora();
+  }
+  /** The holder's REST client. */
+  get audioRoomApi(): AudioRoomBlocDeps['api'] {
+    return this.deps.api;
+  }
+
+  /** The app's one voice wrapper. */
+  get joinChannelAudio(): JoinChannelAudio {
+    return this.deps.voice;
   }
 
   get subjectLiveAudioRoomList(): ValueStream<AudioRoom[]> {
@@ -226,11 +236,18 @@ export class AudioRoomBloc {
     });
   }
 
-  /** Sets the voice role from the member's flags, then tells the server those flags. */
+  /**
+   * Sets the voice role from the member's flags, then tells the server those flags. The role
+   * counts as applied from the call on, so the snapshots that arrive while the engine takes it
+   * (the join's answer, the room's own events) neither apply nor post it again.
+   */
   async setAgoraMicStatus(member: Member): Promise<void> {
+    const before = this.appliedRole;
+    this.appliedRole = voiceRoleFor(member);
     try {
-      this.appliedRole = await this.deps.voice.setClientRole(member, 'public');
+      await this.deps.voice.setClientRole(member, 'public');
     } catch {
+      if (this.appliedRole === voiceRoleFor(member)) this.appliedRole = before;
       return;
     }
     await this.setMicStatus(member);

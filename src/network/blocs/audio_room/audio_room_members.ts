@@ -3,6 +3,7 @@ import type { AudioRoomApi } from '@/network/api/audio_room_api';
 import type { AudioRoom } from '@/network/models/audio_room/audio_room';
 import type { Member } from '@/network/models/audio_room/member';
 import type { MembersInRoom } from '@/network/models/audio_room/members_in_room';
+import { requestMemberStatusOf } from '@/network/models/audio_room/request_member_status';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import type { OrbelaUser } from '@/network/models/auth/response_auth';
 import type { LoadingBloc } from '@/network/blocs/common/loading_bloc';
@@ -52,7 +53,7 @@ export class MemberStatusPosts {
   /** Sends the member's flags; answers whether the server took them. */
   async post(member: Member): Promise<boolean> {
     const answer = await this.deps.loadingBloc.run(LoadingType.updateMember, () =>
-      this.deps.api.updateMemberStatus(member),
+      this.deps.api.updateMemberStatus(requestMemberStatusOf(member)),
     );
     if (answer !== undefined && answer.success !== false) {
       this.publish(answer.data);

@@ -76,6 +76,11 @@ describe('a stay in a public room', () => {
     });
     await vi.waitFor(() => expect(engine.role).toBe('audience'));
     expect(publicRooms.subjectCurrentMember.value).toMatchObject({ isOnstage: false });
+    // The join posts the member's flags once; the room hears of it once.
+    await events.next();
+    await flushStreams();
+    const posts = () => stand.journal.filter((entry) => entry.path === 'audio-rooms/update-member');
+    expect(posts()).toHaveLength(1);
 
     // A listener cannot bring themselves on stage: the flag goes back.
     const me = own(publicRooms);

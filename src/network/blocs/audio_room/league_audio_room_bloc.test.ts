@@ -1,6 +1,7 @@
 import { resetClock, setClock } from '@/utils/clock';
 import { flushStreams } from '@/utils/value_subject';
 import type { AudioRoomApi } from '@/network/api/audio_room_api';
+import { requestMemberStatusOf } from '@/network/models/audio_room/request_member_status';
 import {
   entry,
   fakeAudioRoomApi,
@@ -99,7 +100,7 @@ describe('LeagueAudioRoomBloc', () => {
     expect(engine.joins).toEqual([{ channel: '4', userId: ownUserId, token: 't4' }]);
     expect(engine.role).toBe('broadcaster');
     expect(api.updateMemberStatus).toHaveBeenCalledWith(
-      entry(ownUserId, { isOnstage: true, isMute: false }),
+      requestMemberStatusOf(entry(ownUserId, { isOnstage: true, isMute: false })),
     );
     expect(notices.map((notice) => notice?.type)).toEqual([undefined, 'speak', 'connected']);
     expect(bloc.subjectCurrentMember.value?.appUserId).toBe(ownUserId);

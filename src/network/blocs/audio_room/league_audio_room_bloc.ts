@@ -78,6 +78,15 @@ export class LeagueAudioRoomBloc {
       },
     });
   }
+  /** The holder's REST client. */
+  get audioRoomApi(): LeagueAudioRoomBlocDeps['api'] {
+    return this.deps.api;
+  }
+
+  /** The app's one voice wrapper. */
+  get joinChannelAudio(): JoinChannelAudio {
+    return this.deps.voice;
+  }
 
   get subjectCurrentAudioRoom(): ValueStream<AudioRoom | undefined> {
     return this.currentAudioRoom;

@@ -11,7 +11,7 @@ import type { TeamBlocDeps } from './team_bloc_deps';
 
 type ClubListDeps = Pick<
   TeamBlocDeps,
-  'api' | 'loading' | 'account' | 'teamListRetries' | 'teamListRetryPauseMs'
+  'api' | 'loadingBloc' | 'account' | 'teamListRetries' | 'teamListRetryPauseMs'
 >;
 
 function pause(ms: number): Promise<void> {
@@ -33,9 +33,9 @@ export class ClubList {
   }
 
   private async attempt(attempt: number): Promise<boolean> {
-    const { api, loading, account, teamListRetries, teamListRetryPauseMs } = this.deps;
+    const { api, loadingBloc, account, teamListRetries, teamListRetryPauseMs } = this.deps;
     let signedOut = false;
-    const teams = await loading.run(LoadingType.team, async () => {
+    const teams = await loadingBloc.run(LoadingType.team, async () => {
       const answer = await api.getTeamList().catch((error: unknown) => {
         signedOut = isSignedOutError(error);
         throw error;

@@ -18,19 +18,19 @@ export class GameFigures {
   // for while another is on its way joins it.
   private readonly liveCount = new SharedLoads<'live'>();
 
-  constructor(private readonly deps: Pick<TeamBlocDeps, 'api' | 'loading'>) {}
+  constructor(private readonly deps: Pick<TeamBlocDeps, 'api' | 'loadingBloc'>) {}
 
   /** Loads the players ranking once; a failure lets a later call try again. */
   async loadRanking(): Promise<void> {
     if (this.playersRanking.hasValue) return;
-    await this.deps.loading.run(LoadingType.playersRanking, async () => {
+    await this.deps.loadingBloc.run(LoadingType.playersRanking, async () => {
       this.playersRanking.next((await this.deps.api.getPlayersRanking()).data ?? []);
     });
   }
 
   async loadLivePlayerCount(): Promise<void> {
     await this.liveCount.run('live', () =>
-      this.deps.loading.run(LoadingType.livePlayerCount, async () => {
+      this.deps.loadingBloc.run(LoadingType.livePlayerCount, async () => {
         const data = (await this.deps.api.getLivePlayerCount()).data;
         if (data === undefined) throw new IncompleteAnswer('"data"');
         this.livePlayerCount.next(data);
@@ -40,7 +40,7 @@ export class GameFigures {
 
   /** Loads the scoring rules anew on every call. */
   async loadPointsDistribution(): Promise<void> {
-    await this.deps.loading.run(LoadingType.pointsDistribution, async () => {
+    await this.deps.loadingBloc.run(LoadingType.pointsDistribution, async () => {
       this.pointsDistribution.next(await this.deps.api.getPointsDistribution());
     });
   }

@@ -17,7 +17,7 @@ export class PlayerDetailsState {
   readonly gameWeekStat = new ValueSubject<GameWeekStatChoice>();
   private readonly latest = new LatestRequest();
 
-  constructor(private readonly deps: Pick<TeamBlocDeps, 'api' | 'loading'>) {}
+  constructor(private readonly deps: Pick<TeamBlocDeps, 'api' | 'loadingBloc'>) {}
 
   /** Loads one player's details; the details already shown stay when asked for again. */
   async load(playerId: string): Promise<void> {
@@ -25,8 +25,8 @@ export class PlayerDetailsState {
     if (this.playerDetails.hasValue && String(shown ?? 'null') === playerId) return;
     const isLatest = this.latest.begin();
     this.playerDetails.next(null);
-    const { api, loading } = this.deps;
-    const answer = await loading.run(LoadingType.playerDetails, () =>
+    const { api, loadingBloc } = this.deps;
+    const answer = await loadingBloc.run(LoadingType.playerDetails, () =>
       api.getPlayerDetails(playerId),
     );
     // Only the player asked for last may fill the screen; an empty record lets it leave its loader.

@@ -12,12 +12,12 @@ export class PlayerPool {
   /** The pick pool: every player of the last players answer. */
   allPlayers: Player[] = [];
 
-  constructor(private readonly deps: Pick<TeamBlocDeps, 'api' | 'loading'>) {}
+  constructor(private readonly deps: Pick<TeamBlocDeps, 'api' | 'loadingBloc'>) {}
 
   /** Loads every player, once per run; after a failure or an empty answer the next call asks. */
   async load(): Promise<void> {
     if (this.allPlayers.length > 0) return;
-    await this.deps.loading.run(LoadingType.players, async () => {
+    await this.deps.loadingBloc.run(LoadingType.players, async () => {
       const answer = await this.deps.api.getPlayerList();
       this.allPlayers = answer.data ?? [];
       this.players.next(this.allPlayers);
@@ -37,11 +37,11 @@ export class PlayerPool {
 
   /** The player-search screen's search: names holding the text as typed; null for no text. */
   searchByName(text: string): void {
-    const { loading } = this.deps;
-    loading.start(LoadingType.playerSearch);
+    const { loadingBloc } = this.deps;
+    loadingBloc.start(LoadingType.playerSearch);
     this.searchedPlayers.next(
       text === '' ? null : this.allPlayers.filter((player) => (player.name ?? '').includes(text)),
     );
-    loading.end(LoadingType.playerSearch);
+    loadingBloc.end(LoadingType.playerSearch);
   }
 }

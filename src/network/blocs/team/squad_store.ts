@@ -36,7 +36,7 @@ export class SquadStore {
   /** Each gameweek's squad answer as last loaded or saved. */
   savedSquads: SquadMap = new Map();
 
-  constructor(private readonly deps: Pick<TeamBlocDeps, 'api' | 'loading'>) {}
+  constructor(private readonly deps: Pick<TeamBlocDeps, 'api' | 'loadingBloc'>) {}
 
   /** A gameweek's working squad, if it has one. */
   squadOf(gameWeek: GameWeek | undefined): FantasySquad | undefined {
@@ -58,7 +58,7 @@ export class SquadStore {
   async load(gameWeek: GameWeek): Promise<void> {
     const { id, name } = gameWeek;
     if (id === undefined || name === undefined) return;
-    await this.deps.loading.run(LoadingType.fantasyTeam, async () => {
+    await this.deps.loadingBloc.run(LoadingType.fantasyTeam, async () => {
       this.savedSquads.set(name, await this.deps.api.getFantasyTeam(id));
       // Unsaved swaps of this gameweek survive a reload of its squad.
       if (this.substitutedGameWeek.valueOrUndefined?.id !== id) this.reset(gameWeek);
@@ -96,7 +96,7 @@ export class SquadStore {
     };
     this.substitutedGameWeek.next(null);
     const squad = this.squadOf(target);
-    const saved = await this.deps.loading.run(LoadingType.createTeam, async () => {
+    const saved = await this.deps.loadingBloc.run(LoadingType.createTeam, async () => {
       if (target === undefined || squad === undefined) return false;
       const isLive = timeline(target) === GameWeekType.live;
       const answer = await this.deps.api

@@ -34,7 +34,7 @@ export type { AccountLink, TeamBlocDeps, TeamRequests } from './team_bloc_deps';
 export function defaultTeamBlocDeps(): TeamBlocDeps {
   return {
     api: new TeamApi(),
-    loading: loadingBloc,
+    loadingBloc,
     account: {
       restoreSignIn: () => void authBloc.isLoggedIn(),
       signedInUserId: () => authBloc.userStream.valueOrUndefined?.id,

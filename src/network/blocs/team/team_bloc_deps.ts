@@ -34,7 +34,7 @@ export interface AccountLink {
 
 export interface TeamBlocDeps {
   api: TeamRequests;
-  loading: LoadingBloc;
+  loadingBloc: LoadingBloc;
   account: AccountLink;
   random: RandomSource;
   /** Further attempts of the club list after a failure. */

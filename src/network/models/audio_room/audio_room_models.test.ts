@@ -4,7 +4,7 @@ import { responseCreateAudioRoomModel } from './audio_room_answers';
 import { memberModel } from './member';
 import { membersInRoomModel } from './members_in_room';
 import { writeRequestCreateAudioRoom } from './audio_room_requests';
-import { writeRequestMemberStatus } from './request_member_status';
+import { requestMemberStatusOf, writeRequestMemberStatus } from './request_member_status';
 
 const member = {
   id: 90,
@@ -98,7 +98,9 @@ describe('audio-room models', () => {
     [2, false],
   ])('sends a hand of %s as %s, with the user id as member id', (hand, raised) => {
     expect(
-      writeRequestMemberStatus({ id: 90, audioRoomId: 4, appUserId: 7, isHandraised: hand }),
+      writeRequestMemberStatus(
+        requestMemberStatusOf({ id: 90, audioRoomId: 4, appUserId: 7, isHandraised: hand }),
+      ),
     ).toEqual({
       room_id: 4,
       member_id: 7,

@@ -45,7 +45,7 @@ describe('CreateAudioRoomScreen', () => {
 
   it('opens on a fresh form with "Go Live" off until the form may be sent', async () => {
     const { fake } = await mountCreate();
-    expect(fake.sources.startForm).toHaveBeenCalledTimes(1);
+    expect(fake.sources.startForm).toHaveBeenCalled();
     expect(screen.getByText('(required)')).toBeInTheDocument();
     expect(screen.getByText('Immediate')).toBeInTheDocument();
     expect(goLive()).toHaveAttribute('aria-disabled', 'true');

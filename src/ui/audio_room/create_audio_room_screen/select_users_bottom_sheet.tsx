@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { CheckBoxSelectionBloc } from '@/network/blocs/common/check_box_selection_bloc';
+import { disposeHolder, useWhenLeft } from '@/utils/use_disposable';
 import { useStream } from '@/utils/use_stream';
 import { LoaderButton } from '@/widgets/buttons/loader_button';
 import { DecorationType } from '@/widgets/buttons/decoration_type';
@@ -26,6 +27,7 @@ export function SelectUsersBottomSheet(): ReactElement {
   const [selection, setSelection] = useState(() => new CheckBoxSelectionBloc(1));
   const flags = useStream(selection.valuesStream).data ?? [];
 
+  useWhenLeft(selection, disposeHolder);
   useEvents(sources.allUsers, (list) => setSelection(new CheckBoxSelectionBloc(list.length)));
 
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { isLoading } from '@/network/blocs/common/loading_bloc';
-import type { Club } from '@/network/models/club/club';
+import type { Club } from '@/network/models/club/club_details';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import { useStream } from '@/utils/use_stream';
 import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
@@ -10,7 +10,8 @@ import { LoadingView } from '@/widgets/loading_view';
 import { NetworkImage } from '@/widgets/pictures/network_image';
 import { FixedTabs } from '@/widgets/tab_bar/fixed_tabs';
 import { TabBarView } from '@/widgets/tab_bar/tab_bar_view';
-import { TabController } from '@/widgets/tab_bar/tab_controller';
+import type { TabController } from '@/widgets/tab_bar/tab_controller';
+import { useTabController } from '@/widgets/tab_bar/tab_controller_context';
 import { len } from '@/widgets/units';
 import { FixtureDetailsShimmer } from '@/ui/gameweeks/match_rows/match_shimmers';
 import {
@@ -91,7 +92,7 @@ function shownPageScrolled(pages: HTMLElement | null, controller: TabController)
 
 function ClubPages({ club }: { club: Club }): ReactElement {
   const sources = useClubSources();
-  const [controller] = useState(() => new TabController(clubTabs.length));
+  const controller = useTabController(clubTabs.length);
   const [isCollapsed, setCollapsed] = useState(false);
   const [innerScroll, setInnerScroll] = useState(false);
   const [elevated, setElevated] = useState(false);
@@ -113,13 +114,12 @@ function ClubPages({ club }: { club: Club }): ReactElement {
     return () => subscription.unsubscribe();
   }, [controller]);
   return (
-    <div
+    <main
       ref={stretch.root}
       className="match-details club-details"
       data-inner-scroll={innerScroll}
       style={{ background: white }}
       aria-label={club.name ?? 'Club'}
-      role="main"
       // A tab page's own scroll raises the bar above it.
       onScrollCapture={(event) => {
         if (event.target !== event.currentTarget) {
@@ -179,7 +179,7 @@ function ClubPages({ club }: { club: Club }): ReactElement {
         </div>
       </div>
       <Toolbar background={colour ?? darkPlum} club={isCollapsed ? club : undefined} />
-    </div>
+    </main>
   );
 }
 

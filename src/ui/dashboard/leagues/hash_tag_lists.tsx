@@ -89,7 +89,12 @@ export function HashTagManagerList({
             name={manager.fullname ?? ''}
             onTap={() => onPick(manager)}
             picture={
-              <ProfileImage url={manager.picture ?? ''} name={manager.fullname ?? ''} size={32} />
+              <ProfileImage
+                url={manager.picture ?? ''}
+                name={manager.fullname ?? ''}
+                size={32}
+                nameShown
+              />
             }
           />
         </div>

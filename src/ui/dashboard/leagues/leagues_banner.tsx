@@ -5,20 +5,7 @@ import { systemFont } from '@/widgets/fonts';
 import { plumFill, purple, white } from '@/widgets/kit_colors';
 import { margin } from '@/widgets/spacing';
 import { len, txt } from '@/widgets/units';
-
-/** A stadium seen from the stands, in white tints over the card. */
-function Stadium({ width }: { width: number }): ReactElement {
-  return (
-    <svg aria-hidden width={width} height={width * 0.6} viewBox="0 0 100 60" fill={white}>
-      <path d="M4 44c10-14 28-22 46-22s36 8 46 22v16H4Z" opacity="0.16" />
-      <path d="M14 46c8-9 21-14 36-14s28 5 36 14v14H14Z" opacity="0.22" />
-      <ellipse cx="50" cy="52" rx="30" ry="7" opacity="0.45" />
-      <path d="M20 18v26M80 18v26" stroke={white} strokeWidth="1.5" opacity="0.5" />
-      <circle cx="20" cy="16" r="3" opacity="0.8" />
-      <circle cx="80" cy="16" r="3" opacity="0.8" />
-    </svg>
-  );
-}
+import { LeaguesPicture } from './leagues_pictures';
 
 /** The invitation to play with friends: create a league or join one. */
 export function LeaguesBanner({
@@ -43,9 +30,10 @@ export function LeaguesBanner({
         color: white,
       }}
     >
-      <span style={{ position: 'absolute', right: 0, bottom: 0 }}>
-        <Stadium width={len(130)} />
-      </span>
+      <LeaguesPicture
+        res="assets/images/img_stadium.webp"
+        style={{ position: 'absolute', right: 0, bottom: 0, width: len(130), height: len(78) }}
+      />
       <h2 style={{ margin: 0, fontSize: txt(18), fontWeight: 700 }}>Have fun with your friends</h2>
       {margin({ y: 6 })}
       <p style={{ margin: 0, fontSize: txt(13), lineHeight: 1.4, maxWidth: '80%' }}>

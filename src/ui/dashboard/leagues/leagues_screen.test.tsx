@@ -65,6 +65,13 @@ describe('leagues page', () => {
     expect(screen.getByText('Have fun with your friends')).toBeInTheDocument();
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
     expect(screen.queryByText('PRIVATE')).toBeNull();
+    const pictures = [...document.querySelectorAll('svg[data-asset]')].map((picture) =>
+      picture.getAttribute('data-asset'),
+    );
+    expect(pictures).toEqual([
+      'assets/images/bg_private_league.webp',
+      'assets/images/img_stadium.webp',
+    ]);
   });
 
   it('says the server cannot be reached when the leagues never came, in place of zero ranks', async () => {

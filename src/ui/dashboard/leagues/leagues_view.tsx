@@ -12,6 +12,7 @@ import { DashboardAppBarTitle } from '../dashboard_app_bar_title';
 import { DashboardPage } from '../dashboard_page';
 import { LeagueItem } from './league_item';
 import { LeaguesBanner } from './leagues_banner';
+import { LeaguesPicture } from './leagues_pictures';
 import { PublicRankList } from './public_rank_list';
 import type { PublicRankRow } from './rank_figures';
 
@@ -113,12 +114,19 @@ export function LeaguesView(props: LeaguesViewProps): ReactElement {
     <section
       aria-label="Leagues"
       style={{
+        position: 'relative',
+        // The background picture stands behind the content, over the glow.
+        isolation: 'isolate',
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
         background: `radial-gradient(120% 60% at 50% 0%, ${plumFill} 0%, ${deepPurple} 70%)`,
       }}
     >
+      <LeaguesPicture
+        res="assets/images/bg_private_league.webp"
+        style={{ position: 'absolute', inset: 0, zIndex: -1, width: '100%', height: '100%' }}
+      />
       <header
         style={{
           flex: 'none',

@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import type { OrbelaUser } from '@/network/models/auth/response_auth';
 import { AuthStatus } from '@/network/models/auth/auth_result';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import type { Team } from '@/network/models/team/team';
 import { useNavigator } from '@/platform/navigator';
+import { useWhenLeft } from '@/utils/use_disposable';
 import { useStream } from '@/utils/use_stream';
 import { FormKey } from '@/widgets/inputs/form_x';
 import { useTextEditingController } from '@/widgets/inputs/text_editing_controller';
@@ -54,7 +55,7 @@ export function EditProfileScreen(): ReactElement {
     sources.endLoading(LoadingType.updateProfile);
     forgetTyped(sources);
   });
-  useEffect(() => () => forgetTyped(sources), [sources]);
+  useWhenLeft(sources, forgetTyped);
   const user = useStream(sources.user).data;
   const club = storedClub(useStream(sources.inputValues).data);
   const picked = useStream(sources.images).data?.get(pictureKey);

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import { CheckBoxSelectionBloc } from '@/network/blocs/common/check_box_selection_bloc';
 import type { GameWeek } from '@/network/models/calendar/game_week';
+import { disposeHolder, useDisposable } from '@/utils/use_disposable';
 import { useStream } from '@/utils/use_stream';
 import { FixtureView } from '@/ui/gameweeks/calendar_page/fixture_view';
 import { useFantasySources } from '@/ui/fantasy/fantasy_sources';
@@ -21,10 +22,10 @@ export function ComposeTeamBody({
 }): ReactElement {
   const { team, input } = useFantasySources();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [selection] = useState(
+  const selection = useDisposable(
     () => new CheckBoxSelectionBloc(team.teams.valueOrUndefined?.length ?? 0),
+    disposeHolder,
   );
-  useEffect(() => () => selection.dispose(), [selection]);
   const tab = useBuildTeamTab(input);
   const pickOpen = useStream(team.isSelectPlayerOpen).data === true;
   if (tab === 'fixture') {

@@ -34,16 +34,21 @@ const candidates = [
   poolPlayer(63, 3, '1.0', 6, { injured: 'Knee injury' }),
 ];
 
+/** Mounts the saved squad, takes its first midfielder out and opens the pick list for the place. */
+async function openPickList() {
+  const user = userEvent.setup();
+  const kit = fantasyKit({ saved: validSquad(), pool: candidates });
+  mount(kit);
+  await actStreams(() => undefined);
+  await user.click(screen.getByRole('button', { name: 'Remove Player 102' }));
+  await user.click(screen.getByRole('button', { name: 'Empty place, MID' }));
+  const list = await screen.findByRole('region', { name: 'Pick a player' });
+  return { user, kit, list };
+}
+
 describe('compose screen', () => {
   it('refuses a pick with its message and takes one that costs exactly the budget', async () => {
-    const user = userEvent.setup();
-    const kit = fantasyKit({ saved: validSquad(), pool: candidates });
-    mount(kit);
-    await actStreams(() => undefined);
-
-    await user.click(screen.getByRole('button', { name: 'Remove Player 102' }));
-    await user.click(screen.getByRole('button', { name: 'Empty place, MID' }));
-    const list = await screen.findByRole('region', { name: 'Pick a player' });
+    const { user, list } = await openPickList();
     for (const [id, message] of [
       [63, 'Knee injury'],
       [60, 'Budget crossed'],
@@ -59,6 +64,22 @@ describe('compose screen', () => {
     await actStreams(() => undefined);
     expect(screen.queryByRole('region', { name: 'Pick a player' })).toBeNull();
     expect(screen.getByRole('group', { name: 'Composition' }).textContent).toContain('€0,0M');
+  });
+
+  it("ticks and unticks a club of the pick list's filter, and filters on the ticked one", async () => {
+    const { user, kit, list } = await openPickList();
+    await user.click(within(list).getByText('Clubs :'));
+
+    const clubs = await screen.findByRole('group', { name: 'Clubs' });
+    const clubA = within(clubs).getByRole('checkbox', { name: /Club A/ });
+    await user.click(clubA);
+    expect(clubA).toBeChecked();
+    await user.click(clubA);
+    expect(clubA).not.toBeChecked();
+    await user.click(clubA);
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    await actStreams(() => undefined);
+    expect(kit.bloc.selectedTeams.value).toEqual([true, false, false, false, false, false, false]);
   });
 
   it('stays with the squad as edited on a refused save, and closes on a saved one', async () => {
@@ -135,10 +156,12 @@ describe('compose screen', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect((await snackBarText()).textContent).toBe('Please select 15 players to continue.');
 
-    await user.click(screen.getByRole('button', { name: 'Auto' }));
+    // Held before the tap: the prompt that follows hides the screen from role queries.
+    const auto = screen.getByRole('button', { name: 'Auto' });
+    await user.click(auto);
     const squad = workingSquad(kit);
     expect(squad !== undefined && findSquadRuleBreak(squad)).toBe('captain');
-    expect(screen.getByRole('button', { name: 'Auto' })).toHaveAttribute('aria-disabled', 'true');
+    expect(auto).toHaveAttribute('aria-disabled', 'true');
     const prompt = await screen.findByRole('dialog', { name: 'Pick a Captain' });
     await user.click(within(prompt).getByRole('button', { name: 'Choose a player' }));
 

@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { useNavigator, useRoute, useWillPop } from '@/platform/navigator';
+import { useWhenLeft } from '@/utils/use_disposable';
 import { useStream } from '@/utils/use_stream';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
 import { white } from '@/widgets/kit_colors';
@@ -11,6 +12,7 @@ import { useEvents } from '@/ui/common/use_events';
 import { useSetUp } from '@/ui/common/use_set_up';
 import { GameBackground } from '@/ui/fantasy/fantasy_pictures';
 import { useFantasySources } from '@/ui/fantasy/fantasy_sources';
+import { dropUnsavedPicks } from './drop_unsaved_picks';
 import { showUnsavedBottomSheet } from '@/ui/fantasy/sheets/warning_sheet';
 import { ComposeMenu } from './compose_menu';
 import { ComposeTeamBody } from './compose_team_body';
@@ -39,20 +41,13 @@ export function ComposeTeamScreen(): ReactElement {
     if (closed.current) return;
     closed.current = true;
     // A sheet opened over the screen goes with it.
-    navigator.popUntil((top) => top === route);
-    navigator.pop();
+    navigator.closeRoute(route);
   };
   useEvents(team.createTeamResult, (answer) => {
     if (answer.success === true) close();
     else if (answer.message !== undefined && answer.message !== '') showSnackBar(answer.message);
   });
-  useEffect(
-    () => () => {
-      const gameWeek = team.selectedGameWeek.valueOrUndefined;
-      if (gameWeek !== undefined) team.resetSubs(gameWeek);
-    },
-    [team],
-  );
+  useWhenLeft(team, dropUnsavedPicks);
 
   /** Leaves unless there are unsaved changes, which the sheet asks about first. */
   const leave = (): boolean => {

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { inputBloc } from '@/network/blocs/common/input_bloc';
 import type { OrbelaUser } from '@/network/models/auth/response_auth';
+import { ScriptedPermissions, setPermissions } from '@/platform/permissions';
 import { PublishSubject } from '@/utils/value_subject';
 import { actStreams } from '@/test_support/act_streams';
 import { mountScreens, resetScreens, stackNames } from '@/test_support/mount_screens';
@@ -97,5 +98,19 @@ describe('CreateFeedScreen', () => {
     expect(sources.createFeed).toHaveBeenCalledOnce();
     await actStreams(() => created.next({ success: true }));
     expect(stackNames(navigator)).toEqual(['/']);
+  });
+
+  it('closes itself with the picture sheet open over it when a slow answer arrives', async () => {
+    setPermissions(new ScriptedPermissions({ camera: 'granted' }));
+    onTestFinished(() => setPermissions(undefined));
+    const { sources, created, navigator } = mountComposer();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Post text' }), 'Hi');
+    await userEvent.click(screen.getByRole('button', { name: 'Publish' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Add a picture' }));
+    expect(await screen.findByRole('button', { name: 'Gallery' })).toBeInTheDocument();
+    await actStreams(() => created.next({ success: true }));
+    expect(stackNames(navigator)).toEqual(['/']);
+    expect(screen.queryByRole('button', { name: 'Publish' })).toBeNull();
+    expect(sources.createFeed).toHaveBeenCalledOnce();
   });
 });

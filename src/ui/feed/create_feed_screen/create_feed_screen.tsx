@@ -2,7 +2,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import { FeedInputKeys } from '@/network/blocs/feed/feed_forms';
 import { InputFrom } from '@/network/models/enum/input_from';
 import { LoadingType } from '@/network/models/enum/loading_type';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useRoute } from '@/platform/navigator';
 import { reportUncaught } from '@/platform/navigator/report_uncaught';
 import { permissions } from '@/platform/permissions';
 import { now } from '@/utils/clock';
@@ -31,6 +31,7 @@ const pollKeys = [...FeedInputKeys.pollOptions, FeedInputKeys.pollEndsAt];
 export function CreateFeedScreen(): ReactElement {
   const sources = useCreateFeedSources();
   const navigator = useNavigator();
+  const route = useRoute();
   const [text, setText] = useState('');
   const [pollVisible, setPollVisible] = useState(false);
   const [choiceCount, setChoiceCount] = useState(2);
@@ -49,7 +50,8 @@ export function CreateFeedScreen(): ReactElement {
     for (const key of [FeedInputKeys.subtitle, ...pollKeys]) sources.setValue(key, undefined);
   });
   useEvents(sources.createdPosts, (answer) => {
-    if (answer !== null && answer !== undefined) navigator.pop();
+    // The composer itself closes, with any sheet opened over it, so no later tap sends it again.
+    if (answer !== null && answer !== undefined) navigator.closeRoute(route);
   });
 
   const store = (next: string) => {

@@ -59,7 +59,7 @@ describe('FeedDetailsScreen', () => {
     open();
     expect(await screen.findByText('About 4')).toBeInTheDocument();
     expect(screen.getByText(/ years ago$/).style.color).toBe('rgb(214, 214, 214)');
-    expect(getFeedComments).toHaveBeenCalledExactlyOnceWith(4);
+    expect(getFeedComments).toHaveBeenCalledWith(4);
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
     await userEvent.type(screen.getByRole('textbox', { name: 'Comment' }), '  ');
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));

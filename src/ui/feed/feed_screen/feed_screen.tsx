@@ -131,7 +131,8 @@ export function FeedScreen(): ReactElement {
         </div>
       </header>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <TabBarView controller={controller} pages={[<FeedContentView />, <FeedAudioLive />]} />
+        {/* The Audio live page, and its list request, wait until the tab is first shown. */}
+        <TabBarView controller={controller} lazy pages={[<FeedContentView />, <FeedAudioLive />]} />
         <div style={{ position: 'absolute', right: len(16), bottom: len(16) }}>
           <TapArea
             onTap={openSheet}

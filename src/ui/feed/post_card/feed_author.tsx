@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
+import { now } from '@/utils/clock';
 import { systemFont } from '@/widgets/fonts';
 import { AssetIcon } from '@/widgets/icons/asset_icon';
 import { crownEnd, crownStart, white, whiteAt } from '@/widgets/kit_colors';
 import { ProfileImage } from '@/widgets/pictures/profile_image';
 import { margin } from '@/widgets/spacing';
 import { len } from '@/widgets/units';
+import { relativeTime } from './relative_time';
 
 /** The manager-of-the-week mark above the name. */
 function ManagerOfTheWeekBadge(): ReactElement {
@@ -32,13 +34,13 @@ function ManagerOfTheWeekBadge(): ReactElement {
 /** The poster's avatar (initials when there is no picture), name and how long ago. */
 export function FeedAuthor({
   name,
-  time,
+  createdAt,
   picture,
   isManagerOfTheWeek,
 }: {
   name: string;
-  /** The relative time, already worded; empty for none. */
-  time: string;
+  /** The post's "created_at", worded as how long ago it was; nothing shows without it. */
+  createdAt: string | undefined;
   /** The avatar's path or address; empty for none. */
   picture: string;
   isManagerOfTheWeek: boolean;
@@ -73,7 +75,7 @@ export function FeedAuthor({
             overflow: 'hidden',
           }}
         >
-          {time}
+          {relativeTime(createdAt, now())}
         </span>
       </div>
     </div>

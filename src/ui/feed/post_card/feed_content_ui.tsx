@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import type { FeedContent } from '@/network/models/feed/feed_content';
 import { FeedType } from '@/network/models/feed/feed_content';
-import { now } from '@/utils/clock';
 import { CircularIconButton } from '@/widgets/buttons/icon_buttons';
 import { postFrame } from '@/widgets/kit_colors';
 import { NetworkImage } from '@/widgets/pictures/network_image';
@@ -15,7 +14,6 @@ import { FeedPoll } from './feed_poll';
 import { FeedText } from './feed_text';
 import { usePostActions, type PostActions } from './post_actions';
 import { posterName, posterPicture } from './post_author';
-import { relativeTime } from './relative_time';
 
 /** A post's picture across the card, rounded; a tap shows it full screen. */
 export function PostPicture({
@@ -60,7 +58,7 @@ export function FeedCard({
       <div style={{ paddingRight: len(32) }}>
         <FeedAuthor
           name={name}
-          time={relativeTime(post.createdAt, now())}
+          createdAt={post.createdAt}
           picture={posterPicture(post)}
           isManagerOfTheWeek={post.type === FeedType.managerOfTheWeek}
         />

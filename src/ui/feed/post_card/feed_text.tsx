@@ -1,9 +1,8 @@
 import { useMemo, type CSSProperties, type ReactElement } from 'react';
 import type { HashTag } from '@/network/models/private_league/hash_tag';
 import { systemFont } from '@/widgets/fonts';
-import { white } from '@/widgets/kit_colors';
+import { brandEnd, brandStart, white } from '@/widgets/kit_colors';
 import { WordTargetText, type WordTarget } from '@/widgets/text/word_target_text';
-import { textStyleGradient } from '@/widgets/x_text';
 import { len } from '@/widgets/units';
 
 /** Where a tapped tag leads: a "#" tag to its player, any other to the manager's profile. */
@@ -12,7 +11,17 @@ export interface TagActions {
   openManager(id: number | undefined): void;
 }
 
-const tagStyle: CSSProperties = { ...textStyleGradient(len(16)), fontWeight: 500 };
+// A tag lets the text's gradient through: the gradient spans a fixed 200 × 70 box from the text's
+// top left (logical pixels, not scaled), so a tag's colour depends on where it stands and a tag
+// past 200 px keeps the last colour. The plain text paints over it in its own colour.
+const tagStyle: CSSProperties = { fontSize: len(16), fontWeight: 500, color: 'transparent' };
+
+const tagGradient: CSSProperties = {
+  backgroundImage: `linear-gradient(90deg, ${brandStart} 0px, ${brandEnd} 200px)`,
+  backgroundRepeat: 'no-repeat',
+  WebkitBackgroundClip: 'text',
+  backgroundClip: 'text',
+};
 
 export function tagTargets(tags: readonly HashTag[], actions: TagActions): WordTarget[] {
   return tags.flatMap((tag) =>
@@ -59,6 +68,7 @@ export function FeedText({
         lineHeight: 1.35,
         textAlign: 'left',
         textSizeAdjust: 'none',
+        ...tagGradient,
       }}
     />
   );

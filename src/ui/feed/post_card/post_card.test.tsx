@@ -4,6 +4,8 @@ import type { FeedContent } from '@/network/models/feed/feed_content';
 import { toServerDateText } from '@/utils/date_helpers';
 import { mountScreen } from '@/test_support/mount_screens';
 import { defaultFeedSources, FeedSourcesContext, type FeedSources } from '../feed_sources';
+import { setClock, resetClock } from '@/utils/clock';
+import { FeedAuthor } from './feed_author';
 import { FeedCard, FeedContentUI } from './feed_content_ui';
 import type { PostActions } from './post_actions';
 import { barShare, percentText, winningOption } from './poll_results';
@@ -25,6 +27,17 @@ it.each([
   [-300, 'a moment'],
 ])('a post made %i s ago reads "%s ago"', (seconds, phrase) => {
   expect(relativeTime(ago(seconds), moment)).toBe(`${phrase} ago`);
+});
+
+it('words the time of the post it is given', () => {
+  setClock(moment);
+  onTestFinished(resetClock);
+  const { rerender } = render(
+    <FeedAuthor name="Ann" createdAt={ago(120)} picture="" isManagerOfTheWeek={false} />,
+  );
+  expect(screen.getByText('2 minutes ago')).toBeInTheDocument();
+  rerender(<FeedAuthor name="Ann" createdAt={undefined} picture="" isManagerOfTheWeek={false} />);
+  expect(screen.queryByText(/ago$/)).toBeNull();
 });
 
 it('reads no time for a missing or malformed creation time', () => {
@@ -140,6 +153,12 @@ describe('the post card', () => {
     await userEvent.click(screen.getByRole('button', { name: '@AnnLee' }));
     expect(actions.openPlayer).toHaveBeenCalledWith(7);
     expect(actions.openManager).toHaveBeenCalledWith(42);
+    // The tags show the text's own gradient, which spans a fixed box from the text's top left.
+    const text = screen.getByText(/Great goal by/).closest('p');
+    expect(text?.style.backgroundImage).toBe(
+      'linear-gradient(90deg, rgb(192, 59, 255) 0px, rgb(255, 68, 248) 200px)',
+    );
+    expect(screen.getByRole('button', { name: '#PlayerA' }).style.color).toBe('transparent');
     rerender(
       <FeedCard
         post={{ id: 1, subtitle: '#PlayerA10', meta: { hashtags: tags } }}

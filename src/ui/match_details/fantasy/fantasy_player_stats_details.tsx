@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { Team } from '@/network/models/team/team';
+import { useNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/values/route_names';
 import { cssColor, toHexColor } from '@/utils/hex_color';
 import { DecorationType } from '@/widgets/buttons/decoration_type';
 import { ButtonX } from '@/widgets/buttons/label_button';
@@ -8,6 +10,7 @@ import { DividerX } from '@/widgets/divider_x';
 import { systemFont } from '@/widgets/fonts';
 import { black, charcoal, mediumGray, mistGray, white } from '@/widgets/kit_colors';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
+import { usePopupClose } from '@/widgets/popups/popup_close';
 import { len, txt } from '@/widgets/units';
 import { ClubJersey } from '@/ui/match_details/shared/club_jersey';
 import { positionLabel, type FantasyPlayerStatsData } from './fantasy_player_stats_data';
@@ -40,6 +43,7 @@ function Header({
 }) {
   return (
     <div
+      data-testid="points-sheet-header"
       style={{
         position: 'relative',
         display: 'flex',
@@ -85,26 +89,26 @@ function Header({
 
 /**
  * The points sheet: the player's club jersey, position, name, club and total, the lines that
- * make up the total exactly as the caller passed them (no captain factor), and the way to his
- * profile.
+ * make up the total exactly as the caller passed them (no captain factor), and the way to the
+ * profile of `playerId`.
  */
 export function FantasyPlayerStatsDetails({
+  playerId,
   data,
   team,
   loading,
   onReplace,
-  onViewProfile,
-  onClose,
 }: {
+  playerId: number;
   data: FantasyPlayerStatsData;
   /** The player's club, null when it is not one of the game's clubs. */
   team: Team | null;
   /** While the player's details load. */
   loading: boolean;
   onReplace: (() => void) | null;
-  onViewProfile: () => void;
-  onClose: () => void;
 }): ReactElement {
+  const navigator = useNavigator();
+  const close = usePopupClose();
   const colour = clubColour(team);
   const lines = data.pointDetails ?? [];
   const cell = { fontFamily: systemFont, fontSize: txt(14), color: charcoal };
@@ -188,6 +192,7 @@ export function FantasyPlayerStatsDetails({
         </div>
       )}
       <div
+        data-testid="points-sheet-actions"
         style={{
           display: 'flex',
           flexDirection: 'column',
@@ -207,13 +212,16 @@ export function FantasyPlayerStatsDetails({
         )}
         <ButtonX
           text="View profile"
-          onTap={onViewProfile}
+          onTap={() => {
+            close();
+            void navigator.pushNamed(RouteNames.playerDetails, String(playerId));
+          }}
           textColor={white}
           decoration={{ background: colour }}
         />
         <ButtonX
           text="Close"
-          onTap={onClose}
+          onTap={() => close()}
           textColor={black}
           decoration={{ background: mistGray }}
         />

@@ -4,38 +4,16 @@ import { useIsLoading } from '@/network/blocs/common/use_is_loading';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import type { Team } from '@/network/models/team/team';
 import type { NavigatorState } from '@/platform/navigator';
-import { usePopupClose } from '@/widgets/popups/popup_close';
-import { RouteNames } from '@/values/route_names';
 import { FantasyPlayerStatsDetails } from './fantasy_player_stats_details';
 import type { FantasyPlayerStatsData } from './fantasy_player_stats_data';
 
-function PointsSheet({
-  navigator,
-  data,
-  team,
-  playerId,
-  onReplace,
-}: {
-  navigator: NavigatorState;
+function PointsSheet(props: {
   data: FantasyPlayerStatsData;
   team: Team | null;
   playerId: number;
   onReplace: (() => void) | null;
 }): ReactElement {
-  const close = usePopupClose();
-  return (
-    <FantasyPlayerStatsDetails
-      data={data}
-      team={team}
-      loading={useIsLoading(LoadingType.playerDetails)}
-      onReplace={onReplace}
-      onViewProfile={() => {
-        close();
-        void navigator.pushNamed(RouteNames.playerDetails, String(playerId));
-      }}
-      onClose={() => close()}
-    />
-  );
+  return <FantasyPlayerStatsDetails {...props} loading={useIsLoading(LoadingType.playerDetails)} />;
 }
 
 /**
@@ -50,15 +28,7 @@ export function showFantasyStatsDetails(
   team: Team | null = teamBloc.getTeam(data.teamId),
 ): void {
   void navigator.showPopup(
-    () => (
-      <PointsSheet
-        navigator={navigator}
-        data={data}
-        team={team}
-        playerId={playerId}
-        onReplace={onReplace}
-      />
-    ),
+    () => <PointsSheet data={data} team={team} playerId={playerId} onReplace={onReplace} />,
     { placement: 'bottom', label: `Points of ${data.name ?? 'the player'}` },
   );
 }

@@ -1,4 +1,4 @@
-import { expandedHeight, measuredCoverHeight, nextCollapsed } from './header_collapse';
+import { expandedHeight, calculateCoverSize, nextCollapsed } from './header_collapse';
 
 describe('match header', () => {
   it.each<[boolean, number, boolean]>([
@@ -16,6 +16,6 @@ describe('match header', () => {
   it('is 300 pixels and 66 units high before the cover is measured, 60 pixels and 196 units after', () => {
     const double = (x: number) => 2 * x;
     expect(expandedHeight(undefined, double)).toBe(300 + 132);
-    expect(expandedHeight(measuredCoverHeight(double), double)).toBe(60 + 392);
+    expect(expandedHeight(calculateCoverSize(double), double)).toBe(60 + 392);
   });
 });

@@ -18,7 +18,7 @@ export function expandedHeight(
   return (coverHeight ?? 300) + scaled(66);
 }
 
-/** The cover's height once its club names have been laid out. */
-export function measuredCoverHeight(scaled: (x: number) => number): number {
+/** The cover's height once its club names have been laid out (their size itself is not used). */
+export function calculateCoverSize(scaled: (x: number) => number): number {
   return 60 + scaled(130);
 }

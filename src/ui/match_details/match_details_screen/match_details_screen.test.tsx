@@ -10,6 +10,10 @@ import { ValueSubject } from '@/utils/value_subject';
 import type { MatchDetailsSources } from '@/ui/match_details/match_details_sources';
 import { MatchDetailsSourcesContext } from '@/ui/match_details/match_details_sources_context';
 import { MatchDetailsScreen } from './match_details_screen';
+import { pinTimeZone } from '@/test_support/time_zone';
+
+// The match days are shown in local time.
+pinTimeZone('America/New_York');
 
 function mount(id: unknown) {
   const matchDetails = new ValueSubject<SoccerFixture | null>();
@@ -87,6 +91,7 @@ describe('MatchDetailsScreen', () => {
   it('loads the match again when covered and uncovered, and opens a club of the game only', async () => {
     const { sources, navigator, show } = mount('501');
     await show(sampleMatch('LIVE'));
+    const opened = vi.mocked(sources.getMatchDetails).mock.calls.length;
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Hillcrest United' }));
     expect(sources.loadClub).not.toHaveBeenCalled();
@@ -96,13 +101,14 @@ describe('MatchDetailsScreen', () => {
     expect(sources.loadClub).toHaveBeenCalledWith(1);
     expect(stackNames(navigator).at(-1)).toBe('/club_details');
     act(() => void navigator.pop());
-    expect(sources.getMatchDetails).toHaveBeenCalledTimes(3);
+    expect(sources.getMatchDetails).toHaveBeenCalledTimes(opened + 2);
   });
 
   it("opens a player's points sheet from the fantasy tab, with his lines and the way to his profile", async () => {
     const { navigator, show, sources } = mount('501');
     const match = sampleMatch('FT');
     await show(match);
+    const opened = vi.mocked(sources.getMatchDetails).mock.calls.length;
     const user = userEvent.setup();
     await user.click(screen.getByRole('tab', { name: 'Fantasy' }));
     const defenders = screen.getByRole('region', { name: 'Defenders' });
@@ -123,7 +129,7 @@ describe('MatchDetailsScreen', () => {
     expect(within(sheet).getByText('Rivertown Rovers')).toBeInTheDocument();
     expect(within(sheet).getByText(String(vale?.fantasyPoints))).toBeInTheDocument();
     expect(within(sheet).queryByRole('button', { name: 'Replace player' })).not.toBeInTheDocument();
-    expect(sources.getMatchDetails).toHaveBeenCalledTimes(2);
+    expect(sources.getMatchDetails).toHaveBeenCalledTimes(opened + 1);
 
     await user.click(within(sheet).getByRole('button', { name: 'View profile' }));
     expect(stackNames(navigator).slice(-2)).toEqual(['/match_details', '/player_details']);

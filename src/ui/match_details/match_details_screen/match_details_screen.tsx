@@ -7,14 +7,28 @@ import {
   useNavigator,
   useRouteArguments,
   useRouteAware,
+  type NavigatorState,
 } from '@/platform/navigator';
 import { useStream } from '@/utils/use_stream';
 import { RouteNames } from '@/values/route_names';
 import { showFantasyStatsDetails } from '@/ui/match_details/fantasy/show_fantasy_stats_details';
+import type { MatchDetailsSources } from '@/ui/match_details/match_details_sources';
 import { useMatchDetailsSources } from '@/ui/match_details/match_details_sources_context';
 import { MatchDetailsView } from './match_details_view';
 
 const matchId = /^\d+$/;
+
+/** Opens the page of one of the game's clubs; an id the game does not know opens nothing. */
+export function navigateToTeamDetails(
+  navigator: NavigatorState,
+  sources: Pick<MatchDetailsSources, 'getTeam' | 'loadClub'>,
+  clubId: number | undefined,
+): void {
+  const team = sources.getTeam(clubId);
+  if (team?.id === undefined) return;
+  sources.loadClub(team.id);
+  void navigator.pushNamed(RouteNames.clubDetails);
+}
 
 /**
  * "/match_details" with the football-data id of a match as digits. The match is loaded when the
@@ -36,13 +50,6 @@ export function MatchDetailsScreen(): ReactElement {
   const match = useStream(sources.matchDetails).data ?? null;
   const clubIndex = useStream(sources.clubIndex).data ?? 0;
   const loading = isLoading(useStream(sources.loading), LoadingType.fixtureDetails);
-
-  const openClub = (clubId: number | undefined) => {
-    const team = sources.getTeam(clubId);
-    if (team?.id === undefined) return;
-    sources.loadClub(team.id);
-    void navigator.pushNamed(RouteNames.clubDetails);
-  };
 
   const openPlayer = (entry: Lineup) => {
     const data = {
@@ -67,7 +74,7 @@ export function MatchDetailsScreen(): ReactElement {
       loading={fixtureId !== undefined && loading}
       clubIndex={clubIndex}
       onClubIndex={(index) => sources.selectedClubIndex(index)}
-      onOpenClub={openClub}
+      onOpenClub={(clubId) => navigateToTeamDetails(navigator, sources, clubId)}
       onPlayer={openPlayer}
       getTeam={(id) => sources.getTeam(id)}
       getClubForm={(clubId) => sources.getClubForm(clubId)}

@@ -11,7 +11,7 @@ import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
 import { white } from '@/widgets/kit_colors';
 import { LoadingView } from '@/widgets/loading_view';
 import { TabBarView } from '@/widgets/tab_bar/tab_bar_view';
-import { TabController } from '@/widgets/tab_bar/tab_controller';
+import { useTabController } from '@/widgets/tab_bar/tab_controller_context';
 import { len } from '@/widgets/units';
 import { FixtureDetailsShimmer } from '@/ui/gameweeks/match_rows/match_shimmers';
 import { Comments } from '@/ui/match_details/comments/comments';
@@ -22,7 +22,7 @@ import { Overview } from '@/ui/match_details/overview/overview';
 import { CompactTitle } from './compact_title';
 import { ExpandedCover } from './expanded_cover';
 import { CollapsingTabsPage, pinnedToolbarStyle, toolbarHeight } from './collapsing_tabs_page';
-import { expandedHeight, measuredCoverHeight } from './header_collapse';
+import { expandedHeight, calculateCoverSize } from './header_collapse';
 import { MatchTabBar } from './match_tab_bar';
 
 export interface MatchDetailsViewProps {
@@ -62,7 +62,7 @@ function Toolbar({ children, filled }: { children?: ReactNode; filled: boolean }
 }
 
 function MatchPages({ match, ...props }: MatchDetailsViewProps & { match: SoccerFixture }) {
-  const [controller] = useState(() => new TabController(4));
+  const controller = useTabController(4);
   const [coverHeight, setCoverHeight] = useState<number | undefined>(undefined);
   const status = match.time?.status;
   const flags = {
@@ -96,6 +96,7 @@ function MatchPages({ match, ...props }: MatchDetailsViewProps & { match: Soccer
   ];
   return (
     <CollapsingTabsPage
+      label="Match details"
       background={white}
       header={
         <header style={{ position: 'relative', height: headerHeight, overflow: 'hidden' }}>
@@ -111,7 +112,7 @@ function MatchPages({ match, ...props }: MatchDetailsViewProps & { match: Soccer
               notStarted={flags.notStarted}
               live={flags.live}
               onOpenClub={props.onOpenClub}
-              onMeasured={() => setCoverHeight(measuredCoverHeight(len))}
+              onMeasured={() => setCoverHeight(calculateCoverSize(len))}
             />
           </div>
         </header>

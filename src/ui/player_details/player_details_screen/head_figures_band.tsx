@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { systemFont } from '@/widgets/fonts';
 import { lightGray, textGray, white } from '@/widgets/kit_colors';
-import { len, txt } from '@/widgets/units';
+import { len, onTablet, txt } from '@/widgets/units';
 import type { GameWeekForm } from '@/network/models/team/player';
 import type { PlayerDetails } from '@/network/models/team/player_details';
 import { PlayerForm } from '@/ui/players/search_lists/player_form';
@@ -13,8 +13,10 @@ import {
 } from '@/ui/player_details/parts/head_figures';
 import { PlayerDetailsInfoItem } from '@/ui/player_details/parts/player_details_info_item';
 
-/** The pinned band's height in pixels under the bar. */
-export const headBandHeight = 133;
+/** The pinned band's height in pixels under the bar: 56 units more on a tablet. */
+export function headBandHeight(): number {
+  return onTablet() ? len(56) + 133 : 133;
+}
 
 /** The five head figures: the form takes the width the four others leave. */
 export function HeadFigures({
@@ -57,7 +59,7 @@ export function HeadBand({ children }: { children: ReactElement }): ReactElement
   return (
     <div
       style={{
-        height: headBandHeight,
+        height: headBandHeight(),
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',

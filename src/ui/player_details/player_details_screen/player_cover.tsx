@@ -6,7 +6,7 @@ import { AssetIcon } from '@/widgets/icons/asset_icon';
 import { ink, white } from '@/widgets/kit_colors';
 import { MeasureSize } from '@/widgets/measure_size';
 import { NetworkImage } from '@/widgets/pictures/network_image';
-import { len, txt } from '@/widgets/units';
+import { len, onTablet, txt } from '@/widgets/units';
 import type { AvailabilityResource } from '@/network/models/data/availability_resource';
 import type { PlayerDetails } from '@/network/models/team/player_details';
 import { logoOf } from '@/ui/stats/club_look';
@@ -15,6 +15,15 @@ import { logoOf } from '@/ui/stats/club_look';
 export function positionBadge(position: string | undefined): string {
   const code = position ?? '0';
   return /^\d$/.test(code) ? (positionTitleWithoutSubs[Number(code)] ?? '') : '';
+}
+
+/**
+ * Where the shirt stands below the bar: 10 units down on a phone; on a tablet down by the status
+ * bar's height taken as design units.
+ */
+export function jerseyTop(): number | string {
+  if (!onTablet()) return len(10) + len(56);
+  return `calc(env(safe-area-inset-top, 0px) * ${len(1)} + ${len(56)}px)`;
 }
 
 function ClubLogo({ address, size }: { address: string | undefined; size: number }) {
@@ -47,7 +56,7 @@ export function PlayerCover({
       {jersey !== undefined && (
         <div
           aria-hidden
-          style={{ position: 'absolute', right: -len(40), top: len(10) + len(56), width: len(133) }}
+          style={{ position: 'absolute', right: -len(40), top: jerseyTop(), width: len(133) }}
         >
           <NetworkImage address={jersey} width={133} fit="contain" />
         </div>

@@ -124,10 +124,14 @@ describe('PlayerDetailsScreen', () => {
         scroller.scrollTop = top;
         fireEvent.scroll(scroller);
       });
+    const bar = () => document.querySelector<HTMLElement>('.match-details > :last-child');
     scrollTo(121);
     expect(barTitle()).toHaveLength(1);
+    // The collapsed bar casts its shadow in the club's colour.
+    expect(bar()?.style.boxShadow).toBe('0 1px 2px rgba(18, 52, 86, 1)');
     scrollTo(120);
     expect(barTitle()).toHaveLength(0);
+    expect(bar()?.style.boxShadow).toBe('');
     scrollTo(121);
     scrollTo(-30);
     expect(barTitle()).toHaveLength(1);

@@ -1,10 +1,10 @@
 import { useState, type ReactElement } from 'react';
 import { systemFont } from '@/widgets/fonts';
 import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
-import { blackAt, lightGray } from '@/widgets/kit_colors';
+import { lightGray } from '@/widgets/kit_colors';
 import { NetworkImage } from '@/widgets/pictures/network_image';
 import { TabBarView } from '@/widgets/tab_bar/tab_bar_view';
-import { TabController } from '@/widgets/tab_bar/tab_controller';
+import { useTabController } from '@/widgets/tab_bar/tab_controller_context';
 import { len, txt } from '@/widgets/units';
 import type { AvailabilityResource } from '@/network/models/data/availability_resource';
 import type { GameWeekForm } from '@/network/models/team/player';
@@ -39,13 +39,14 @@ export function PlayerDetailsView({
   form,
   availability,
 }: PlayerDetailsViewProps): ReactElement {
-  const [controller] = useState(() => new TabController(2));
+  const controller = useTabController(2);
   const [coverHeight, setCoverHeight] = useState<number | undefined>(undefined);
   const colour = clubColour(details.team);
   const textColour = clubTextColour(details.team);
   const logo = logoOf(details.team?.logoPath);
   return (
     <CollapsingTabsPage
+      label="Player details"
       background={lightGray}
       header={
         <header
@@ -71,7 +72,7 @@ export function PlayerDetailsView({
           </>
         </HeadBand>
       }
-      bandHeight={headBandHeight}
+      bandHeight={headBandHeight()}
       pages={
         <TabBarView
           controller={controller}
@@ -94,7 +95,7 @@ export function PlayerDetailsView({
             alignItems: 'center',
             background: colour,
             color: textColour,
-            boxShadow: isCollapsed ? `0 1px 2px ${blackAt(0.2)}` : undefined,
+            boxShadow: isCollapsed ? `0 1px 2px ${colour}` : undefined,
           }}
         >
           <BackButtonLeft />

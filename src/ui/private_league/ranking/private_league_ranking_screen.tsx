@@ -26,7 +26,8 @@ function TabStrip({ selected, onSelect }: { selected: number; onSelect: (index: 
           onTap={() => onSelect(index)}
           style={{
             flex: 1,
-            padding: `${len(12)}px 0`,
+            padding: `${len(12)}px ${len(8)}px`,
+            textAlign: 'center',
             color: index === selected ? white : whiteAt(0.6),
             fontSize: txt(15),
             fontWeight: 600,

@@ -69,12 +69,12 @@ export function LeagueSettingButton({
   );
 }
 
-/** The grey band between the settings' blocks. */
-export function SettingsBand({ children }: { children?: ReactNode }): ReactElement {
+/** The grey band that heads the members block with their count. */
+export function SettingsBand({ children }: { children: ReactNode }): ReactElement {
   return (
     <div
       style={{
-        minHeight: len(children === undefined ? 8 : 36),
+        minHeight: len(36),
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${len(16)}px`,

@@ -55,7 +55,9 @@ function mountSettings(league: PrivateLeague | undefined, memberCount = 3) {
     void navigator.pushNamed(RouteNames.privateLeagueDetails);
     void navigator.pushNamed(RouteNames.privateLeagueSettings);
   });
-  return { calls, navigator, leaveAnswers, pictures };
+  // What opening asked for; `calls` keeps what the taps ask.
+  const setUp = calls.splice(0);
+  return { calls, setUp, navigator, leaveAnswers, pictures };
 }
 
 const league = (ownerId: number): PrivateLeague => ({
@@ -69,14 +71,15 @@ const tap = (name: string) => userEvent.click(screen.getByRole('button', { name 
 
 describe('PrivateLeagueSettingsScreen', () => {
   it('gives a member no cover change, rename or delete', async () => {
-    const { calls } = mountSettings(league(2));
+    const { calls, setUp } = mountSettings(league(2));
     expect(await screen.findByText('Sunday Legends')).toBeVisible();
     for (const text of ['Format JPEG, PNG (max 5MB)', 'Change', 'Delete the group']) {
       expect(screen.queryByText(text)).toBeNull();
     }
     await tap('Sunday Legends');
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(calls).toEqual(['resetInput', 'getMembers']);
+    expect(new Set(setUp)).toEqual(new Set(['resetInput', 'getMembers']));
+    expect(calls).toEqual([]);
   });
 
   it('lets the owner rename with an empty field, and delete', async () => {
@@ -89,7 +92,7 @@ describe('PrivateLeagueSettingsScreen', () => {
     await tap('Delete the group');
     expect(screen.getByRole('alertdialog', { name: 'Delete private league' })).toBeVisible();
     await tap('Delete');
-    expect(calls.slice(2)).toEqual([
+    expect(calls).toEqual([
       'name K',
       'name Ki',
       'name Kin',
@@ -104,6 +107,11 @@ describe('PrivateLeagueSettingsScreen', () => {
     mountSettings(undefined);
     expect(await screen.findByRole('switch', { name: 'Push notification' })).not.toBeChecked();
     expect(screen.queryByText('Change')).toBeNull();
+    // The four bands between the blocks are the club page's 29-unit band.
+    const bands = [...document.querySelectorAll<HTMLElement>('div[aria-hidden]')].filter(
+      (band) => band.style.height === '29px',
+    );
+    expect(bands).toHaveLength(4);
   });
 
   it.each([
@@ -138,7 +146,7 @@ describe('PrivateLeagueSettingsScreen', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Problem' }), 'x{Enter}y');
     await tap('Send');
     await userEvent.click(screen.getByRole('switch', { name: 'Push notification' }));
-    expect(calls.slice(2)).toEqual([
+    expect(calls).toEqual([
       'changeCover',
       'share SUNLEG24',
       'report x',

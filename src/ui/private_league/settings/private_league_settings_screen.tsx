@@ -10,13 +10,14 @@ import { BackButtonLeft } from '@/widgets/buttons/back_buttons';
 import { SwitchX } from '@/widgets/choice/switch_x';
 import { darkPlum, ink, leaveRed, white } from '@/widgets/kit_colors';
 import { showSnackBar } from '@/widgets/scaffold/scaffold_messenger';
+import { ClubDetailsDivider } from '@/ui/club/club_details_divider';
 import { ScreenAppBar } from '@/ui/common/screen_app_bar';
 import { ScreenFrame } from '@/ui/common/screen_frame';
 import { useEvents } from '@/ui/common/use_events';
 import { useSetUp } from '@/ui/common/use_set_up';
 import { CoverImageSettings } from './cover_image_settings';
 import { LeagueMembers } from './league_members';
-import { LeagueSettingButton, SettingsBand } from './league_setting_button';
+import { LeagueSettingButton } from './league_setting_button';
 import { useLeagueSettingsSources } from './settings_sources';
 import { showRenameDialog, showReportDialog, showSureDialog } from './settings_dialogs';
 
@@ -67,7 +68,7 @@ export function PrivateLeagueSettingsScreen(): ReactElement {
         picked={picked}
         onChange={() => sources.pickCover(navigator)}
       />
-      <SettingsBand />
+      <ClubDetailsDivider />
       <LeagueSettingButton
         title={league?.name ?? ''}
         titleColor={ink}
@@ -75,7 +76,7 @@ export function PrivateLeagueSettingsScreen(): ReactElement {
           if (owner) void showRenameDialog(navigator, sources.storeName, sources.rename);
         }}
       />
-      <SettingsBand />
+      <ClubDetailsDivider />
       <LeagueMembers
         members={members}
         onInvite={() => sources.shareInvitation(league?.invitationCode ?? '')}
@@ -85,7 +86,7 @@ export function PrivateLeagueSettingsScreen(): ReactElement {
         }}
         onViewAll={() => void navigator.pushNamed(RouteNames.privateLeagueMembers)}
       />
-      <SettingsBand />
+      <ClubDetailsDivider />
       <LeagueSettingButton
         title="Push notification"
         iconRes="assets/icons/ic_notification.webp"
@@ -107,7 +108,7 @@ export function PrivateLeagueSettingsScreen(): ReactElement {
           void showReportDialog(navigator, sources.storeReport, () => sources.report(league?.id))
         }
       />
-      <SettingsBand />
+      <ClubDetailsDivider />
       <LeagueSettingButton
         title="Leave the group"
         titleColor={leaveRed}

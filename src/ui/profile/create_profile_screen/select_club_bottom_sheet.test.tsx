@@ -50,8 +50,8 @@ describe('club picker', () => {
   });
 
   it.each([
-    ['', {}],
-    [' under the development checks', { strictMode: true }],
+    [' in the production build', { strictMode: false }],
+    [' under the development checks', {}],
   ])(
     'preselects the current club whatever the server order, and returns another choice%s',
     async (_c, options) => {

@@ -2,7 +2,7 @@ import { useMemo, useRef, type CSSProperties, type ReactElement } from 'react';
 import { RadioSelectionBloc } from '@/network/blocs/common/radio_selection_bloc';
 import type { Team } from '@/network/models/team/team';
 import type { NavigatorState } from '@/platform/navigator';
-import { useDisposable } from '@/utils/use_disposable';
+import { disposeHolder, useDisposable } from '@/utils/use_disposable';
 import { useStream } from '@/utils/use_stream';
 import type { ValueSubject } from '@/utils/value_subject';
 import { DecorationType } from '@/widgets/buttons/decoration_type';
@@ -36,8 +36,6 @@ function useSortedClubs(clubs: ValueSubject<Team[]>): Team[] {
   return useMemo(() => sortClubsByName(snapshot.data ?? []), [snapshot]);
 }
 
-const disposeSelection = (selection: RadioSelectionBloc) => selection.dispose();
-
 /** Every club of the game with a radio button; Save hands back the selected one. */
 export function SelectClubBottomSheet({
   onResult,
@@ -51,7 +49,7 @@ export function SelectClubBottomSheet({
       new RadioSelectionBloc(
         preselectedClubIndex(sortClubsByName(clubs.valueOrUndefined ?? []), current),
       ),
-    disposeSelection,
+    disposeHolder,
   );
   const selected = useStream(selection.selectedStream);
   const selectedIndex = selected.hasData ? (selected.data ?? -1) : 1;

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import type { OrbelaUser } from '@/network/models/auth/response_auth';
 import { storeReviewAddress } from '@/platform/launch_addresses';
 import { LocalLauncher } from '@/platform/launcher_local';
-import { setLauncher } from '@/platform/launcher';
+import { setLauncher } from '@/platform/launcher_choice';
 import { LocalShare } from '@/platform/share/share_local';
-import { setShareLayer } from '@/platform/share/share';
+import { setShareLayer } from '@/platform/share/share_choice';
 import { mountScreens, snackBarText, stackNames } from '@/test_support/mount_screens';
 import { ValueSubject } from '@/utils/value_subject';
 import { settings } from '@/values/settings';
@@ -50,9 +50,12 @@ const entry = (name: string) =>
 describe('ProfileScreen', () => {
   it('loads the scoring rules at every opening and opens editing only from the link', async () => {
     const { navigator, calls } = mount();
+    // What one opening asks for (React's development checks set a screen up twice).
+    const opening = calls.length;
+    expect(calls).toEqual(Array<string>(opening).fill('rules'));
     act(() => void navigator.pop());
     act(() => void navigator.pushNamed('/profile'));
-    expect(calls).toEqual(['rules', 'rules']);
+    expect(calls).toEqual(Array<string>(2 * opening).fill('rules'));
     expect(await screen.findByText('Sam Carter')).toBeInTheDocument();
     const user = userEvent.setup();
     await user.click(screen.getByRole('img', { name: 'Sam Carter' }));

@@ -40,7 +40,7 @@ const profileOf = (id: number, fullname: string, followed: boolean): PublicProfi
   followings: [{ id: 9 }],
 });
 
-function mount(strictMode = false) {
+function mount() {
   const holders: FakeHolder[] = [];
   const loadingKeys = new ValueSubject<string[]>();
   const loading = new ValueSubject<LoadingType[]>();
@@ -59,7 +59,6 @@ function mount(strictMode = false) {
     '/',
     { '/public_profile': () => <PublicProfileScreen /> },
     {
-      strictMode,
       wrap: (inner) => (
         <PublicProfileSourcesContext value={() => sources}>{inner}</PublicProfileSourcesContext>
       ),
@@ -80,7 +79,7 @@ const counts = () =>
 
 describe('PublicProfileScreen', () => {
   it('loads the profile once, clearing, and shows its counts and the follow state', async () => {
-    const { live, open, loadingKeys, rewardLoads } = mount(true);
+    const { live, open, loadingKeys, rewardLoads } = mount();
     open(2);
     const [holder] = live();
     expect(live()).toHaveLength(1);
@@ -103,26 +102,30 @@ describe('PublicProfileScreen', () => {
   });
 
   it('keeps two stacked profiles apart and disposes of the top one on leaving', async () => {
-    const { holders, open, navigator } = mount();
+    const { live, open, navigator } = mount();
     open(2);
-    await actStreams(() => holders[0]?.subject.next(profileOf(2, 'Alex Moreno', false)));
+    const [second] = live();
+    await actStreams(() => second?.subject.next(profileOf(2, 'Alex Moreno', false)));
     open(3);
+    const [, third] = live();
     // Leaving before the profile came.
     act(() => void navigator.pop());
-    expect(holders.map((holder) => holder.disposed)).toEqual([false, true]);
-    expect(holders[1]?.loads).toEqual([{ userId: '3', forceClear: true }]);
+    expect(live()).toEqual([second]);
+    expect(third?.disposed).toBe(true);
+    expect(third?.loads).toEqual([{ userId: '3', forceClear: true }]);
     expect(await screen.findByRole('button', { name: 'Follow Alex Moreno' })).toHaveTextContent(
       '+ Follow',
     );
   });
 
   it('disables the follow button of a profile without a user', async () => {
-    const { holders, open } = mount();
+    const { live, open } = mount();
     open(4);
-    await actStreams(() => holders[0]?.subject.next({ followers: [] }));
+    const [holder] = live();
+    await actStreams(() => holder?.subject.next({ followers: [] }));
     const button = screen.getByRole('button', { name: /^Follow/ });
     expect(button).toHaveAttribute('aria-disabled', 'true');
     await userEvent.setup().click(button);
-    expect(holders[0]?.follows).toEqual([]);
+    expect(holder?.follows).toEqual([]);
   });
 });

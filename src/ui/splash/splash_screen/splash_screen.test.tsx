@@ -85,7 +85,7 @@ describe('SplashScreen', () => {
     const { users, versions, calls, stack } = mount('9');
     await actStreams(() => users.next({ id: 1, fullname: 'Sam Carter' }));
     await actStreams(() => versions.next({ androidAppVersion: '10' }));
-    expect(screen.getByText('🎉 A new version is available')).toBeInTheDocument();
+    expect(await screen.findByText('🎉 A new version is available')).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
     expect(calls).toContain('store');
@@ -102,7 +102,7 @@ describe('SplashScreen', () => {
     const { users, versions, stack } = mount('41');
     await actStreams(() => users.next(undefined));
     await actStreams(() => versions.next({ androidAppVersion: '42', androidForceUpdate: true }));
-    expect(screen.getByRole('button', { name: 'Update' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Update' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeInTheDocument();
     expect(stack()).toEqual(['/', 'popup']);
   });

@@ -7,8 +7,7 @@ import type { SplashChain } from '@/ui/splash/splash_chain';
 import { useSplashChain } from '@/ui/splash/splash_chain_context';
 import { takeOverBootSplash } from '@/ui/splash/boot_splash';
 import { splashRoute } from './splash_route';
-import { SplashView } from './splash_view';
-import { UpdateDialog } from './update_dialog';
+import { loadUnreachableNotice, SplashView } from './splash_view';
 import { updateNeed } from './version_check';
 import { blackAt } from '@/widgets/kit_colors';
 
@@ -38,6 +37,9 @@ export function SplashScreen(): ReactElement {
   useLayoutEffect(() => {
     if (view.current !== null) takeOverBootSplash(view.current);
   }, []);
+
+  // The notice's code comes while the chain runs, so it is there should the chain fail.
+  useEffect(() => void loadUnreachableNotice().catch(() => undefined), []);
 
   const [unreachable, setUnreachable] = useState(false);
   const retry = useRef<() => void>(() => undefined);
@@ -80,6 +82,9 @@ function startChain(
       goOn();
       return;
     }
+    // Only a newer build shows the dialog, so its code comes apart from the first screen's.
+    const { UpdateDialog } = await import('./update_dialog');
+    if (!active) return;
     void navigator.showPopup(
       () => (
         <UpdateDialog

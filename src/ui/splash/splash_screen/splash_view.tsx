@@ -1,9 +1,14 @@
-import type { ReactElement, Ref } from 'react';
+import { lazy, Suspense, type ReactElement, type Ref } from 'react';
 import { royalPlum } from '@/widgets/kit_colors';
 import { ScreenFrame } from '@/ui/common/screen_frame';
 import { SplashAnimation } from './splash_animation';
-import { UnreachableNotice } from './unreachable_notice';
 import './splash.css';
+
+/** Shown only when the chain fails, so it comes apart from the first screen's code. */
+export const loadUnreachableNotice = () => import('./unreachable_notice');
+const UnreachableNotice = lazy(async () => ({
+  default: (await loadUnreachableNotice()).UnreachableNotice,
+}));
 
 export interface SplashViewProps {
   ref?: Ref<HTMLElement>;
@@ -21,7 +26,11 @@ export function SplashView({ ref, onRetry }: SplashViewProps): ReactElement {
       testId="splash"
     >
       <SplashAnimation />
-      {onRetry !== undefined && <UnreachableNotice onRetry={onRetry} />}
+      {onRetry !== undefined && (
+        <Suspense fallback={null}>
+          <UnreachableNotice onRetry={onRetry} />
+        </Suspense>
+      )}
     </ScreenFrame>
   );
 }

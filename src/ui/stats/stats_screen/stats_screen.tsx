@@ -4,7 +4,7 @@ import { deepIndigo, white, whiteAt } from '@/widgets/kit_colors';
 import { MD2Indicator, MD2IndicatorSize } from '@/widgets/tab_bar/md2_indicator';
 import { TabBarView } from '@/widgets/tab_bar/tab_bar_view';
 import { TabBarX } from '@/widgets/tab_bar/tab_bar_x';
-import { TabController } from '@/widgets/tab_bar/tab_controller';
+import { useTabController } from '@/widgets/tab_bar/tab_controller_context';
 import type { TabData } from '@/widgets/tab_bar/tab_data';
 import { len, txt } from '@/widgets/units';
 import { ShortRankingClub } from '@/ui/stats/short_ranking_club';
@@ -59,7 +59,7 @@ function TabPill({ title }: { title: string }): ReactElement {
  */
 export function StatsScreen(): ReactElement {
   const sources = useStatsScreenSources();
-  const [controller] = useState(() => new TabController(statsTabs.length));
+  const controller = useTabController(statsTabs.length);
   const [look] = useState(tabLook);
   // After the first commit: a render that is thrown away (a picture still loading) asks nothing.
   useEffect(() => {

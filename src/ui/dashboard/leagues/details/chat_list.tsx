@@ -13,7 +13,7 @@ function DayHeader({ day }: { day: string }): ReactElement {
   return (
     <div
       role="heading"
-      aria-level={3}
+      aria-level={2}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Docs } from '@/network/models/private_league/docs';
 import type { PlayerDetails } from '@/network/models/team/player_details';
@@ -6,7 +6,9 @@ import { fakeChatItemActions } from '@/test_support/chat_item_actions';
 import { ChatItemContext } from './chat_item_context';
 import { chatItem } from './chat_item_factory';
 import { LeaguePlayerGoalPointDetails } from './league_player_goal_point';
-import { playerStatisticsData } from './player_statistics_sheet';
+import { ValueSubject } from '@/utils/value_subject';
+import { mountScreen, resetScreens, stackNames } from '@/test_support/mount_screens';
+import { playerStatisticsData, showPlayerStatistics } from './player_statistics_sheet';
 
 function show(docs: Docs) {
   const actions = fakeChatItemActions();
@@ -140,5 +142,27 @@ describe('the points breakdown of an event player', () => {
     expect(data.pointDetails?.length).toBeGreaterThan(0);
     expect(playerStatisticsData(details, player, 9).pointDetails).toEqual([]);
     expect(playerStatisticsData({ player: { position: 'x' } }, player, 4).position).toBe('');
+  });
+});
+
+describe("the points sheet's profile button", () => {
+  afterEach(() => resetScreens());
+
+  it.each([
+    ['its own id', 9, '9'],
+    // Without an id the sheet opens the page of -1, which reports "Player not found".
+    ['no id', undefined, '-1'],
+  ])('opens the player page of a player with %s', async (_case, playerId, argument) => {
+    const navigator = mountScreen('/dashboard', () => null);
+    act(() =>
+      showPlayerStatistics(navigator, { playerId, playerName: 'Wim Valova' }, 4, {
+        details: new ValueSubject<PlayerDetails | null>(),
+        teamOf: () => null,
+      }),
+    );
+    const sheet = await screen.findByRole('dialog', { name: 'Points of Wim Valova' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'View profile' }));
+    expect(stackNames(navigator).at(-1)).toBe('/player_details');
+    expect(navigator.currentRoute.settings.arguments).toBe(argument);
   });
 });

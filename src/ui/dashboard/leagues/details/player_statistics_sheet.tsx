@@ -9,8 +9,6 @@ import type { NavigatorState } from '@/platform/navigator';
 import { CalculatePointsPlayer } from '@/services/fantasy';
 import { positionTitleWithoutSubs } from '@/utils/player_utils';
 import { useStream } from '@/utils/use_stream';
-import { RouteNames } from '@/values/route_names';
-import { usePopupClose } from '@/widgets/popups/popup_close';
 import { FantasyPlayerStatsDetails } from '@/ui/match_details/fantasy/fantasy_player_stats_details';
 import type { FantasyPlayerStatsData } from '@/ui/match_details/fantasy/fantasy_player_stats_data';
 
@@ -54,29 +52,22 @@ export function playerStatisticsData(
 }
 
 interface SheetProps {
-  navigator: NavigatorState;
   player: MessagePlayer;
   gameweekId: number | undefined;
   details: Observable<PlayerDetails | null>;
   teamOf: (id: number | null | undefined) => Team | null;
 }
 
-function PlayerStatisticsSheet({ navigator, player, gameweekId, details, teamOf }: SheetProps) {
-  const close = usePopupClose();
+function PlayerStatisticsSheet({ player, gameweekId, details, teamOf }: SheetProps) {
   const shown = useStream(details).data;
   const data = playerStatisticsData(shown, player, gameweekId);
   return (
     <FantasyPlayerStatsDetails
+      playerId={player.playerId ?? -1}
       data={data}
       team={teamOf(data.teamId)}
       loading={useIsLoading(LoadingType.playerDetails)}
       onReplace={null}
-      onViewProfile={() => {
-        close();
-        if (player.playerId !== undefined)
-          void navigator.pushNamed(RouteNames.playerDetails, String(player.playerId));
-      }}
-      onClose={() => close()}
     />
   );
 }
@@ -94,7 +85,6 @@ export function showPlayerStatistics(
   void navigator.showPopup(
     () => (
       <PlayerStatisticsSheet
-        navigator={navigator}
         player={player}
         gameweekId={gameweekId}
         details={details}

@@ -11,6 +11,7 @@ import type { PrivateLeague } from '@/network/models/private_league/private_leag
 import type { SearchPlayer } from '@/network/models/search/response_search_player';
 import { actStreams } from '@/test_support/act_streams';
 import { fakeLeagueAudioRoomSources } from '@/test_support/audio_room_sources_fakes';
+import { leagueHarness } from '@/test_support/league_fakes';
 import { LeagueAudioRoomSourcesContext } from '@/ui/audio_room/league_audio_room/league_audio_room_sources_context';
 import { mountScreen, stackNames } from '@/test_support/mount_screens';
 import type { PickedImage } from '@/utils/multipart';
@@ -21,7 +22,7 @@ import { PrivateLeagueDetailsScreen } from './private_league_details_screen';
 
 pinTimeZone('America/New_York');
 
-function mount(activeGameWeek = 'Gameweek 4') {
+function mount(activeGameWeek = 'Gameweek 4', holder: Partial<LeagueDetailsSources> = {}) {
   const flags = new PublishSubject<ReadonlyMap<InputFrom, boolean>>();
   const images = new ValueSubject<ReadonlyMap<string, PickedImage>>();
   const players = new PublishSubject<SearchPlayer[] | undefined>();
@@ -72,6 +73,7 @@ function mount(activeGameWeek = 'Gameweek 4') {
     closeLeague: record('closeLeague'),
     leaveLeagueRoom: record('leaveLeagueRoom'),
     clearMatchDetails: record('clearMatchDetails'),
+    ...holder,
   };
   const audio = fakeLeagueAudioRoomSources();
   const navigator = mountScreen('/private_league_details', () => (
@@ -101,11 +103,51 @@ describe('league chat screen', () => {
   it('clears the tags and the stored text when it opens, and closes the league when it goes', async () => {
     const { navigator, asked } = mount();
     await actStreams(() => undefined);
-    expect(asked).toEqual([['clearSuggestions'], ['clearPickedTags'], ['storeText', undefined]]);
+    const setUp = [['clearSuggestions'], ['clearPickedTags'], ['storeText', undefined]];
+    // React's development checks set the screen up twice; only leaving it closes the league.
+    expect(asked).toEqual([...setUp, ...setUp]);
     asked.length = 0;
     await actStreams(() => void navigator.pop());
     expect(asked).toEqual([['storeText', undefined], ['closeLeague'], ['leaveLeagueRoom']]);
     expect(stackNames(navigator)).toEqual(['/']);
+  });
+
+  it('shows the name and the history of the league it was opened on, and closes it when it goes', async () => {
+    const { bloc } = leagueHarness({
+      getPrivateLeagueMessages: async () => ({
+        success: true,
+        data: {
+          docs: [
+            {
+              _id: 'm1',
+              eventType: 1,
+              messageType: 1,
+              leagueId: 7,
+              userName: 'Alex Moreno',
+              text: 'Kick-off',
+              createdAt: '2024-04-02T18:05:00.000Z',
+              readBy: [1],
+            },
+          ],
+          page: 1,
+          hasNextPage: false,
+        },
+      }),
+    });
+    // jsdom lays nothing out: a phone-sized box lets the chat list draw its rows.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(72);
+    bloc.setPrivateLeague({ id: 7, name: 'Sunday Legends' });
+    const { navigator } = mount('Gameweek 4', {
+      league: bloc.subjectPrivateLeague,
+      groups: bloc.subjectPrivateLeagueMessageList,
+      closeLeague: () => bloc.clearPrivateLeague(),
+    });
+    expect(await screen.findByText('Kick-off')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Sunday Legends settings' })).toBeVisible();
+    expect(bloc.subjectPrivateLeague.value?.id).toBe(7);
+    await actStreams(() => void navigator.pop());
+    expect(bloc.subjectPrivateLeague.value).toBeUndefined();
   });
 
   it('swaps the picture button for the send button once something is typed', async () => {

@@ -9,9 +9,9 @@ import {
 } from 'react';
 import type { Observable } from 'rxjs';
 import { useNavigator } from '@/platform/navigator';
-import { launcher } from '@/platform/launcher';
+import { launcher } from '@/platform/launcher_choice';
 import { isWebAddress } from '@/platform/launch_addresses';
-import { shareLayer } from '@/platform/share/share';
+import { shareLayer } from '@/platform/share/share_choice';
 import { isEnable } from '@/network/blocs/common/input_bloc';
 import { isLoading } from '@/network/blocs/common/loading_bloc';
 import { LeagueInputKeys } from '@/network/blocs/private_league/league_forms';
@@ -20,6 +20,7 @@ import { InputFrom } from '@/network/models/enum/input_from';
 import { GameWeekType } from '@/network/models/enum/game_week_type';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import { timeline } from '@/network/models/extension/game_week_extension';
+import { useWhenLeft } from '@/utils/use_disposable';
 import { useStream } from '@/utils/use_stream';
 import { screenWidth } from '@/widgets/units';
 import { RouteNames } from '@/values/route_names';
@@ -30,6 +31,7 @@ import { useTagTyping } from '../use_tag_typing';
 import type { ChatItemActions } from './chat_item_context';
 import { chatRows } from './chat_rows';
 import { showGoalLeaderboard } from './league_player_goal_point';
+import type { LeagueDetailsSources } from './details_sources';
 import { useLeagueDetailsSources } from './details_sources_context';
 import { PrivateLeagueDetailsView } from './private_league_details_view';
 
@@ -41,6 +43,12 @@ function usePublications<T>(stream: Observable<T>): number {
     return () => subscription.unsubscribe();
   }, [stream]);
   return count;
+}
+
+function leaveLeague(sources: LeagueDetailsSources): void {
+  sources.storeText(undefined);
+  sources.closeLeague();
+  sources.leaveLeagueRoom();
 }
 
 /**
@@ -71,13 +79,9 @@ export function PrivateLeagueDetailsScreen(): ReactElement {
     const pictures = sources.pickedImages.subscribe((images) => {
       if (images.has(LeagueInputKeys.file)) sources.sendPickedPicture();
     });
-    return () => {
-      pictures.unsubscribe();
-      sources.storeText(undefined);
-      sources.closeLeague();
-      sources.leaveLeagueRoom();
-    };
+    return () => pictures.unsubscribe();
   }, [sources]);
+  useWhenLeft(sources, leaveLeague);
 
   // The holders republish one map after changing it: its publications count, not its identity.
   // eslint-disable-next-line react-hooks/exhaustive-deps
