@@ -24,7 +24,7 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      'import-x/no-cycle': ['error', { maxDepth: 8, ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -92,6 +92,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The stand-in's world record names the collections whose modules take the world as their
+    // argument: a knot of type-only imports, which leave nothing behind at run time. Value
+    // imports still may not loop.
+    files: ['dev-server/**/*.ts'],
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // The stand-in server shares only the fantasy rules' entry and the JSON kit with the app.

@@ -84,3 +84,23 @@ export function shownAt(page: Page, name: string): Promise<number> {
     });
   });
 }
+
+/** A mid-range phone as the benches model it: the page's CPU four times slower. */
+export const phoneCpuSlowdown = 4;
+
+/**
+ * Slows the page's CPU by `phoneCpuSlowdown` and, when asked, its network to a slow mobile
+ * link (1.6 Mbps down, 750 kbps up, 150 ms round trip), through Chromium's own emulation.
+ */
+export async function emulatePhone(page: Page, { slowNetwork = false } = {}): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: phoneCpuSlowdown });
+  if (!slowNetwork) return;
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+}

@@ -1,7 +1,7 @@
 // Decoding the full players answer (500 players) into records, against a bare JSON.parse of the
 // same text: the records' own cost on top of what any decoding pays.
 import { parsePlayerList } from '../src/network/api/team/team_parsers';
-import { createState } from '../dev-server/state';
+import { createState } from '../dev-server/seed_state';
 import { playerEntry } from '../dev-server/game/player_answers';
 import { reportRatioGoal } from './goals';
 import { pairedMediansMs, reportAgainstFloor } from './timing';

@@ -1,20 +1,23 @@
 // The Home feed with 200 posts in Chromium: the stand-in's feed is filled to 200 posts of every
 // kind, the list is paged in to its end, and then scrolled top to bottom and back at a steady
-// speed while every animation frame's interval is recorded on the page. Printed against the
-// goal of no dropped frames; machines differ, so nothing is asserted.
-import type { Page } from '@playwright/test';
+// speed while every animation frame's interval is recorded on the page, at four times slower
+// CPU (a mid-range phone). Printed against the goals (at most 5 % of frames longer than one,
+// none over 50 ms) beside a plain column of the same height; machines differ, so nothing is
+// asserted.
 import { startStandInServer } from '../dev-server/server';
 import type { StandInFeedPost } from '../dev-server/game/feed';
 import { appBuild } from './app_build';
-import { launchChromium, phoneViewport, signInThroughScreens } from './app_in_chromium';
-import { reportGoal } from './goals';
+import {
+  launchChromium,
+  phoneCpuSlowdown,
+  phoneViewport,
+  signInThroughScreens,
+} from './app_in_chromium';
+import { reportListScroll } from './list_frames';
 
-export const title = 'Home feed of 200 posts in Chromium: frame times while scrolling';
+export const title = `Home feed of 200 posts in Chromium at ${phoneCpuSlowdown}× slower CPU: frame times while scrolling`;
 
 const wanted = 200;
-/** Pixels per frame: a brisk flick held for the whole list. */
-const speed = 24;
-const frameMs = 1000 / 60;
 
 /** Copies of the seeded posts, each its own record, until the feed holds `wanted`. */
 function fillFeed(posts: StandInFeedPost[]): void {
@@ -31,44 +34,6 @@ function fillFeed(posts: StandInFeedPost[]): void {
       comments: [...seed.comments],
     });
   }
-}
-
-function percentile(sorted: readonly number[], share: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
-}
-
-/** Every frame's interval while `selector` is scrolled to its end and back at `speed`. */
-async function scrollFrames(page: Page, selector: string): Promise<number[]> {
-  // A text, not a function: the bench's compiler would wrap the inner function in a helper the
-  // page does not have.
-  return (await page.evaluate(`new Promise((resolve) => {
-    const element = document.querySelector('${selector}');
-    const seen = [];
-    let direction = 1;
-    let previous;
-    const frame = (time) => {
-      if (previous !== undefined) seen.push(time - previous);
-      previous = time;
-      const end = element.scrollHeight - element.clientHeight;
-      element.scrollTop = Math.min(Math.max(element.scrollTop + direction * ${speed}, 0), end);
-      if (direction === 1 && element.scrollTop >= end) direction = -1;
-      if (direction === -1 && element.scrollTop <= 0) return resolve(seen);
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  })`)) as number[];
-}
-
-/** Prints the frame figures and gives the count of frames that missed their turn. */
-function describe(what: string, intervals: readonly number[]): number {
-  const sorted = [...intervals].sort((a, b) => a - b);
-  const dropped = intervals.filter((ms) => ms > frameMs * 1.5).length;
-  console.log(
-    `${what}: ${intervals.length} frames, median ${percentile(sorted, 0.5).toFixed(1)} ms, ` +
-      `95th ${percentile(sorted, 0.95).toFixed(1)} ms, 99th ${percentile(sorted, 0.99).toFixed(1)} ms, ` +
-      `longest ${(sorted.at(-1) ?? 0).toFixed(1)} ms, ${dropped} over 25 ms`,
-  );
-  return dropped;
 }
 
 export async function run(): Promise<void> {
@@ -94,40 +59,7 @@ export async function run(): Promise<void> {
     }
     await list.evaluate((element) => (element.scrollTop = 0));
     await page.waitForTimeout(500);
-    // Frames whose main-thread work (scripts, style, layout) passed 50 ms, as Chromium reports
-    // them: a dropped frame without one lost its turn to painting or to the machine.
-    await page.evaluate(`{
-      window.benchLongFrames = 0;
-      new PerformanceObserver((list) => {
-        window.benchLongFrames += list.getEntries().length;
-      }).observe({ type: 'long-animation-frame' });
-    }`);
-    const intervals = await scrollFrames(page, '[aria-label="Home"] [role="list"]');
-    const longFrames = (await page.evaluate('window.benchLongFrames')) as number;
-    const rows = await list.evaluate((element) => element.querySelectorAll('[data-index]').length);
-    const dropped = describe(`${wanted} posts (${rows} rows mounted at the end)`, intervals);
-    console.log(`main-thread frames over 50 ms while scrolling: ${longFrames}`);
-    // The floor: the same scroll over a plain column of the same height on this machine now.
-    const height = await list.evaluate((element) => element.scrollHeight);
-    await page.evaluate(`{
-      const floor = document.createElement('div');
-      floor.id = 'bench-floor';
-      floor.style.cssText = 'position:fixed;inset:0;overflow-y:auto;background:#fff;z-index:99';
-      const column = document.createElement('div');
-      column.style.cssText = 'height:${height}px;background:repeating-linear-gradient(#eee 0 40px,#fff 40px 80px)';
-      floor.append(column);
-      document.body.append(floor);
-    }`);
-    const floorDropped = describe(
-      'a plain column of the same height',
-      await scrollFrames(page, '#bench-floor'),
-    );
-    reportGoal(
-      'frames over 25 ms while scrolling 200 posts',
-      `${dropped} of ${intervals.length}`,
-      `0 (a plain column: ${floorDropped})`,
-      dropped === 0,
-    );
+    await reportListScroll(page, '[aria-label="Home"] [role="list"]', `${wanted} posts`);
   } finally {
     await browser.close();
     await server.close();

@@ -17,7 +17,7 @@ const detailsIncludes =
 /** The JSON text of a finished match of the stand-in season, with every detail include. */
 export function fullMatchText(): string {
   const clubsFile = fileURLToPath(new URL('../dev-server/fixtures/clubs.json', import.meta.url));
-  const game = new StandInGame(JSON.parse(readFileSync(clubsFile, 'utf8')) as Club[], Date.now());
+  const game = new StandInGame(JSON.parse(readFileSync(clubsFile, 'utf8')) as Club[], Date.now);
   const source = gameMatchSource(game);
   const stories = new MatchStories(source);
   const clubs = new ClubAnswers(source, stories);

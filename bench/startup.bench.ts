@@ -1,8 +1,10 @@
 // Start-up in Chromium against the stand-in server serving a fresh production build: the splash's
 // first contentful paint against a bare page served the same way; the signed-in start (from
 // navigation to the dashboard's frame) against a page that only makes the start chain's four
-// requests, and against the bare page; where the signed-in start spends its time; and the
-// gzipped JavaScript the first screen needs. Figures are printed, never asserted.
+// requests, and against the bare page (medians of seven rounds); where the signed-in start spends
+// its time; the gzipped JavaScript the first screen needs; and a first visit on a slow phone
+// profile, the onboarding's first frame against the bare page's. Figures are printed, never
+// asserted.
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +14,7 @@ import { issueToken } from '../dev-server/auth';
 import { startStandInServer, type StandInServer } from '../dev-server/server';
 import {
   dashboardFrameSelector,
+  emulatePhone,
   launchChromium,
   noteWhenShown,
   phoneViewport,
@@ -20,7 +23,7 @@ import {
 } from './app_in_chromium';
 import { appBuild } from './app_build';
 import { reportFirstScreenWeight } from './first_screen_weight';
-import { reportRatioGoal } from './goals';
+import { reportGoal, reportRatioGoal } from './goals';
 import { reportAgainstFloor } from './timing';
 
 export const title =
@@ -33,6 +36,10 @@ const floorFile = 'signed-in-floor.html';
 const floorScript = 'signed-in-floor.js';
 const floorTokenKey = 'signed-in-floor-token';
 const splashSelector = '[data-testid="splash"]';
+const onBoardingSelector = '.nav-route[data-route-name="/on_boarding"] button';
+/** Cold starts on the slow phone profile take seconds each: fewer rounds. */
+const throttledRounds = 3;
+const shownGoalMs = 2500;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -67,6 +74,43 @@ async function measurePaint(browser: Browser, appUrl: string, bareUrl: string): 
   }
   reportAgainstFloor('first contentful paint of the splash', median(app), median(bare));
   reportRatioGoal('first contentful paint against the bare page', median(app), median(bare), 1.3);
+}
+
+/**
+ * A first visit (empty cache, signed out) on the slow phone profile: four times slower CPU,
+ * 1.6 Mbps down, 150 ms round trip; the first frame that shows the onboarding's controls against
+ * the bare page's text on the same profile. (Chromium here records no largest contentful paint
+ * for these pages, so the frame that shows the screen stands in for it.)
+ */
+async function measureThrottledStart(
+  browser: Browser,
+  appUrl: string,
+  bareUrl: string,
+): Promise<void> {
+  const app: number[] = [];
+  const bare: number[] = [];
+  for (let round = 0; round < throttledRounds; round += 1) {
+    for (const [url, name, into] of [
+      [appUrl, 'onBoarding', app],
+      [bareUrl, 'bare', bare],
+    ] as const) {
+      const fresh = await browser.newContext({ viewport: phoneViewport });
+      await noteWhenShown(fresh, { onBoarding: onBoardingSelector, bare: '#bare' });
+      const page = await fresh.newPage();
+      await emulatePhone(page, { slowNetwork: true });
+      await page.goto(url, { waitUntil: 'commit' });
+      into.push(await shownAt(page, name));
+      await fresh.close();
+    }
+  }
+  const appMs = median(app);
+  reportAgainstFloor('throttled cold start, onboarding shown', appMs, median(bare));
+  reportGoal(
+    'throttled cold start, onboarding shown',
+    `${appMs.toFixed(0)} ms (bare page ${median(bare).toFixed(0)} ms)`,
+    `≤ ${shownGoalMs} ms`,
+    appMs <= shownGoalMs,
+  );
 }
 
 /** When each link of the signed-in start was sent and answered, from the page's own record. */
@@ -189,6 +233,7 @@ export async function run(): Promise<void> {
     await measurePaint(browser, `${appServer.url}/`, `${bareServer.url}/`);
     await measureSignedInStart(browser, appServer, `${bareServer.url}/`);
     reportFirstScreenWeight(app, await firstScreenFiles(browser, `${appServer.url}/`));
+    await measureThrottledStart(browser, `${appServer.url}/`, `${bareServer.url}/`);
   } finally {
     await browser.close();
     await appServer.close();

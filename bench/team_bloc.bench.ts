@@ -1,7 +1,7 @@
 // The squad holder's interface-thread work over the stand-in pool of 500 players: one pick-list
 // build, one full automatic pick, each against a bare loop over the same data, and one search
 // keystroke of the pick list (which must stay within a 16 ms frame).
-import { createState } from '../dev-server/state';
+import { createState } from '../dev-server/seed_state';
 import { playerEntry } from '../dev-server/game/player_answers';
 import { gameWeekAnswer, liveGameWeekId } from '../dev-server/game/season';
 import { emptySquadAnswer } from '../src/network/blocs/team/squad_store';

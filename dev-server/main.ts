@@ -9,6 +9,8 @@ const { values } = parseArgs({
     port: { type: 'string', default: process.env.PORT ?? '8787' },
     host: { type: 'string', default: '127.0.0.1' },
     static: { type: 'string' },
+    // The moment to start at (an ISO time); STAND_IN_NOW by default, else the real clock.
+    now: { type: 'string' },
   },
 });
 
@@ -17,6 +19,7 @@ const server = await startStandInServer({
   host: values.host,
   staticDir: values.static,
   diagnostics: false,
+  now: values.now,
   mountApp: values.static === undefined ? mountDevApp : undefined,
 });
 

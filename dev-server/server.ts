@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import express, { type Express, type Router } from 'express';
 import { Server as SocketServer } from 'socket.io';
 import { requireUser } from './auth';
+import { standInClock } from './clock';
 import type { ServerContext } from './context';
 import { gameErrorShape, jsonErrors, soccerErrorShape, type ErrorShape } from './errors';
 import { jsonBodyBytes, socketFrameBytes, voiceAdmissionWaitMs } from './limits';
@@ -20,9 +21,10 @@ import { feedPictureFields } from './routes/feed';
 import { leaguePictureFields } from './routes/private_leagues';
 import { pictureFields } from './routes/profile_update';
 import { requireSoccerToken, soccerApiToken } from './routes/soccer_access';
+import { shareTermsPageFiles } from './terms_page_files';
 import { attachSocket } from './socket';
 import { attachVoiceSignalling } from './voice_signalling';
-import { createState } from './state';
+import { createState } from './seed_state';
 import { pictureUpload, serveUpload, textFormReader } from './uploads';
 import { precompressedFiles, sendBuiltFile } from './precompressed_files';
 import { builtPageHeaders, pagePolicy, pageSecurityHeaders } from '../build/page_policy';
@@ -40,6 +42,11 @@ export interface StandInOptions {
   voiceAdmissionWaitMs?: number;
   /** Mount extra middleware (the Vite dev server) after the peers' paths. */
   mountApp?: (app: Express, httpServer: Server) => Promise<unknown>;
+  /**
+   * The moment the server starts at, an ISO time with its zone; its clock runs on from there.
+   * By default STAND_IN_NOW, and the real clock when that is unset.
+   */
+  now?: string;
 }
 
 export interface StandInServer {
@@ -65,8 +72,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     transports: ['websocket'],
     maxHttpBufferSize: socketFrameBytes,
   });
+  const clock = standInClock(options.now ?? process.env.STAND_IN_NOW);
   const context: ServerContext = {
-    state: createState(),
+    state: createState(clock),
     io,
     voiceAdmissionWaitMs: options.voiceAdmissionWaitMs ?? voiceAdmissionWaitMs,
   };
@@ -89,8 +97,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     next();
   });
   options.mountFirst?.(app);
+  // The present as the stand-in sees it, so a browser under test can take the same clock.
   app.get('/health', (_request, response) => {
-    response.json({ ok: true });
+    response.json({ ok: true, now: new Date(context.state.game.now()).toISOString() });
   });
 
   const game = express.Router();
@@ -129,6 +138,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   attachSocket(context);
   attachVoiceSignalling(context);
 
+  app.use(shareTermsPageFiles);
   if (options.mountApp) await options.mountApp(app, httpServer);
   if (options.staticDir !== undefined) {
     const index = resolve(options.staticDir, 'index.html');

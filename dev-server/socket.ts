@@ -3,6 +3,7 @@ import { bearerToken, userForToken } from './auth';
 import { readChatMessage, type ChatTag } from './chat_message';
 import type { ServerContext } from './context';
 import { errorKind } from './errors';
+import { serverDateTime } from './game/server_dates';
 import { taggedName } from './game/tags';
 import type { StandInLeagueMessage, StandInState, StandInUser } from './state';
 
@@ -99,7 +100,7 @@ function relayLeagueMessage(context: ServerContext, sender: StandInUser, payload
     userName: sender.fullname ?? null,
     userAvatar: sender.picture ?? null,
     readBy: [sender.id],
-    createdAt: new Date().toISOString().replace('T', ' ').slice(0, 19),
+    createdAt: serverDateTime(context.state.game.now()),
   };
   // Held for the history and the other members' unread counts.
   context.state.leagueMessages.push(stored);

@@ -1,29 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { IdentityTokens } from './identity_tokens';
+// The stand-in server's world: the record of everything it holds. What each start puts in it
+// is seed_state.ts's; the modules that work on the world import it from here.
+import type { IdentityTokens } from './identity_tokens';
 import type { PushDevice } from './push_delivery';
-import { createThrottles, type Throttles } from './rate_limits';
+import type { Throttles } from './rate_limits';
 import type { JournalEntry } from './request_journal';
-import { seedFollows, type FollowGraph } from './game/follows';
-import { StandInGame } from './game/game';
-import { seedAudioRooms, type AudioRoomFixture } from './game/audio_rooms';
+import type { FollowGraph } from './game/follows';
+import type { StandInGame } from './game/game';
 import type { FeedBook } from './game/feed';
-import { seedFeed, type FeedSeedPost } from './game/feed_seed';
-import { seedManagerSquads } from './game/manager_squads';
-import { seedLeagueChat, type ChatSeedItem } from './game/league_chat_seed';
-import { seedLeagueMatchEvents } from './game/league_match_events';
-import { managersOf } from './game/managers';
-import { LeagueBook, seedLeagues, type LeagueFixture } from './game/private_leagues';
-import { RewardBook, type RewardsFixture } from './game/rewards';
-import type { Club } from './game/season';
-import { VoiceTokens } from './voice_tokens';
-
-const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
-
-/** Reads one fixture file; every start gets fresh copies, so state never leaks between runs. */
-export function loadFixture<T>(name: string): T {
-  return JSON.parse(readFileSync(`${fixturesDir}${name}`, 'utf8')) as T;
-}
+import type { LeagueBook } from './game/private_leagues';
+import type { RewardBook } from './game/rewards';
+import type { VoiceTokens } from './voice_tokens';
 
 /** A user as the server keeps it: the answer fields plus the password's scrypt hash. */
 export interface StandInUser {
@@ -142,54 +128,4 @@ export interface StandInRoomMember {
   is_moderator: boolean;
   is_owner: boolean;
   [key: string]: unknown;
-}
-
-export function createState(): StandInState {
-  const users = [
-    ...loadFixture<StandInUser[]>('users.json'),
-    // The rest of the world's managers; they have no password, so nobody signs in as them.
-    ...loadFixture<StandInUser[]>('managers.json'),
-    // Accounts that signed up but never created their profile (no full name yet).
-    ...loadFixture<StandInUser[]>('users_new_managers.json'),
-  ];
-  const game = createGame(users);
-  const state: StandInState = {
-    users,
-    tokens: new Map(),
-    appVersion: loadFixture<AppVersion>('app_version.json'),
-    identity: loadFixture<IdentityFixture>('identity.json'),
-    phoneVerifications: new Map(),
-    identityTokens: new IdentityTokens(),
-    throttles: createThrottles(),
-    uploads: new Map(),
-    pushDevices: new Map(),
-    game,
-    follows: seedFollows(
-      managersOf(users).map((manager) => manager.id),
-      47,
-    ),
-    leagueBook: new LeagueBook(),
-    rewardBook: new RewardBook(loadFixture<RewardsFixture>('rewards.json')),
-    leagueMembers: new Map(),
-    audioRoomMembers: new Map(),
-    audioRooms: [],
-    nextAudioRoomId: 0,
-    nextMembershipId: 0,
-    voiceTokens: new VoiceTokens(),
-    moderatorMutes: new WeakSet(),
-    leagueMessages: [],
-    feed: seedFeed(game, users, loadFixture<{ posts: FeedSeedPost[] }>('feed_posts.json').posts),
-  };
-  seedLeagues(state, loadFixture<LeagueFixture>('private_leagues.json'));
-  seedLeagueChat(state, loadFixture<{ messages: ChatSeedItem[] }>('league_chat.json').messages);
-  seedLeagueMatchEvents(state);
-  seedAudioRooms(state, loadFixture<AudioRoomFixture[]>('audio_rooms.json'));
-  return state;
-}
-
-/** The game as it stands at start-up; every manager has a squad for each started gameweek. */
-function createGame(users: readonly StandInUser[]): StandInGame {
-  const game = new StandInGame(loadFixture<Club[]>('clubs.json'), Date.now());
-  seedManagerSquads(game, managersOf(users));
-  return game;
 }

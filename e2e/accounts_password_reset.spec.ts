@@ -3,6 +3,7 @@ import { hashPassword } from '../dev-server/passwords';
 import type { StandInServer } from '../dev-server/server';
 import { settledShot, startServerWith, topRoute, typeUsNumber } from './accounts_steps';
 import { auditScreen } from './audit';
+import { openApp } from './open_app';
 
 // The password reset, from the sign-in screen to the dashboard, on a stand-in server of its own,
 // so that the changed password never reaches the other specs.
@@ -27,7 +28,7 @@ test.beforeAll(async () => {
 test.afterAll(() => server.close());
 
 test('forgot password: phone, code, new password, then the dashboard alone', async ({ page }) => {
-  await page.goto(server.url);
+  await openApp(page, server.url);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByRole('radio', { name: 'Manual' }).click();
   await page.getByRole('button', { name: 'Forgot password ?' }).click();

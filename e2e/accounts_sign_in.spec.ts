@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
-import { settledShot, startAppServer, topRoute } from './accounts_steps';
+import { settledShot, topRoute } from './accounts_steps';
+import { startAppServer } from './app_server';
 import { auditScreen } from './audit';
+import { openApp } from './open_app';
 
 // Sign-in with the sample account, from the onboarding pages, against the stand-in server.
 
@@ -16,7 +18,7 @@ test.afterAll(() => server.close());
 test('a wrong password is refused with the server\u2019s text, the right one opens the dashboard', async ({
   page,
 }) => {
-  await page.goto(server.url);
+  await openApp(page, server.url);
   await page.getByRole('button', { name: 'Sign in' }).click();
   const signInPage = page.getByRole('main', { name: 'Sign in to your account' });
   await expect(signInPage).toBeVisible();

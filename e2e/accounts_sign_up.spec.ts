@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
 import { settledShot, startServerWith, topRoute, typeUsNumber } from './accounts_steps';
 import { auditScreen } from './audit';
+import { openApp } from './open_app';
 
 // The sign-up flow up to profile creation, on a stand-in server of its own that knows one taken
 // and one free number.
@@ -22,7 +23,7 @@ test.afterAll(() => server.close());
 test('sign-up: a taken number offers the sign-in, a free one leads to the account', async ({
   page,
 }) => {
-  await page.goto(server.url);
+  await openApp(page, server.url);
   await page.getByRole('button', { name: 'Get started' }).click();
   await expect(page.getByRole('heading', { name: 'Enter your phone number' })).toBeVisible();
   const next = page.getByRole('button', { name: 'Next' });

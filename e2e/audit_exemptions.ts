@@ -141,12 +141,13 @@ export const exemptContrasts: readonly ExemptContrast[] = [
     foreground: '#c03bff',
     background: white,
   },
-  {
+  // White on the club's colour: grey without a club, and two sample clubs' light colours.
+  ...['#828282', '#38bdf8', '#facc15'].map((background) => ({
     element: `${testId('points-sheet-header')}, ${testId('points-sheet-actions')}`,
     givenBy: 'Match fantasy tab and points sheet',
     foreground: white,
-    background: '#828282',
-  },
+    background,
+  })),
   {
     element: 'button[aria-label^="Follow "]',
     givenBy: 'Public profile screen and follow button',

@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { settledShot, topRoute } from './accounts_steps';
-import { pagesUrl } from './pages';
+import { pagesUrl } from './app_server';
 import { showTab as showTabOf } from './tab_steps';
+import { openApp } from './open_app';
 
 // The club page from a match of the running gameweek, its four tabs and the full fixture list,
 // then the player search and the players ranking from a launcher page, against the stand-in
@@ -12,7 +13,7 @@ const tabs = ['Overview', 'Fixtures', 'Squad', 'Ranking'];
 const showTab = (page: Page, name: string) => showTabOf(page, tabs, name);
 
 async function openHomeClub(page: Page): Promise<{ home: string; away: string }> {
-  await page.goto(`${pagesUrl()}/e2e/match_centre_gallery.html`);
+  await openApp(page, `${pagesUrl()}/e2e/match_centre_gallery.html`);
   const match = page.getByRole('list', { name: 'Matches' }).getByRole('button').first();
   await expect(match).toBeVisible({ timeout: 20_000 });
   const [home = '', rest = ''] = ((await match.textContent()) ?? '').split(' v ');
@@ -158,7 +159,7 @@ test.describe('on a touch screen', () => {
 });
 
 test('the player search on its test page', async ({ page }) => {
-  await page.goto(`${pagesUrl()}/e2e/player_lists_gallery.html`);
+  await openApp(page, `${pagesUrl()}/e2e/player_lists_gallery.html`);
   await expect(page.getByText(/^[1-9]\d* players$/)).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Player search' }).click();
   await expect(page.getByRole('heading', { name: 'Populaire 🔥' })).toBeVisible();
@@ -171,7 +172,7 @@ test('the player search on its test page', async ({ page }) => {
 });
 
 test('the players ranking in its modes', async ({ page }) => {
-  await page.goto(`${pagesUrl()}/e2e/player_lists_gallery.html`);
+  await openApp(page, `${pagesUrl()}/e2e/player_lists_gallery.html`);
   await expect(page.getByText(/^[1-9]\d* players$/)).toBeVisible({ timeout: 20_000 });
   for (const label of ['General', 'Avg. per game (APG)', 'Goalkeeper', 'Forward']) {
     await page.getByRole('button', { name: `Ranking ${label}` }).click();

@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settledShot } from './accounts_steps';
 import { auditScreen } from './audit';
+import { appUrl } from './app_server';
+import { openApp } from './open_app';
 
 // The start chain in Chromium against the stand-in server: a fresh start, a stored sign-in, the
 // update dialog and the dashboard's five tabs.
 
-const appUrl = () => process.env.APP_URL ?? '/';
 const onlyRoute = (page: Page) => page.locator('.nav-route');
 
 async function signInAsSam(page: Page): Promise<void> {
@@ -27,7 +28,7 @@ test('a fresh start shows the splash, then onboarding alone on the stack', async
     await held;
     await route.continue();
   });
-  await page.goto(appUrl());
+  await openApp(page, appUrl());
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
   // The splash's colour fills the screen.
@@ -47,7 +48,7 @@ test('a newer build on the server opens the update dialog; Cancel goes on', asyn
       json: { success: true, data: { ios_app_version: '999', android_app_version: '999' } },
     }),
   );
-  await page.goto(appUrl());
+  await openApp(page, appUrl());
   const dialog = page.getByRole('dialog', { name: 'Update' });
   await expect(dialog.getByText('🎉 A new version is available')).toBeVisible();
   await settledShot(page, 'frame_update_dialog.png');
@@ -61,7 +62,7 @@ test('a newer build on the server opens the update dialog; Cancel goes on', asyn
 });
 
 test('a stored sign-in opens the dashboard, whose five tabs switch pages', async ({ page }) => {
-  await page.goto(appUrl());
+  await openApp(page, appUrl());
   await signInAsSam(page);
   await page.reload();
   await expect(onlyRoute(page)).toHaveAttribute('data-route-name', '/dashboard');
@@ -91,7 +92,7 @@ test.describe('on phones', () => {
       test.use({ viewport: { width, height }, isMobile: true, hasTouch: true });
 
       test('the app fills the screen without bars at the sides', async ({ page }) => {
-        await page.goto(appUrl());
+        await openApp(page, appUrl());
         await expect(onlyRoute(page)).toHaveAttribute('data-route-name', '/on_boarding');
         const frame = await page.getByTestId('app-root').boundingBox();
         expect(frame).toMatchObject({ x: 0, width, height });
@@ -103,7 +104,7 @@ test.describe('on phones', () => {
 
 test('a desktop window keeps the portrait column', async ({ page }) => {
   await page.setViewportSize({ width: 1000, height: 690 });
-  await page.goto(appUrl());
+  await openApp(page, appUrl());
   await expect(onlyRoute(page)).toHaveAttribute('data-route-name', '/on_boarding');
   const frame = await page.getByTestId('app-root').boundingBox();
   expect(frame?.width).toBeCloseTo(360, 0);

@@ -57,11 +57,12 @@ export function smallHitAreas(page: Page): Promise<string[]> {
           [x, y - offset],
           [x, y + offset],
         ];
-        // A probe past the edge of the screen or of the list the control scrolls in (a row
-        // half scrolled out) says nothing.
+        // A probe past the edge of the screen or of the list or strip the control scrolls in
+        // (a row half scrolled out, a bar on a chart's baseline) says nothing.
         let clip = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
         for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
-          if (!/(auto|scroll)/.test(getComputedStyle(parent).overflowY)) continue;
+          const { overflowX, overflowY } = getComputedStyle(parent);
+          if (!/(auto|scroll)/.test(overflowX + overflowY)) continue;
           clip = parent.getBoundingClientRect();
           break;
         }

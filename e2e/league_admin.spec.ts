@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { serverDateTime } from '../dev-server/game/server_dates';
 import type { StandInServer } from '../dev-server/server';
 import { signInAsSam } from './accounts_steps';
 import { ownStandInEachTest, picturesShot } from './stand_in_steps';
@@ -132,14 +133,17 @@ test('the match events of a league, its ranking, settings and members', async ({
       };
     }),
     readBy: [...(state.leagueMembers.get(1) ?? [])],
-    createdAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    createdAt: serverDateTime(state.game.now()),
   });
 
   await signInAsSam(page, server.url);
   await tab(page, /^Leagues/).click();
   await page.getByRole('button', { name: /Sunday Legends/ }).click();
   const chat = page.getByRole('main', { name: 'League chat' });
-  const goal = chat.getByRole('article', { name: 'GOAL OF Ivan Noric' });
+  // The seeded events may hold a goal of the same player; this one is the entry put in above.
+  const goal = chat
+    .locator('[data-entry="e2e-goal"]')
+    .getByRole('article', { name: 'GOAL OF Ivan Noric' });
   await expect(goal.getByText('+4')).toBeVisible();
   await expect(goal.locator('img')).toHaveCount(4);
   await picturesShot(page, 'event_goal_seven.png');
@@ -155,10 +159,11 @@ test('the match events of a league, its ranking, settings and members', async ({
   /** Scrolls up the chat until the card shows, then centres it. */
   const reach = async (name: string) => {
     const card = chat.getByRole('article', { name });
-    for (let attempt = 0; attempt < 30 && !(await card.isVisible()); attempt++) {
-      await list.evaluate((element) => element.scrollBy({ top: -300 }));
-      await page.waitForTimeout(150);
-    }
+    await expect(async () => {
+      if (!(await card.isVisible()))
+        await list.evaluate((element) => element.scrollBy({ top: -300 }));
+      await expect(card).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
     await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     return card;
   };

@@ -1,7 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
-import { settledShot, startAppServer, topRoute } from './accounts_steps';
+import { settledShot, topRoute } from './accounts_steps';
+import { startAppServer } from './app_server';
 import { auditScreen } from './audit';
+import { openApp } from './open_app';
 
 // A new visitor's first screens against a stand-in server of this test's own: the onboarding
 // pages, the terms, and profile creation with the club picker for an account without a name.
@@ -34,7 +36,7 @@ async function showPage(page: Page, index: number): Promise<void> {
 test('the onboarding pages swipe, keep their place behind sign-in, and the terms open', async ({
   page,
 }) => {
-  await page.goto(server.url);
+  await openApp(page, server.url);
   await expect(page.getByRole('heading', { name: 'Welcome to Orbela' })).toBeInViewport();
   await settledShot(page, 'onboarding_page_1.png');
 
@@ -60,6 +62,17 @@ test('the onboarding pages swipe, keep their place behind sign-in, and the terms
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/terms_service');
   const terms = page.frameLocator('iframe[title="Terms of Service"]');
   await expect(terms.getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
+  // In the app's own font, whose face has come.
+  await expect
+    .poll(() =>
+      terms.locator('body').evaluate((body) => ({
+        family: getComputedStyle(body).fontFamily.split(',')[0],
+        loaded: [...document.fonts].some(
+          (face) => face.family.replace(/['"]/g, '') === 'Montserrat' && face.status === 'loaded',
+        ),
+      })),
+    )
+    .toEqual({ family: 'Montserrat', loaded: true });
   await expect(topRoute(page).getByRole('progressbar')).toHaveCount(0);
   await settledShot(page, 'terms_service.png');
 
@@ -70,7 +83,7 @@ test('the onboarding pages swipe, keep their place behind sign-in, and the terms
 });
 
 test('an account without a name creates its profile with a favourite club', async ({ page }) => {
-  await page.goto(server.url);
+  await openApp(page, server.url);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByRole('radio', { name: 'Manual' }).click();
   await page.getByLabel('E-MAIL').fill('drew@example.com');

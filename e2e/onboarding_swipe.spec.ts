@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
-import { startAppServer } from './accounts_steps';
+import { startAppServer } from './app_server';
 import { settleAnimations } from './settle';
+import { openApp } from './open_app';
 
 // A finger that swipes the onboarding pages, wherever on the page it starts.
 
@@ -32,7 +33,7 @@ async function swipeLeft(page: Page, share: number): Promise<void> {
 }
 
 test('a swipe turns the page whether it starts on the picture or on the text', async ({ page }) => {
-  await page.goto(server.url);
+  await openApp(page, server.url);
   await expect(page.getByRole('heading', { name: 'Welcome to Orbela' })).toBeInViewport();
   // The splash's hand-over to the pages has finished before a finger touches them.
   await expect(page.locator('.nav-route')).toHaveCount(1);

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
-import { settledShot, signInAsSam, startAppServer, topRoute } from './accounts_steps';
-import { pagesUrl } from './pages';
+import { settledShot, signInAsSam, topRoute } from './accounts_steps';
+import { pagesUrl, startAppServer } from './app_server';
+import { openApp } from './open_app';
 
 // Search, follow and the profiles against a stand-in server of this test's own: the search
 // screen, a manager's profile with its follow button, the profile menu with its sheets, the
@@ -142,7 +143,7 @@ test('avatar → profile menu → sheets → edit profile → update → log out
 test('the club editor: the name starts as the manager name and an edited one is saved', async ({
   page,
 }) => {
-  await page.goto(`${pagesUrl()}/e2e/account_editors_host.html`);
+  await openApp(page, `${pagesUrl()}/e2e/account_editors_host.html`);
   await page.getByRole('button', { name: 'Edit my club' }).click();
   const clubName = page.getByRole('textbox', { name: 'Club name' });
   await expect(clubName).toHaveValue('Sam Carter');

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startStandInServer, type StandInServer } from '../dev-server/server';
-import { settledShot, startAppServer, topRoute, typeUsNumber } from './accounts_steps';
+import type { StandInServer } from '../dev-server/server';
+import { settledShot, topRoute, typeUsNumber } from './accounts_steps';
+import { startAppServer } from './app_server';
+import { openApp } from './open_app';
 
 // A new manager's way from the phone number to the dashboard: profile, kick-start, a first
 // squad, then a first league, created and shared, or joined from an invitation waiting for the
@@ -43,7 +45,7 @@ const route = (page: Page, name: string) =>
 
 /** Signs up with a fixture number and its code, and creates the profile: ends on the kick-start. */
 async function signUp(page: Page, digits: string, code: string, email: string): Promise<void> {
-  await page.goto(server.url);
+  await openApp(page, server.url);
   await page.getByRole('button', { name: 'Get started' }).click();
   await typeUsNumber(page, digits);
   await page.getByRole('button', { name: 'Next' }).click();
@@ -195,8 +197,8 @@ test('a new manager whose number was invited joins that league', async ({ page }
 test('the rules screen shows the rules and the points grid the server sends', async ({ page }) => {
   // No screen of the app opens the rules: a test page of its own signs in and opens them.
   await server.close();
-  server = await startStandInServer({ port: 0, staticDir: 'dist-pages' });
-  await page.goto(`${server.url}/e2e/rules_screen_host.html`);
+  server = await startAppServer({ pages: true });
+  await openApp(page, `${server.url}/e2e/rules_screen_host.html`);
   await page.getByLabel('E-mail').fill('sam@example.com');
   await page.getByLabel('Password').fill('Password1!');
   // A relative picture address of the grid is read from the media server.

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { startStandInServer, type StandInServer } from '../dev-server/server';
+import type { StandInServer } from '../dev-server/server';
+import { startAppServer } from './app_server';
 import { settledShot, topRoute } from './accounts_steps';
+import { openApp } from './open_app';
 
 // A start while the game server refuses the club list: the splash says so, and starts over.
 
@@ -8,9 +10,7 @@ let server: StandInServer;
 let refusing = true;
 
 test.beforeAll(async () => {
-  server = await startStandInServer({
-    port: 0,
-    staticDir: 'dist',
+  server = await startAppServer({
     mountFirst: (app) => {
       app.post('/api/v1/teams', (_request, response, next) => {
         if (refusing) response.status(503).json({ success: false, message: 'Unavailable' });
@@ -25,7 +25,7 @@ test.afterAll(() => server.close());
 test('the splash says the server cannot be reached, and Try again goes on once it answers', async ({
   page,
 }) => {
-  await page.goto(server.url);
+  await openApp(page, server.url);
   // The club list is asked for once and again three times, with growing pauses, first.
   const notice = page.getByRole('alert');
   await expect(notice).toHaveText(/The server cannot be reached\./, { timeout: 20_000 });

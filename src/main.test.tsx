@@ -1,6 +1,6 @@
 import { crashReporter } from '@/platform/crash_reporter/crash_reporter';
 import type { PushLayer } from '@/platform/push/push';
-import { setPushLayer } from '@/platform/push/push';
+import { setPushLayer } from '@/platform/push/push_choice';
 import { locator } from './locator';
 
 const calls: string[] = [];

@@ -55,7 +55,7 @@ export function newRoom(
     startsAt: number;
     privateLeagueId: number | null;
   },
-  now = Date.now(),
+  now = state.game.now(),
 ): StandInAudioRoom {
   state.nextAudioRoomId += 1;
   return {
@@ -80,7 +80,7 @@ export function newRoom(
 }
 
 export function seedAudioRooms(state: StandInState, fixture: readonly AudioRoomFixture[]): void {
-  const now = Date.now();
+  const now = state.game.now();
   for (const seed of fixture) {
     const owner = userNamed(state.users, seed.owner_id);
     if (owner === undefined) throw new Error(`Room ${seed.id}: no user ${seed.owner_id}`);

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { createState, type StandInState } from '../state';
+import { createState } from '../seed_state';
+import type { StandInState } from '../state';
 import { clubSquadAnswer } from './club_squad_answers';
 import type { WireMap } from './game';
 import { playerEntry } from './player_answers';

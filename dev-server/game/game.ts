@@ -1,5 +1,6 @@
 // The stand-in game: clubs, season, player pool, matches and the managers' squads, all made at
-// start-up from the club list and the start time. The clock can be set by tests.
+// start-up from the club list and the clock's present. Tests may set the clock.
+import type { Clock } from '../clock';
 import { Kept, seasonMinute } from './kept';
 import { buildPlayerPool, type PoolPlayer } from './players';
 import { MatchBook, type MatchLine } from './match_stats';
@@ -22,7 +23,6 @@ export interface SavedSquad {
 }
 
 export class StandInGame {
-  clock: () => number = () => Date.now();
   readonly clubMap: ReadonlyMap<number, Club>;
   readonly season: SeasonGameWeek[];
   readonly pool: PoolPlayer[];
@@ -38,11 +38,11 @@ export class StandInGame {
 
   constructor(
     readonly clubs: Club[],
-    startedAt: number,
+    public clock: Clock,
   ) {
     this.clubMap = new Map(clubs.map((club) => [club.id, club]));
     const clubIds = clubs.map((club) => club.id);
-    this.season = buildSeason(clubIds, startedAt);
+    this.season = buildSeason(clubIds, clock());
     this.pool = buildPlayerPool(clubIds);
     this.poolById = new Map(this.pool.map((player) => [player.id, player]));
     const byClub = new Map<number, PoolPlayer[]>();

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { createState, type StandInState } from '../state';
+import { createState } from '../seed_state';
+import type { StandInState } from '../state';
 import { rankTable, standingOf } from './manager_ranks';
 import { managersOf } from './managers';
 import { rankingRows, seasonFigures } from './player_answers';

@@ -5,6 +5,7 @@ import { fantasyPlayerDetailsModel } from '../../src/network/models/fantasy/fant
 import { responsePointsDistributionModel } from '../../src/network/models/response/response_points_distribution';
 import { scorePlayerRecord, scoringLines } from '../../src/services/fantasy';
 import { readRecord } from '../../src/utils/json_kit';
+import { standInClock } from '../clock';
 import { StandInGame } from './game';
 import { matchRecordPoints } from './match_record_points';
 import { gameWeekDetails } from './player_answers';
@@ -16,7 +17,7 @@ const clubs = JSON.parse(readFileSync(clubsFile, 'utf8')) as Club[];
 
 describe('stand-in scoring', () => {
   it('gives each player of a finished match the points the app works out for him', () => {
-    const game = new StandInGame(clubs, Date.now());
+    const game = new StandInGame(clubs, standInClock(process.env.STAND_IN_NOW));
     const gameWeek = game.startedGameWeeks()[0];
     const finished = gameWeek?.fixtures.find((fixture) => fixture.end < game.now());
     if (finished === undefined || gameWeek === undefined) throw new Error('No finished match');

@@ -4,7 +4,8 @@ import { fileURLToPath } from 'node:url';
 import { fantasySquadModel, findSquadRuleBreak } from '../../src/services/fantasy';
 import { readRecord } from '../../src/utils/json_kit';
 import { verifyPassword } from '../passwords';
-import { createState, type StandInState } from '../state';
+import { createState } from '../seed_state';
+import type { StandInState } from '../state';
 import type { WireMap } from './game';
 import { topManagers } from './manager_answers';
 import { rankTable, standingOf, type ManagerStanding } from './manager_ranks';
@@ -21,7 +22,7 @@ let moment: number;
 beforeAll(() => {
   state = createState();
   // One moment for the whole file, so a match under way does not move between two readings.
-  moment = Date.now();
+  moment = state.game.now();
   state.game.clock = () => moment;
 });
 

@@ -28,7 +28,7 @@ describe('stand-in gameweeks', () => {
   it('places the season around the clock: past, one live, then future', async () => {
     const { json } = await call('GET', 'gameweeks');
     const gameWeeks = json.data as WireMap[];
-    expect(phases(gameWeeks, Date.now())).toEqual([
+    expect(phases(gameWeeks, server.context.state.game.now())).toEqual([
       'past',
       'past',
       'past',
@@ -50,13 +50,14 @@ describe('stand-in gameweeks', () => {
     expect(signedIn[5]?.gw_points).toBeNull();
     expect((await call('GET', 'gameweeks', 'revoked')).status).toBe(401);
     const { game } = server.context.state;
-    const later = Date.now() + 3 * 24 * 3_600_000;
+    const clock = game.clock;
+    const later = clock() + 3 * 24 * 3_600_000;
     game.clock = () => later;
     try {
       const moved = (await call('GET', 'gameweeks')).json.data as WireMap[];
       expect(moved.map((g) => g.status)).toEqual([2, 2, 2, 2, ...Array(6).fill(0)]);
     } finally {
-      game.clock = () => Date.now();
+      game.clock = clock;
     }
   });
 

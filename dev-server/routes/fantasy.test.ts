@@ -166,12 +166,13 @@ describe('stand-in fantasy game', () => {
 
   it('refuses a save after the deadline, before the gameweek starts', async () => {
     const next = game().gameWeek(liveGameWeekId + 2);
+    const clock = game().clock;
     game().clock = () => (next?.deadline ?? 0) + 60_000;
     try {
       const { json } = await save(liveGameWeekId + 2, game().autoSquad(11));
       expect(json).toMatchObject({ success: false, message: 'Transfers deadline has passed' });
     } finally {
-      game().clock = () => Date.now();
+      game().clock = clock;
     }
   });
 

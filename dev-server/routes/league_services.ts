@@ -46,7 +46,7 @@ function mentioningMessage(
   sender: StandInUser,
   recipients: readonly number[],
 ): { league: StandInLeague; message: StandInLeagueMessage } | undefined {
-  const since = Date.now() - mentionAgeMs;
+  const since = state.game.now() - mentionAgeMs;
   for (let index = state.leagueMessages.length - 1; index >= 0; index--) {
     const message = state.leagueMessages[index];
     if (message === undefined || message.userId !== sender.id) continue;
@@ -65,7 +65,7 @@ function mentioningMessage(
 
 /** The sender's recent post that mentions every recipient. */
 function mentioningPost(state: StandInState, sender: StandInUser, recipients: readonly number[]) {
-  const since = Date.now() - mentionAgeMs;
+  const since = state.game.now() - mentionAgeMs;
   return state.feed.posts.find(
     (post) =>
       post.authorId === sender.id &&

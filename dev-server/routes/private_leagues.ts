@@ -94,7 +94,7 @@ function announceJoin(context: ServerContext, league: StandInLeague, user: Stand
     text: user.fullname ?? '',
     leagueId: league.id,
     readBy: [user.id],
-    createdAt: serverDateTime(Date.now()),
+    createdAt: serverDateTime(context.state.game.now()),
   };
   context.state.leagueMessages.push(item);
   sendLeagueMessage(context, league.id, item);
@@ -140,7 +140,7 @@ export function registerPrivateLeagueRoutes(router: Router, context: ServerConte
       name,
       ownerId: user.id,
       image: typeof picture === 'string' ? picture : null,
-      createdAt: serverDateTime(Date.now()),
+      createdAt: serverDateTime(state.game.now()),
       invitationCode: state.leagueBook.newCode(),
       gameplayType: 1,
       playersMax,
@@ -262,7 +262,7 @@ export function registerPrivateLeagueRoutes(router: Router, context: ServerConte
         leagueId: found.league.id,
         invitedBy: found.user.id,
         phone,
-        createdAt: serverDateTime(Date.now()),
+        createdAt: serverDateTime(state.game.now()),
       });
     }
     response.json({ success: true, data: answer(found.league, found.user) });

@@ -17,7 +17,7 @@ function favouriteTeam(text: string): number | undefined {
 }
 
 /** A birth date in the form the server keeps, "yyyy-MM-dd", of a real day not in the future. */
-function isBirthDate(text: string): boolean {
+function isBirthDate(text: string, now: number): boolean {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (match === null) return false;
   const day = new Date(`${text}T00:00:00Z`);
@@ -25,7 +25,7 @@ function isBirthDate(text: string): boolean {
     !Number.isNaN(day.getTime()) &&
     day.toISOString().startsWith(text) &&
     Number(match[1]) >= 1900 &&
-    day.getTime() <= Date.now()
+    day.getTime() <= now
   );
 }
 
@@ -58,7 +58,7 @@ function textChanges(state: StandInState, user: StandInUser, body: unknown, chec
   }
   const dob = textField(body, 'dob');
   if (dob !== undefined) {
-    if (isBirthDate(dob)) changes.dob = dob;
+    if (isBirthDate(dob, state.game.now())) changes.dob = dob;
     else checks.add('dob', 'The dob must be a past date in the form yyyy-mm-dd.');
   }
   const teamIds = textField(body, 'team_ids');

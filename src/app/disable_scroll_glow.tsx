@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** No scrollable inside draws an overscroll glow or bounce, or hands its scroll on. */
+/** Where every scroll chain inside ends: no overscroll glow or bounce is drawn there. */
 export function DisableScrollGlow({ children }: { readonly children: ReactNode }) {
   return <div className="disable-scroll-glow">{children}</div>;
 }

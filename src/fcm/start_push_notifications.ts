@@ -1,4 +1,4 @@
-import { pushLayer } from '@/platform/push/push';
+import { pushLayer } from '@/platform/push/push_choice';
 import { PushNotificationService, type TappedNotifications } from './push_notification_service';
 
 let service: PushNotificationService | undefined;

@@ -1,6 +1,3 @@
-import { settings } from '@/values/settings';
-import { BrowserLauncher } from './launcher_browser';
-import { LocalLauncher } from './launcher_local';
 import type { AppPlatform } from './package_info';
 
 /**
@@ -18,24 +15,4 @@ export interface Launcher {
    * is given, else under that store's own identifier.
    */
   openStoreReview(platform: AppPlatform, appId?: string): Promise<boolean>;
-}
-
-let layer: Launcher | undefined;
-
-/** The launcher the settings choose, made at first use. */
-export function launcher(): Launcher {
-  layer ??= settings.launcherMode === 'local' ? new LocalLauncher() : new BrowserLauncher();
-  return layer;
-}
-
-/** Replaces the layer (tests). */
-export function setLauncher(next: Launcher | undefined): void {
-  layer = next;
-}
-
-/** The app's page in the platform's store (not the review form). */
-export function openStorePage(platform: AppPlatform): void {
-  void launcher().launchUrl(
-    platform === 'android' ? settings.androidStoreUrl : settings.iosStoreUrl,
-  );
 }

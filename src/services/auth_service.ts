@@ -1,4 +1,5 @@
-import { identityLayer, type GoogleSignIn, type IdentityAuth } from '@/platform/identity/identity';
+import { type GoogleSignIn, type IdentityAuth } from '@/platform/identity/identity';
+import { identityLayer } from '@/platform/identity/identity_choice';
 
 /** The identity of a Google sign-in, as the social-login request needs it. */
 export interface SocialAuth {

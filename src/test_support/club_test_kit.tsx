@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { ClubApi } from '@/network/api/club/club_api';
 import type { SquadCategory } from '@/network/blocs/club/squad_categories';
-import type { Club, ResponseClubDetails } from '@/network/models/club/club';
+import type { Club, ResponseClubDetails } from '@/network/models/club/club_details';
 import type { ClubPlayer, ResponseClubSquad } from '@/network/models/club/club_player';
 import type { LoadingType } from '@/network/models/enum/loading_type';
 import type { Standing } from '@/network/models/stats/response_club_standing';

@@ -1,9 +1,11 @@
 // The stand-in server for tests: its request journal on, the HTTP clients pointed at it, the
-// sign-out rule as in a fresh process, and the main client signed in when a user is given.
+// app's clock at the server's present, the sign-out rule as in a fresh process, and the main
+// client signed in when a user is given.
 import { issueToken } from '../../dev-server/auth';
 import { startStandInServer, type StandInServer } from '../../dev-server/server';
 import type { JournalEntry } from '../../dev-server/request_journal';
 import { ScriptedConnectivity } from './scripted_connectivity';
+import { setClock } from '@/utils/clock';
 import { MainHttpClient } from '@/utils/http_client';
 import { networkConnectivity } from '@/utils/network_connectivity';
 import { resetSignOutRule } from '@/utils/sign_out_rule';
@@ -21,6 +23,8 @@ export async function startTestServer(options: { signedInAs?: number } = {}): Pr
   const server = await startStandInServer();
   const journal: JournalEntry[] = [];
   server.context.state.requestJournal = journal;
+  // The app compares the server's dates with its own now, as a phone on the server's time does.
+  setClock(() => new Date(server.context.state.game.now()));
   networkConnectivity.useMonitor(new ScriptedConnectivity());
   resetSignOutRule();
   MainHttpClient.instance.create({

@@ -1,4 +1,4 @@
-import { resolvePictureAddress } from './picture_address';
+import { isHttpAddress, resolvePictureAddress } from './picture_address';
 
 const base = 'http://media.test/media/';
 
@@ -40,4 +40,21 @@ describe('resolvePictureAddress', () => {
       expect(resolvePictureAddress(once, base)).toBe(once);
     },
   );
+});
+
+describe('isHttpAddress', () => {
+  it.each([
+    ['https://cdn.test/a.png', true],
+    ['  HTTP://cdn.test/a.png', true],
+    ['ht\ttps://cdn.test/a.png', true],
+    ['http:', false],
+    ['http://', false],
+    ['avatars/http.png', false],
+    ['httpx://cdn.test/a.png', false],
+    ['ftp://cdn.test/a.png', false],
+    ['', false],
+  ])('%j: %s, as the address parser reads it', (value, expected) => {
+    expect(isHttpAddress(value)).toBe(expected);
+    expect(URL.canParse(value) && /^https?:$/.test(new URL(value).protocol)).toBe(expected);
+  });
 });

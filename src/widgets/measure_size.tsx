@@ -7,7 +7,8 @@ export interface Size {
 
 /**
  * Reports the laid-out size of its child after the frame: once at first layout, then at every
- * change of size (after a render or a resize), never for a relayout at the same size. The first
+ * change of size (after a render or a resize), never for a relayout at the same size. Where there
+ * is no `ResizeObserver`, the size is read after each render instead. The first
  * `onChange` given is kept.
  */
 export function MeasureSize({
@@ -31,7 +32,11 @@ export function MeasureSize({
     requestAnimationFrame(() => report.current(size));
   });
 
-  useLayoutEffect(() => check.current());
+  // The observer reports the first layout and every change of size after the frame's own layout;
+  // reading the size after every render would force a layout of its own each time.
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver === 'undefined') check.current();
+  });
 
   useEffect(() => {
     const element = box.current;

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { regionCapture } from '@/platform/region_capture/region_capture';
+import { regionCapture } from '@/platform/region_capture/region_capture_choice';
 import { VideoPlayer } from '@/platform/video/video_player';
 import { DecorationType } from '@/widgets/buttons/decoration_type';
 import { readyButton } from '@/widgets/buttons/loader_button';

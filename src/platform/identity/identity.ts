@@ -1,6 +1,3 @@
-import { settings } from '@/values/settings';
-import { createLocalIdentity } from './identity_local';
-
 // The identity services the account flows lean on: phone verification by SMS code and sign-in
 // with a Google account. Every sign-in ends with a signed identity token that the game server
 // can check; the app only passes it on.
@@ -59,22 +56,4 @@ export interface GoogleSignIn {
 export interface IdentityLayer {
   auth: IdentityAuth;
   google: GoogleSignIn;
-}
-
-let current: IdentityLayer | undefined;
-
-/** The identity layer the settings choose, made at first use. */
-export function identityLayer(): IdentityLayer {
-  if (current === undefined) {
-    if (settings.identityMode !== 'local') {
-      throw new Error(`Identity mode "${settings.identityMode}" is not available in this build`);
-    }
-    current = createLocalIdentity();
-  }
-  return current;
-}
-
-/** Replaces the layer (tests, or a build with another provider). */
-export function setIdentityLayer(layer: IdentityLayer | undefined): void {
-  current = layer;
 }

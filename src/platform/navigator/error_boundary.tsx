@@ -1,7 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 interface ErrorBoundaryProps {
-  readonly fallback: ReactNode;
+  /** Shown in place of the failed subtree; `retry` renders the subtree again. */
+  readonly fallback: ReactNode | ((retry: () => void) => ReactNode);
   readonly children: ReactNode;
   /** Beside the root's own error callbacks, for a caller that must know. */
   readonly onError?: (error: unknown, info: ErrorInfo) => void;
@@ -23,7 +24,13 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     this.props.onError?.(error, info);
   }
 
+  private readonly retry = () => {
+    this.setState({ failed: false });
+  };
+
   override render(): ReactNode {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    const { fallback, children } = this.props;
+    if (!this.state.failed) return children;
+    return typeof fallback === 'function' ? fallback(this.retry) : fallback;
   }
 }

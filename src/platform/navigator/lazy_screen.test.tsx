@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { lazyScreen } from './lazy_screen';
+import { ErrorBoundary } from './error_boundary';
+import { lazyScreen, releaseFailedScreen } from './lazy_screen';
 
 function screenModule() {
   let loads = 0;
@@ -38,5 +39,40 @@ describe('lazyScreen', () => {
       () => () => null,
     );
     await expect(build.preload()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a failed opening', false],
+    ['a failed preload', true],
+  ])('fetches the code again at the next opening after %s', async (_, preloadFirst) => {
+    let online = false;
+    let loads = 0;
+    const build = lazyScreen(
+      async () => {
+        loads += 1;
+        if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+        return { Page: () => <main>loaded</main> };
+      },
+      (module) => module.Page,
+    );
+    const open = () =>
+      render(
+        <ErrorBoundary fallback={<p>failed</p>} onError={releaseFailedScreen}>
+          <Suspense fallback={<p>loading</p>}>{build()}</Suspense>
+        </ErrorBoundary>,
+      );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (preloadFirst) {
+      await build.preload();
+    } else {
+      const first = open();
+      expect(await screen.findByText('failed')).toBeInTheDocument();
+      first.unmount();
+    }
+    expect(loads).toBe(1);
+    online = true;
+    open();
+    expect(await screen.findByText('loaded')).toBeInTheDocument();
+    expect(loads).toBe(2);
   });
 });

@@ -53,6 +53,17 @@ const definitions: RouteDefinition[] = [
     ),
   },
 ];
+let flakyOnline = false;
+definitions.push({
+  name: '/flaky',
+  build: lazyScreen(
+    async () => {
+      if (!flakyOnline) throw new TypeError('Failed to fetch dynamically imported module');
+      return { FlakyPage: () => <main aria-label="flaky page">arrived</main> };
+    },
+    (module) => module.FlakyPage,
+  ),
+});
 const routes = createRoutesTable(definitions);
 
 function mount(initialRoute = '/', handleBrowserBack = false): NavigatorState {
@@ -119,6 +130,20 @@ describe('Navigator view', () => {
 
     act(() => void navigator.pushNamed('/details', 42));
     expect(screen.getByText('details of nothing')).toBeInTheDocument();
+  });
+
+  it('offers "Try again" on a page whose code failed to arrive, and shows it once it does', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigator = mount();
+    act(() => void navigator.pushNamed('/flaky'));
+    expect(
+      await screen.findByRole('heading', { name: 'Something went wrong' }),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeInTheDocument();
+    flakyOnline = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('arrived')).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(2);
   });
 
   it('closes a popup from its barrier only when it is dismissible', async () => {

@@ -11,6 +11,7 @@ import {
 import type { ReactNode } from 'react';
 import { bindBrowserHistory } from './browser_history';
 import { ErrorBoundary } from './error_boundary';
+import { releaseFailedScreen } from './lazy_screen';
 import type { NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
 import type {
@@ -188,9 +189,14 @@ const RouteHost = memo(function RouteHost({
           aria-label={popup?.label}
         >
           <ErrorBoundary
-            fallback={
-              <NotFoundPage name={route.settings.name ?? ''} title="Something went wrong" />
-            }
+            onError={releaseFailedScreen}
+            fallback={(retry) => (
+              <NotFoundPage
+                name={route.settings.name ?? ''}
+                title="Something went wrong"
+                onRetry={retry}
+              />
+            )}
           >
             <Suspense fallback={fallback}>
               <RouteContent route={route} layoutRevision={layoutRevision} />

@@ -1,7 +1,3 @@
-import { settings } from '@/values/settings';
-import { BrowserRegionCapture } from './region_capture_browser';
-import { LocalRegionCapture } from './region_capture_local';
-
 export interface CaptureOptions {
   /** Painted behind the region (a CSS colour); transparent when absent. */
   backgroundColor?: string;
@@ -13,18 +9,4 @@ export interface CaptureOptions {
 export interface RegionCapture {
   /** The node as PNG bytes, or undefined when it could not be drawn. */
   capturePng(node: HTMLElement, options?: CaptureOptions): Promise<Blob | undefined>;
-}
-
-let layer: RegionCapture | undefined;
-
-/** The capture layer the settings choose, made at first use. */
-export function regionCapture(): RegionCapture {
-  layer ??=
-    settings.regionCaptureMode === 'local' ? new LocalRegionCapture() : new BrowserRegionCapture();
-  return layer;
-}
-
-/** Replaces the layer (tests). */
-export function setRegionCapture(next: RegionCapture | undefined): void {
-  layer = next;
 }

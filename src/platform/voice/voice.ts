@@ -1,6 +1,3 @@
-import { LocalVoiceEngine } from './voice_local';
-import { WebRtcVoiceEngine } from './voice_webrtc';
-
 /** Speaking on the channel, or only listening. */
 export type VoiceRole = 'broadcaster' | 'audience';
 
@@ -45,15 +42,4 @@ export interface VoiceEngineOptions {
   /** The signed-in user's bearer token, which the signalling handshake carries. */
   bearerToken(): string | undefined;
   events: VoiceEvents;
-}
-
-/**
- * The engine the build's settings choose. No adapter for the outside voice service is built in,
- * so an application id fails clearly.
- */
-export async function createVoiceEngine(options: VoiceEngineOptions): Promise<VoiceEngine> {
-  if (options.appId !== '') {
-    throw new Error('No voice service adapter is built in for this application id');
-  }
-  return options.mode === 'local' ? new LocalVoiceEngine() : new WebRtcVoiceEngine(options);
 }

@@ -1,6 +1,6 @@
 import type { SquadCategory } from '@/network/blocs/club/squad_categories';
 import type { FixtureRelation } from '@/network/endpoints_soccer';
-import type { Club } from '@/network/models/club/club';
+import type { Club } from '@/network/models/club/club_details';
 import type { ClubPlayer } from '@/network/models/club/club_player';
 import type { LoadingType } from '@/network/models/enum/loading_type';
 import type { Standing } from '@/network/models/stats/response_club_standing';

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, useDeferredValue, type ReactElement } from 'react';
 import { CalendarScreen } from '@/ui/gameweeks/calendar_page/calendar_screen';
 import { FantasyScreen } from '@/ui/fantasy/fantasy_tab/fantasy_screen';
 import { FeedScreen } from '@/ui/feed/feed_screen/feed_screen';
@@ -45,15 +45,21 @@ export const dashboardPageSlots: readonly PageSlot[] = [
   },
 ];
 
-export function PageContent({
+/**
+ * One page. A tab tap re-renders none of the pages kept alive behind it. A page being set up
+ * shows its empty frame in the tap's own frame and is built right after, in a render that a
+ * further tap may interrupt, so the bar answers the tap at once.
+ */
+export const PageContent = memo(function PageContent({
   slot,
   hasGameWeeks,
 }: {
   slot: PageSlot;
   hasGameWeeks: boolean;
-}): ReactElement {
+}): ReactElement | null {
+  const built = useDeferredValue(true, false);
   if (slot.waitsForGameWeeks !== undefined && !hasGameWeeks) {
     return <PagePlaceholder look={slot.waitsForGameWeeks} />;
   }
-  return slot.build();
-}
+  return built ? slot.build() : null;
+});

@@ -88,7 +88,7 @@ describe('DashboardScreen', () => {
     expect(tab('Leagues')).toHaveAttribute('aria-current', 'page');
     await userEvent.click(tab('Leagues'));
     await userEvent.click(tab('My Club'));
-    expect(announced).toEqual([3, 3, 4]);
+    await vi.waitFor(() => expect(announced).toEqual([3, 3, 4]));
   });
 
   it('keeps Gameweeks and Fantasy alive and sets Home, Leagues and My Club up anew', async () => {

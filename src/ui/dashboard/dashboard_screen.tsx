@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { afterNextPaint } from '@/utils/after_paint';
 import { useStream } from '@/utils/use_stream';
 import { CollapsedAudioRoom } from '@/ui/audio_room/collapsed_audio_room';
 import { DashboardBar, type BarBadgeValue } from './dashboard_bar';
@@ -37,7 +38,8 @@ export function DashboardScreen(): ReactElement {
   const select = (index: number) => {
     setSelectedIndex(index);
     setBuiltPages((built) => (built.has(index) ? built : new Set([...built, index])));
-    sources.announceTab(index);
+    // The pages that refresh on their tab's announcement do so after the tap's frame.
+    afterNextPaint(() => sources.announceTab(index));
   };
 
   return (

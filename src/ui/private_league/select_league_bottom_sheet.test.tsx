@@ -7,11 +7,13 @@ import { mountScreen } from '@/test_support/mount_screens';
 import { ValueSubject } from '@/utils/value_subject';
 import { SelectLeagueBottomSheet } from './select_league_bottom_sheet';
 
-function openSheet(received: PrivateLeague[]) {
+/** Opens the sheet over a page; `received` undefined: the leagues were never loaded. */
+function openSheet(received: PrivateLeague[] | undefined) {
   const leagues = new ValueSubject<PrivateLeague[]>();
-  leagues.next(received);
+  if (received !== undefined) leagues.next(received);
   const loadings = new ValueSubject<LoadingType[]>();
   const sent: PrivateLeague[] = [];
+  let loads = 0;
   const navigator = mountScreen('/', () => <main>squad</main>);
   act(() => {
     void navigator.showPopup(() => (
@@ -19,11 +21,15 @@ function openSheet(received: PrivateLeague[]) {
         leagues={leagues}
         loadings={loadings}
         loadingType={LoadingType.privateLeagueComment}
+        loadLeagues={() => {
+          loads += 1;
+          loadings.next([LoadingType.privateLeague]);
+        }}
         onSend={(league) => sent.push(league)}
       />
     ));
   });
-  return { leagues, loadings, sent, received };
+  return { leagues, loadings, sent, received, loads: () => loads };
 }
 
 const labels = () => screen.getAllByRole('radio').map((row) => row.textContent);
@@ -31,7 +37,7 @@ const send = () => userEvent.click(screen.getByRole('button', { name: 'Send' }))
 
 describe('SelectLeagueBottomSheet', () => {
   it('lists by character codes, marks the first and sends it without a tap', async () => {
-    const { sent, received } = openSheet([
+    const { sent, received, loads } = openSheet([
       { id: 1, name: 'beta' },
       { id: 2, name: 'Alpha' },
       { id: 3, name: 'alpha' },
@@ -42,12 +48,35 @@ describe('SelectLeagueBottomSheet', () => {
     const names = ['', 'Alpha', 'alpha', 'beta'];
     expect(labels().every((text, index) => text?.endsWith(names[index] ?? '?'))).toBe(true);
     // The holder's own list is sorted, as the other views of the leagues see it.
-    expect(received.map((league) => league.id)).toEqual([4, 2, 3, 1]);
+    expect(received?.map((league) => league.id)).toEqual([4, 2, 3, 1]);
     expect(screen.getAllByRole('radio')[0]).toHaveAttribute('aria-checked', 'true');
     await send();
     expect(sent.map((league) => league.id)).toEqual([4]);
     expect(screen.queryByRole('dialog', { name: 'Private Leagues' })).toBeNull();
+    expect(loads()).toBe(0);
   });
+
+  it.each([
+    ['never loaded', undefined],
+    ['loaded empty', []],
+  ])(
+    'loads the leagues when they were %s, with a spinner, then sends the first',
+    async (_, received) => {
+      const { leagues, loadings, sent, loads } = openSheet(received);
+      expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+      expect(loads()).toBe(1);
+      expect(screen.getByRole('button', { name: 'Send' })).toHaveAttribute('aria-disabled', 'true');
+      await actStreams(() => {
+        leagues.next([{ id: 7, name: 'Harbour' }]);
+        loadings.next([]);
+      });
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+      await send();
+      expect(sent.map((league) => league.id)).toEqual([7]);
+      expect(loads()).toBe(1);
+    },
+  );
 
   it('sends the tapped league, and keeps that league when the list changes under it', async () => {
     const { leagues, sent } = openSheet([

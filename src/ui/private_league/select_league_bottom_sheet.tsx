@@ -2,7 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import type { Observable } from 'rxjs';
 import { isLoading } from '@/network/blocs/common/loading_bloc';
 import { RadioSelectionBloc } from '@/network/blocs/common/radio_selection_bloc';
-import type { LoadingType } from '@/network/models/enum/loading_type';
+import { LoadingType } from '@/network/models/enum/loading_type';
 import type { PrivateLeague } from '@/network/models/private_league/private_league';
 import { disposeHolder, useDisposable } from '@/utils/use_disposable';
 import { useStream } from '@/utils/use_stream';
@@ -10,9 +10,11 @@ import { DecorationType } from '@/widgets/buttons/decoration_type';
 import { LoaderButton } from '@/widgets/buttons/loader_button';
 import { LabeledRadio } from '@/widgets/choice/picture_choice_rows';
 import { DividerX } from '@/widgets/divider_x';
+import { LoadingView } from '@/widgets/loading_view';
 import { deepPlum, white, whiteAt } from '@/widgets/kit_colors';
 import { usePopupClose } from '@/widgets/popups/popup_close';
 import { len, txt } from '@/widgets/units';
+import { useSetUp } from '@/ui/common/use_set_up';
 
 /** Names ascending by character codes (capitals first); a league without a name comes first. */
 export function sortLeaguesByName(leagues: PrivateLeague[]): PrivateLeague[] {
@@ -31,24 +33,34 @@ export interface SelectLeagueBottomSheetProps {
   leagues: Observable<PrivateLeague[]>;
   loadings: Observable<readonly LoadingType[]>;
   loadingType: LoadingType;
+  /** Loads the joined leagues, under `LoadingType.privateLeague`; asked when the sheet opens without any. */
+  loadLeagues: () => void;
   /** Called once, with the chosen league, when Send is tapped. */
   onSend: (league: PrivateLeague) => void;
 }
 
 /**
- * The chooser of one joined league. The choice is held by the league's id, so a list that changes
- * while the sheet is open never turns it into another league; Send is off while it names none.
+ * The chooser of one joined league. Opened before the leagues were ever loaded (or without any),
+ * it loads them, with a spinner meanwhile: an empty choice would be a dead end. The choice is held
+ * by the league's id, so a list that changes while the sheet is open never turns it into another
+ * league; Send is off while it names none.
  */
 export function SelectLeagueBottomSheet({
   leagues,
   loadings,
   loadingType,
+  loadLeagues,
   onSend,
 }: SelectLeagueBottomSheetProps): ReactElement {
   const close = usePopupClose();
   const received = useStream(leagues).data;
   const sorted = received === undefined ? [] : sortLeaguesByName(received);
-  const sending = isLoading(useStream(loadings), loadingType);
+  useSetUp(() => {
+    if (sorted.length === 0) loadLeagues();
+  });
+  const running = useStream(loadings);
+  const sending = isLoading(running, loadingType);
+  const loadingLeagues = sorted.length === 0 && isLoading(running, LoadingType.privateLeague);
   const selection = useDisposable(() => new RadioSelectionBloc(Number.NaN), disposeHolder);
   const chosenId = useStream(selection.selectedStream).data ?? Number.NaN;
   const first = sorted[0];
@@ -84,8 +96,10 @@ export function SelectLeagueBottomSheet({
       <div
         role="radiogroup"
         aria-label="Leagues"
+        aria-busy={loadingLeagues}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
       >
+        <LoadingView loading={loadingLeagues} />
         {sorted.map((league, index) => (
           <div key={rowValue(league, index)}>
             {index > 0 && <DividerX color={whiteAt(0.12)} />}

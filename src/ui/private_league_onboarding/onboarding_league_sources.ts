@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { DeviceContact } from '@/platform/contacts';
 import { clipboardLayer } from '@/platform/clipboard/clipboard';
-import { launcher } from '@/platform/launcher';
+import { launcher } from '@/platform/launcher_choice';
 import { errorBloc } from '@/network/blocs/common/error_bloc';
 import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { loadingBloc } from '@/network/blocs/common/loading_bloc';

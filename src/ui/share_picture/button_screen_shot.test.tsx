@@ -29,6 +29,7 @@ function setUp(capture = new LocalRegionCapture()) {
       input.setImage(null, 'file');
     },
     leagues,
+    loadLeagues: () => undefined,
     loadings: new ValueSubject<LoadingType[]>(),
     settle: () => Promise.resolve(),
   };

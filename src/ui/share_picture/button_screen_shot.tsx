@@ -32,6 +32,7 @@ export function showPrivateLeagueBottomSheet(
         leagues={sources.leagues}
         loadings={sources.loadings}
         loadingType={LoadingType.privateLeagueComment}
+        loadLeagues={() => sources.loadLeagues()}
         onSend={(league) => sources.sendToLeague(picture, league)}
       />
     ),

@@ -6,8 +6,10 @@ import { privateLeagueBloc } from '@/network/blocs/private_league/private_league
 import { settingsBloc } from '@/network/blocs/settings/settings_bloc';
 import type { LoadingType } from '@/network/models/enum/loading_type';
 import type { PrivateLeague } from '@/network/models/private_league/private_league';
-import { regionCapture, type RegionCapture } from '@/platform/region_capture/region_capture';
-import { shareLayer, type ShareLayer } from '@/platform/share/share';
+import { type RegionCapture } from '@/platform/region_capture/region_capture';
+import { regionCapture } from '@/platform/region_capture/region_capture_choice';
+import { type ShareLayer } from '@/platform/share/share';
+import { shareLayer } from '@/platform/share/share_choice';
 
 /** What sharing the squad's picture works with: the platform layers and the holders. */
 export interface SharePictureSources {
@@ -20,6 +22,7 @@ export interface SharePictureSources {
   /** Posts the picture in the league's chat. */
   sendToLeague(picture: File, league: PrivateLeague): void;
   leagues: Observable<PrivateLeague[]>;
+  loadLeagues(): void;
   loadings: Observable<readonly LoadingType[]>;
   /** The pause between the tap and the capture, so the background is painted first. */
   settle(): Promise<void>;
@@ -38,6 +41,7 @@ export function defaultSharePictureSources(): SharePictureSources {
       inputBloc.setImage(null, LeagueInputKeys.file);
     },
     leagues: privateLeagueBloc.subjectPrivateLeagueList,
+    loadLeagues: () => void privateLeagueBloc.getPrivateLeague(),
     loadings: loadingBloc.loadingStream,
     settle: () => new Promise((resolve) => setTimeout(resolve, 20)),
   };

@@ -2,7 +2,7 @@ import { authBloc } from '@/network/blocs/auth/auth_bloc';
 import { calendarBloc } from '@/network/blocs/calendar/calendar_bloc';
 import { settingsBloc } from '@/network/blocs/settings/settings_bloc';
 import { teamBloc } from '@/network/blocs/team/team_bloc';
-import { openStorePage } from '@/platform/launcher';
+import { openStorePage } from '@/platform/launcher_choice';
 import { appPlatform, readPackageInfo } from '@/platform/package_info';
 import type { SplashChain } from './splash_chain';
 

@@ -89,10 +89,10 @@ export function RankingCard({
 export function CardStrip({ children }: { children: ReactNode }): ReactElement {
   return (
     <div
+      className="kit-strip"
       style={{
         display: 'flex',
         gap: len(12),
-        overflowX: 'auto',
         padding: `0 ${len(16)}px`,
         scrollSnapType: 'x mandatory',
         scrollPaddingLeft: len(16),

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { PullToRefresh, type RefreshHeader } from './pull_to_refresh';
 import { scrollMetrics, type ScrollMetrics } from './scroll_metrics';
 import { virtualRowStyle } from './virtual_row_style';
@@ -24,6 +24,44 @@ export interface PaginationListViewProps {
   /** A first guess of a row's height before it is measured. */
   estimatedRowHeight?: number;
 }
+
+interface RowContentProps {
+  row: number;
+  itemCount: number;
+  loading: boolean;
+  loader: ReactNode;
+  itemBuilder: (index: number) => ReactNode;
+  separator: ReactNode;
+  reverse: boolean;
+}
+
+/**
+ * One row's content. A scroll moves the rows but changes none of these, so the rows already in
+ * view are not built again on every scroll.
+ */
+const RowContent = memo(function RowContent({
+  row,
+  itemCount,
+  loading,
+  loader,
+  itemBuilder,
+  separator,
+  reverse,
+}: RowContentProps): ReactNode {
+  if (row === itemCount) return loading ? loader : null;
+  const gap = row < itemCount ? separator : null;
+  return reverse ? (
+    <>
+      {gap}
+      {itemBuilder(row)}
+    </>
+  ) : (
+    <>
+      {itemBuilder(row)}
+      {gap}
+    </>
+  );
+});
 
 /**
  * A paged list that mounts only the rows in view (plus a few either side) and measures each row
@@ -53,6 +91,9 @@ export function PaginationListView({
     estimateSize: (visual) => (logical(visual) === itemCount ? 0 : estimatedRowHeight),
     getItemKey: logical,
     overscan: 6,
+    // A scroll re-renders with the next frame; a synchronous one on every scroll event would hold
+    // up each event with the whole list's render.
+    useFlushSync: false,
   });
   const totalSize = virtualizer.getTotalSize();
 
@@ -63,29 +104,13 @@ export function PaginationListView({
     element.scrollTop = element.scrollHeight - element.clientHeight - distanceFromBottom.current;
   }, [reverse, totalSize]);
 
-  const rowView = (row: number): ReactNode => {
-    if (row === itemCount) return loading ? loader : null;
-    const gap = row < itemCount ? separator : null;
-    return reverse ? (
-      <>
-        {gap}
-        {itemBuilder(row)}
-      </>
-    ) : (
-      <>
-        {itemBuilder(row)}
-        {gap}
-      </>
-    );
-  };
-
   const list = (
     <div
       ref={scrollRef}
       role="list"
       // Keyboards can scroll it even when no row holds a control.
       tabIndex={0}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}
       onScroll={(event) => {
         const element = event.currentTarget;
         distanceFromBottom.current =
@@ -118,7 +143,15 @@ export function PaginationListView({
               ref={virtualizer.measureElement}
               style={virtualRowStyle(item.start)}
             >
-              {rowView(logical(item.index))}
+              <RowContent
+                row={logical(item.index)}
+                itemCount={itemCount}
+                loading={loading}
+                loader={loader}
+                itemBuilder={itemBuilder}
+                separator={separator}
+                reverse={reverse}
+              />
             </div>
           ))}
         </div>

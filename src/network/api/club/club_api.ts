@@ -3,7 +3,7 @@
 import { getSoccerDecoded, postRecord } from '@/network/api/answer_record';
 import { Endpoints } from '@/network/endpoints';
 import { EndpointSoccer, type FixtureRelation } from '@/network/endpoints_soccer';
-import type { ResponseClubDetails } from '@/network/models/club/club';
+import type { ResponseClubDetails } from '@/network/models/club/club_details';
 import {
   responseClubSquadModel,
   writeRequestClubSquad,

@@ -1,10 +1,6 @@
 import { permissions, type PermissionsLayer } from '@/platform/permissions';
-import {
-  createVoiceEngine,
-  type VoiceEngine,
-  type VoiceEvents,
-  type VoiceRole,
-} from '@/platform/voice/voice';
+import { type VoiceEngine, type VoiceEvents, type VoiceRole } from '@/platform/voice/voice';
+import { createVoiceEngine } from '@/platform/voice/voice_choice';
 import { MainHttpClient } from '@/utils/http_client';
 import { settings } from '@/values/settings';
 import { LoadingType } from '@/network/models/enum/loading_type';

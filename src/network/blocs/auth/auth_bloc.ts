@@ -1,5 +1,6 @@
-import { identityLayer, type IdentityAuth } from '@/platform/identity/identity';
-import { pushLayer } from '@/platform/push/push';
+import { type IdentityAuth } from '@/platform/identity/identity';
+import { identityLayer } from '@/platform/identity/identity_choice';
+import { pushLayer } from '@/platform/push/push_choice';
 import { FirebaseAuthService, type SocialAuth } from '@/services/auth_service';
 import { MainHttpClient } from '@/utils/http_client';
 import { failureAnswer } from '@/utils/http_requests';

@@ -6,7 +6,7 @@ import { LatestRequest } from '@/utils/latest_request';
 import { ValueSubject, type ValueStream } from '@/utils/value_subject';
 import { ClubApi } from '@/network/api/club/club_api';
 import type { FixtureRelation } from '@/network/endpoints_soccer';
-import type { Club } from '@/network/models/club/club';
+import type { Club } from '@/network/models/club/club_details';
 import type { ClubPlayer } from '@/network/models/club/club_player';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import type { Team } from '@/network/models/team/team';

@@ -1,6 +1,6 @@
 // One match as the football-data service delivers it, with its includes, and the two answer
 // envelopes (a list of matches, one match). Clubs nest matches and matches nest clubs, so the club
-// entry point is wired here (see club/club.ts).
+// entry point is wired here (see club/club.ts); club/club_details.ts names the club types.
 import {
   anyValue,
   bool,

@@ -2,9 +2,9 @@
 // includes the request asked for.
 //
 // A club's "latest" and "upcoming" hold matches, and every match holds its two clubs again, so
-// the two models nest each other. The match module ties that knot: it hands its match-list model
-// to `clubDetailsModel` and exports the result as `responseClubDetailsModel`, the entry point for
-// every club (calendar/soccer_fixture.ts).
+// the club's fields are written over the model of a match list they are handed. The match
+// module hands its own (calendar/soccer_fixture.ts) and exports the result as
+// `responseClubDetailsModel`, the entry point for every club; `club_details.ts` names the types.
 import {
   anyValue,
   bool,
@@ -15,7 +15,6 @@ import {
   type FieldsOf,
   type Model,
 } from '@/utils/json_model';
-import type { ResponseSoccerFixture } from '@/network/models/calendar/soccer_fixture';
 import { responseLeagueModel } from '@/network/models/calendar/competition';
 import {
   envelopeModel,
@@ -41,7 +40,7 @@ export const activeSeasonModel = defineModel(activeSeasonFields);
 export type ActiveSeasons = ListEnvelope<ActiveSeason>;
 export const activeSeasonsModel = listEnvelopeModel(activeSeasonModel);
 
-function clubFields(fixtureList: Model<ResponseSoccerFixture>) {
+function clubFields<MatchList>(fixtureList: Model<MatchList>) {
   return {
     /** The football-data club id, which is also the game's club id. */
     id: int('id'),
@@ -66,12 +65,12 @@ function clubFields(fixtureList: Model<ResponseSoccerFixture>) {
   };
 }
 
-export type Club = FieldsOf<ReturnType<typeof clubFields>>;
-export type ResponseClubDetails = Envelope<Club>;
+/** A club whose match lists are `MatchList`s. */
+export type ClubOf<MatchList> = FieldsOf<ReturnType<typeof clubFields<MatchList>>>;
 
 /** The club envelope's model over the given model of match lists. */
-export function clubDetailsModel(
-  fixtureList: Model<ResponseSoccerFixture>,
-): Model<ResponseClubDetails> {
+export function clubDetailsModel<MatchList>(
+  fixtureList: Model<MatchList>,
+): Model<Envelope<ClubOf<MatchList>>> {
   return envelopeModel(defineModel(clubFields(fixtureList)));
 }

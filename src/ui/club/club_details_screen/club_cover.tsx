@@ -1,5 +1,5 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
-import type { Club } from '@/network/models/club/club';
+import type { Club } from '@/network/models/club/club_details';
 import { useStream } from '@/utils/use_stream';
 import { systemFont } from '@/widgets/fonts';
 import { white, whiteAt } from '@/widgets/kit_colors';

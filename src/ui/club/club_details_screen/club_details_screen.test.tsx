@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ClubBloc } from '@/network/blocs/club/club_bloc';
 import { LoadingBloc } from '@/network/blocs/common/loading_bloc';
-import type { Club } from '@/network/models/club/club';
+import type { Club } from '@/network/models/club/club_details';
 import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
 import type { Standing } from '@/network/models/stats/response_club_standing';
 import {
@@ -14,6 +14,10 @@ import {
 import { pushedRoutes, words } from '@/test_support/gameweek_test_kit';
 import { flushStreams } from '@/utils/value_subject';
 import { ClubDetailsScreen } from './club_details_screen';
+import { pinTimeZone } from '@/test_support/time_zone';
+
+// The match days are shown in local time.
+pinTimeZone('America/New_York');
 
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);

@@ -1,4 +1,4 @@
-import type { Club } from '@/network/models/club/club';
+import type { Club } from '@/network/models/club/club_details';
 import type { Standing } from '@/network/models/stats/response_club_standing';
 import { expandedHeight } from '@/ui/match_details/match_details_screen/header_collapse';
 import { calculateCoverSize, initialCoverParts } from './cover_size';

@@ -1,5 +1,5 @@
 // The cover's league line: the club's season record, its place and its league.
-import type { Club } from '@/network/models/club/club';
+import type { Club } from '@/network/models/club/club_details';
 import type { Standing } from '@/network/models/stats/response_club_standing';
 import { toOrdinal } from '@/utils/integer_extension';
 

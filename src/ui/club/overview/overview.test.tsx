@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { Club } from '@/network/models/club/club';
+import type { Club } from '@/network/models/club/club_details';
 import { fakeClubSources, renderClubScreen } from '@/test_support/club_test_kit';
 import { pushedRoutes, words } from '@/test_support/gameweek_test_kit';
 import { flushStreams } from '@/utils/value_subject';

@@ -213,10 +213,10 @@ export function StatsTopPlayer({
         Player stats
       </h2>
       <div
+        className="kit-strip"
         style={{
           display: 'flex',
           gap: len(12),
-          overflowX: 'auto',
           padding: `0 ${len(16)}px`,
           scrollSnapType: 'x mandatory',
           scrollPaddingInline: len(16),

@@ -1,6 +1,6 @@
 import { Fragment, type ReactElement } from 'react';
 import { isLoading } from '@/network/blocs/common/loading_bloc';
-import type { Club } from '@/network/models/club/club';
+import type { Club } from '@/network/models/club/club_details';
 import { LoadingType } from '@/network/models/enum/loading_type';
 import type { Standing } from '@/network/models/stats/response_club_standing';
 import { useStream } from '@/utils/use_stream';

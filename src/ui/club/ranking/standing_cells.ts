@@ -1,5 +1,5 @@
 // The figure cells of a standings row for the chosen view, and the colours of its place badge.
-import type { Club } from '@/network/models/club/club';
+import type { Club } from '@/network/models/club/club_details';
 import type { Standing, StandingStats } from '@/network/models/stats/response_club_standing';
 import {
   ink,

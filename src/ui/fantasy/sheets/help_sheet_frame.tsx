@@ -37,7 +37,7 @@ export function HelpSheetFrame({
         style={{
           height: `calc(100dvh - ${len(200)}px)`,
           overflowY: 'auto',
-          overscrollBehavior: 'contain',
+          overscrollBehavior: 'none',
           padding: `${len(16)}px ${len(20)}px`,
           boxSizing: 'border-box',
         }}

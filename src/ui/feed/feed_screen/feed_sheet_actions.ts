@@ -1,7 +1,7 @@
-import { launcher } from '@/platform/launcher';
+import { launcher } from '@/platform/launcher_choice';
 import type { NavigatorState } from '@/platform/navigator';
 import { appPlatform } from '@/platform/package_info';
-import { shareLayer } from '@/platform/share/share';
+import { shareLayer } from '@/platform/share/share_choice';
 import type { AudioRoom } from '@/network/models/audio_room/audio_room';
 import { RouteNames } from '@/values/route_names';
 import { settings } from '@/values/settings';

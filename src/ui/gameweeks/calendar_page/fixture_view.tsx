@@ -37,7 +37,7 @@ export function FixtureView({
       ref={scroller}
       // Reachable by keyboard, so the page can be scrolled without a pointer.
       tabIndex={0}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'none' }}
     >
       <PullToRefresh scrollRef={scroller} reverse={false} onRefresh={refresh}>
         <FixturesMatchDay todayFixtures={state.todayFixtures} />

@@ -10,7 +10,7 @@ import { TextPrimaryGradiant, xText } from '@/widgets/x_text';
 import type { Odds } from '@/network/models/calendar/flat_odds';
 import { isFixtureLive } from '@/network/models/calendar/match_status';
 import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
-import type { Club } from '@/network/models/club/club';
+import type { Club } from '@/network/models/club/club_details';
 import { useGameweekSources } from '@/ui/gameweeks/gameweek_sources';
 import {
   getOdds,

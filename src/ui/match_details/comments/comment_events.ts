@@ -1,6 +1,6 @@
 // Reading the live commentary: each sentence is classed as a kind of moment and cut into the
 // title and text its line shows (for a goal also the score line, scorer, club and assist).
-import type { Club } from '@/network/models/club/club';
+import type { Club } from '@/network/models/club/club_details';
 import type { Comment } from '@/network/models/calendar/comment';
 
 export enum CommentType {

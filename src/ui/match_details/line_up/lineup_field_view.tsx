@@ -120,11 +120,11 @@ export function LineupFieldView({
           <div
             key={row}
             role="presentation"
+            className="kit-strip"
             style={{
               position: 'relative',
               display: 'flex',
               justifyContent: 'safe center',
-              overflowX: 'auto',
               scrollbarWidth: 'none',
             }}
           >

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { getMinuteLabelText } from '@/network/models/calendar/match_status';
-import type { ResponseClubDetails } from '@/network/models/club/club';
+import type { ResponseClubDetails } from '@/network/models/club/club_details';
 import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
 import { systemFont } from '@/widgets/fonts';
 import { scoreGray, white, whiteAt } from '@/widgets/kit_colors';

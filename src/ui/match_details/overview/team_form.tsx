@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ResponseClubDetails } from '@/network/models/club/club';
+import type { ResponseClubDetails } from '@/network/models/club/club_details';
 import { isFixtureNotStarted } from '@/network/models/calendar/match_status';
 import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
 import { drawOrange, lossRed, white, winGreen } from '@/widgets/kit_colors';

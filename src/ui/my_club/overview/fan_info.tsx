@@ -46,10 +46,10 @@ export function FanInfo({ followers }: { followers: readonly FollowUser[] }): Re
     <SectionCard title="Followers">
       <div
         tabIndex={0}
+        className="kit-strip"
         style={{
           display: 'flex',
           gap: len(12),
-          overflowX: 'auto',
           padding: `${len(4)}px ${len(16)}px ${len(12)}px`,
         }}
       >

@@ -136,12 +136,12 @@ export function PerformanceInformation({
           <div
             role="group"
             aria-label="Points by gameweek"
+            className="kit-strip"
             style={{
               display: 'flex',
               flexDirection: 'row-reverse',
               alignItems: 'flex-end',
               height: len(180),
-              overflowX: 'auto',
               padding: `${len(8)}px ${len(8)}px 0`,
               backgroundImage: gridBackground,
               scrollbarWidth: 'none',

@@ -10,7 +10,7 @@ import type { LoadingType } from '@/network/models/enum/loading_type';
 import type { PrivateLeague } from '@/network/models/private_league/private_league';
 import type { ResponsePrivateLeagueLeave } from '@/network/models/private_league/response_private_league_leave';
 import type { NavigatorState } from '@/platform/navigator';
-import { shareLayer } from '@/platform/share/share';
+import { shareLayer } from '@/platform/share/share_choice';
 import type { PickedImage } from '@/utils/multipart';
 import { showSnackBar } from '@/widgets/scaffold/scaffold_messenger';
 import { imagePickerAfterPermission } from '@/ui/common/image_picker_bottom_sheet';

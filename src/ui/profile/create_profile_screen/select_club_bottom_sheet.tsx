@@ -89,7 +89,7 @@ export function SelectClubBottomSheet({
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
-          overscrollBehavior: 'contain',
+          overscrollBehavior: 'none',
           // Room in the gaps around the list for the end rows' hit areas, which it would clip.
           paddingBlock: 6,
           marginBlock: -6,

@@ -1,8 +1,8 @@
 import { appPlatform } from '@/platform/package_info';
-import { launcher } from '@/platform/launcher';
+import { launcher } from '@/platform/launcher_choice';
 import { mailtoAddress } from '@/platform/launch_addresses';
 import { reportUncaught } from '@/platform/navigator/report_uncaught';
-import { shareLayer } from '@/platform/share/share';
+import { shareLayer } from '@/platform/share/share_choice';
 import { settings } from '@/values/settings';
 import { showSnackBar } from '@/widgets/scaffold/scaffold_messenger';
 

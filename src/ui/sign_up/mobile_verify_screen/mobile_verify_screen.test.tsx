@@ -5,11 +5,8 @@ import { authBloc } from '@/network/blocs/auth/auth_bloc';
 import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { loadingBloc } from '@/network/blocs/common/loading_bloc';
 import { InputFrom } from '@/network/models/enum/input_from';
-import {
-  setIdentityLayer,
-  type IdentityAuth,
-  type IdentityLayer,
-} from '@/platform/identity/identity';
+import { type IdentityAuth, type IdentityLayer } from '@/platform/identity/identity';
+import { setIdentityLayer } from '@/platform/identity/identity_choice';
 import { actStreams } from '@/test_support/act_streams';
 import { mountScreens, resetScreens, snackBarText, stackNames } from '@/test_support/mount_screens';
 import { MobileVerifyScreen } from './mobile_verify_screen';

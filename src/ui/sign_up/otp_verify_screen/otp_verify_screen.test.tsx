@@ -4,11 +4,11 @@ import { authBloc } from '@/network/blocs/auth/auth_bloc';
 import { inputBloc } from '@/network/blocs/common/input_bloc';
 import { InputFrom } from '@/network/models/enum/input_from';
 import {
-  setIdentityLayer,
   type IdentityAuth,
   type IdentityLayer,
   type IdentitySignIn,
 } from '@/platform/identity/identity';
+import { setIdentityLayer } from '@/platform/identity/identity_choice';
 import { mountScreens, resetScreens, snackBarText, stackNames } from '@/test_support/mount_screens';
 import { MobileVerifyScreenFlow } from '@/ui/sign_up/mobile_verify_from';
 import { OTPVerifyScreen } from './otp_verify_screen';

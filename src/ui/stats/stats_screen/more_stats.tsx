@@ -27,10 +27,10 @@ export function MoreStats(): ReactElement {
         More Stats
       </h2>
       <div
+        className="kit-strip"
         style={{
           display: 'flex',
           gap: len(10),
-          overflowX: 'auto',
           padding: `0 ${len(16)}px`,
           scrollbarWidth: 'none',
         }}

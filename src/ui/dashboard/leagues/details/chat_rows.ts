@@ -38,8 +38,22 @@ export function chatRows(groups: ReadonlyMap<string, readonly Docs[]> | undefine
   return rows;
 }
 
-/** A day key "yyyy-MM-dd" as its header, "dd MMMM", in English. */
+const headers = new Map<string, string>();
+/** Days a chat can show at once, many times over: past it the kept headers are let go. */
+const keptHeaders = 1000;
+
+/** A day key "yyyy-MM-dd" as its header, "dd MMMM", in English; worked out once per day. */
 export function dayHeader(day: string): string {
+  let header = headers.get(day);
+  if (header === undefined) {
+    if (headers.size >= keptHeaders) headers.clear();
+    header = headerOf(day);
+    headers.set(day, header);
+  }
+  return header;
+}
+
+function headerOf(day: string): string {
   const [year, month, date] = day.split('-').map(Number);
   const shown = new Date(Date.UTC(year ?? 1970, (month ?? 1) - 1, date ?? 1));
   const monthName = shown.toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' });

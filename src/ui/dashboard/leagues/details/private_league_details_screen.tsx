@@ -9,9 +9,9 @@ import {
 } from 'react';
 import type { Observable } from 'rxjs';
 import { useNavigator } from '@/platform/navigator';
-import { launcher } from '@/platform/launcher';
+import { launcher } from '@/platform/launcher_choice';
 import { isWebAddress } from '@/platform/launch_addresses';
-import { shareLayer } from '@/platform/share/share';
+import { shareLayer } from '@/platform/share/share_choice';
 import { isEnable } from '@/network/blocs/common/input_bloc';
 import { isLoading } from '@/network/blocs/common/loading_bloc';
 import { LeagueInputKeys } from '@/network/blocs/private_league/league_forms';
