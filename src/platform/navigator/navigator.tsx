@@ -35,6 +35,8 @@ interface NavigatorProps {
   readonly fallback?: ReactNode;
   /** Maps the browser's back button to `maybePop`; one navigator per page may do this. */
   readonly handleBrowserBack?: boolean;
+  /** A change draws every route's screen again (the screen's measures changed). */
+  readonly layoutRevision?: number;
 }
 
 const unknownRoute = (name: string) => <NotFoundPage name={name} />;
@@ -50,6 +52,7 @@ export function Navigator({
   observers,
   fallback = null,
   handleBrowserBack = false,
+  layoutRevision = 0,
 }: NavigatorProps) {
   const [state] = useState(
     () => new NavigatorState({ routes, initialRoute, unknownRoute, observers }),
@@ -102,6 +105,7 @@ export function Navigator({
           isFirst={index === 0}
           isUnderPage={index < lastPageIndex}
           fallback={fallback}
+          layoutRevision={layoutRevision}
         />
       ))}
     </div>
@@ -115,6 +119,7 @@ interface RouteHostProps {
   readonly isFirst: boolean;
   readonly isUnderPage: boolean;
   readonly fallback: ReactNode;
+  readonly layoutRevision: number;
 }
 
 const RouteHost = memo(function RouteHost({
@@ -124,6 +129,7 @@ const RouteHost = memo(function RouteHost({
   isFirst,
   isUnderPage,
   fallback,
+  layoutRevision,
 }: RouteHostProps) {
   const context = useMemo(
     () => ({ navigator, route, isCurrent, isFirst }),
@@ -193,7 +199,7 @@ const RouteHost = memo(function RouteHost({
             )}
           >
             <Suspense fallback={fallback}>
-              <RouteContent route={route} />
+              <RouteContent route={route} layoutRevision={layoutRevision} />
             </Suspense>
           </ErrorBoundary>
         </div>
@@ -202,8 +208,16 @@ const RouteHost = memo(function RouteHost({
   );
 });
 
-/** Builds the route's view once; stack changes re-render only what reads the route context. */
-const RouteContent = memo(function RouteContent({ route }: { readonly route: NavigatorRoute }) {
+/**
+ * Builds the route's view; stack changes re-render only what reads the route context, and a new
+ * layout revision draws the whole screen again.
+ */
+const RouteContent = memo(function RouteContent({
+  route,
+}: {
+  readonly route: NavigatorRoute;
+  readonly layoutRevision: number;
+}) {
   return route.build();
 });
 
