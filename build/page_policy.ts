@@ -3,7 +3,7 @@
 // own origin ('self'). The stand-in server sends the whole text as a header with a built app;
 // the page's meta element carries it without frame-ancestors, which browsers ignore there.
 
-import { defaultVideoEmbedUrl } from '../src/values/video_embed';
+import { defaultVideoEmbedUrl } from '../src/values/video_embed.ts';
 
 type BuildEnv = Record<string, string | undefined>;
 

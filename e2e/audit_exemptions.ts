@@ -1,141 +1,175 @@
-// What the screens break on purpose: the look they must have, each with the reason it must.
-// Nothing else is let through.
+// What the screens break on purpose: colours their descriptions give that read below the
+// contrast the audit asks for. Each entry names the element drawn so, the description that gives
+// both colours, and the pair as the audit measures it (hex, after any transparency). Nothing else
+// is let through.
 
-/** Rules a screen breaks as a whole. */
-export const exemptRules: ReadonlyMap<string, string> = new Map([
-  ['document-title', 'the app leaves its window title empty'],
-]);
-
-/** A colour pair a screen must draw although its contrast is low; no background means any. */
 export interface ExemptContrast {
+  /** A CSS selector that the element, or an element around it, matches. */
+  element: string;
+  /** The screen or kit description that gives both colours. */
+  givenBy: string;
   foreground: string;
-  background?: string;
-  reason: string;
+  background: string;
 }
 
-const iosLook = 'the iOS-style alerts and action sheets keep the system colours';
+function testId(id: string): string {
+  return `[data-testid="${id}"]`;
+}
+
+const white = '#ffffff';
 
 export const exemptContrasts: readonly ExemptContrast[] = [
   {
-    foreground: '#6b6b6b',
-    background: '#e0e0e0',
-    reason: 'a locked award tells its mission in mid grey on the locked grey page',
-  },
-  {
+    element: '.dashboard-bar-item',
+    givenBy: 'Dashboard screen',
     foreground: '#bdbdbd',
-    background: '#ffffff',
-    reason: 'the bottom bar draws its unselected items in light grey on white',
+    background: white,
   },
   {
-    foreground: '#ffffff',
+    element: testId('bar-badge'),
+    givenBy: 'Dashboard screen',
+    foreground: white,
     background: '#e93131',
-    reason: 'the bottom bar badges are white counts on red',
   },
   {
+    element: '[role=radiogroup] [role=radio]',
+    givenBy: 'Sign-in screen',
     foreground: '#7f699d',
     background: '#2a055c',
-    reason: 'an unselected segment label is 40 % white on the dark purple track',
   },
   {
+    element: '[role=radiogroup] [role=radio]',
+    givenBy: 'Composition strip and pitch/fixtures switch',
     foreground: '#786a8c',
     background: '#1e063f',
-    reason: 'an unselected segment label is 40 % of its colour over the translucent track',
   },
   {
+    element: '.kit-tab-strip [role=tab]',
+    givenBy: 'Match details screen; Club details screen',
     foreground: '#ff44f8',
-    background: '#ffffff',
-    reason: "the match tabs draw the selected label in the brand gradient's pink",
+    background: white,
   },
   {
+    element: testId('sheet-cancel'),
+    givenBy: 'Basic controls and text',
     foreground: '#979797',
-    background: '#ffffff',
-    reason: 'the date sheet draws Cancel in grey on white',
+    background: white,
   },
   {
+    element: '[role=dialog][aria-label="Add a picture"] button',
+    givenBy: 'Picture picking',
+    foreground: '#2196f3',
+    background: '#ebeaed',
+  },
+  {
+    element: '[role=dialog][aria-label="Add a picture"] button',
+    givenBy: 'Picture picking',
+    foreground: '#e93131',
+    background: white,
+  },
+  {
+    element: 'button[aria-label="Leave the group"], button[aria-label="Delete the group"]',
+    givenBy: 'League settings screen',
     foreground: '#eb5757',
-    background: '#ffffff',
-    reason: 'the league settings draw leaving and deleting the league in their warning red',
+    background: white,
   },
   {
-    foreground: '#ffffff',
+    element: testId('event-header'),
+    givenBy: 'Chat items: match events',
+    foreground: white,
     background: '#7b61ff',
-    reason: "the league chat's match and top-manager cards are headed white on their violet",
   },
-  ...['#38bdf8', '#facc15'].map((background) => ({
-    foreground: '#ffffff',
+  ...['#26d77e', '#e93131', '#f2c94c'].map((background) => ({
+    element: testId('audio-room-notice'),
+    givenBy: 'League audio-room views',
+    foreground: white,
     background,
-    reason: "the points sheet writes white on the club's colour, light for two sample clubs",
   })),
   {
-    foreground: '#2196f3',
-    reason: 'the picture sheet draws Camera and Gallery in the standard blue',
-  },
-  { foreground: '#e93131', reason: 'the picture sheet draws Cancel in red' },
-  {
-    foreground: '#ffffff',
-    background: '#26d77e',
-    reason: "the league room's notice strip is white on its green, as when connected",
+    element: testId('member-name'),
+    givenBy: 'Room sheet and member actions',
+    foreground: '#bdbdbd',
+    background: white,
   },
   {
-    foreground: '#ffffff',
-    background: '#f2c94c',
-    reason: "the league room's notice strip is white on its yellow, as when speaking or muted",
+    element: testId('leave-room'),
+    givenBy: 'Room sheet and member actions',
+    foreground: '#e93131',
+    background: white,
   },
   ...['#3383fc', '#00a2da', '#ed770b', '#27ae60', '#ffc737', '#eb5757'].map((background) => ({
-    foreground: '#ffffff',
+    element: '[data-badge]',
+    givenBy: 'Club details: standings tab',
+    foreground: white,
     background,
-    reason: 'the standings draw their place numbers white on the colours of the places',
   })),
-  { foreground: '#27ae60', reason: 'the scoring grid draws the points an event gives in green' },
-  { foreground: '#fc0107', reason: 'the scoring grid draws the points an event costs in red' },
+  ...['#27ae60', '#fc0107'].flatMap((foreground) =>
+    [white, '#f6f6f6'].map((background) => ({
+      element: testId('rule-points'),
+      givenBy: 'Kick-start screen and tutorial sheets; Team rules screen',
+      foreground,
+      background,
+    })),
+  ),
   {
-    foreground: '#ffffff',
+    element: testId('squad-action'),
+    givenBy: 'Fantasy team view',
+    foreground: white,
     background: '#22e775',
-    reason: "the squad pages' Edit and Save are white on the game's bright green",
   },
-  {
-    foreground: '#ffffff',
-    background: '#bdbdbd',
-    reason: 'the compose Save reads white on grey until the squad is complete',
-  },
-  {
-    foreground: '#828282',
-    background: '#ffffff',
-    reason: "a pick-list row prints its player's next match in the player routines' grey",
-  },
-  ...['#ffffff', '#fafafa'].map((background) => ({
+  ...['#22e775', '#bdbdbd'].map((background) => ({
+    element: testId('compose-save'),
+    givenBy: 'Compose screen',
+    foreground: white,
+    background,
+  })),
+  ...[white, '#fafafa'].map((background) => ({
+    element: testId('next-match'),
+    givenBy: 'Player display routines; Player search lists',
     foreground: '#828282',
     background,
-    reason:
-      "a player-search row, white or banded, prints the opponent's short code of its next " +
-      "match (getHomeOrAwayTeam2) in the player routines' grey",
+  })),
+  ...['#eb5757', '#26d77e'].map((background) => ({
+    element: testId('name-bar'),
+    givenBy: 'Fantasy team view',
+    foreground: white,
+    background,
   })),
   {
-    foreground: '#ffffff',
-    background: '#eb5757',
-    reason: 'a starter who may go off in a pending swap is named on the swap red',
-  },
-  {
+    element: testId('tab-subtitle'),
+    givenBy: 'Gameweek tab',
     foreground: '#c03bff',
-    background: '#ffffff',
-    reason: "a fantasy tab's selected gameweek shows its points in the brand violet",
+    background: white,
+  },
+  // White on the club's colour: grey without a club, and two sample clubs' light colours.
+  ...['#828282', '#38bdf8', '#facc15'].map((background) => ({
+    element: `${testId('points-sheet-header')}, ${testId('points-sheet-actions')}`,
+    givenBy: 'Match fantasy tab and points sheet',
+    foreground: white,
+    background,
+  })),
+  {
+    element: 'button[aria-label^="Follow "]',
+    givenBy: 'Public profile screen and follow button',
+    foreground: white,
+    background: '#26d77e',
   },
   {
+    element: testId('award-status'),
+    givenBy: 'Award details screen',
+    foreground: '#6b6b6b',
+    background: '#e0e0e0',
+  },
+  {
+    element: testId('award-rarity'),
+    givenBy: 'Award details screen',
     foreground: '#828282',
-    background: '#ffffff',
-    reason: "the award page's rarity word under the ownership bar, in the grey of Part 7.108",
+    background: white,
   },
   {
-    foreground: '#828282',
-    background: '#ffffff',
-    reason: "a player result row's opponent code, in the grey of Part 6.203",
-  },
-  {
+    element: testId('comment-time'),
+    givenBy: 'Post details and comments',
     foreground: '#d6d6d6',
-    background: '#ffffff',
-    reason: "the post details' comment time under the commenter's name, in the grey of Part 8.107",
+    background: white,
   },
-  { foreground: '#007aff', reason: iosLook },
-  { foreground: '#ff3b30', reason: iosLook },
-  { foreground: '#8f8f8f', reason: iosLook },
 ];

@@ -17,11 +17,12 @@ const post = (page: Page, text: string | RegExp): Locator =>
 
 /** Scrolls the feed until the post holding `text` is drawn, and brings it into view. */
 async function scrollToPost(page: Page, text: string | RegExp): Promise<Locator> {
-  for (let attempt = 0; attempt < 40; attempt++) {
-    if ((await post(page, text).count()) > 0) break;
-    await feedList(page).evaluate((list) => list.scrollBy({ top: 400 }));
-    await page.waitForTimeout(100);
-  }
+  await expect(async () => {
+    if ((await post(page, text).count()) === 0) {
+      await feedList(page).evaluate((list) => list.scrollBy({ top: 400 }));
+    }
+    expect(await post(page, text).count()).toBeGreaterThan(0);
+  }).toPass({ timeout: 20_000 });
   const found = post(page, text).first();
   await found.scrollIntoViewIfNeeded();
   return found;
@@ -119,6 +120,10 @@ test('Home: like, vote, open a post and comment, compose a tagged post, delete i
 test('a video post plays its clip on its own page; the Audio live tab sits beside the feed', async ({
   page,
 }) => {
+  const roomLists: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/audio-rooms/list-rooms')) roomLists.push(request.url());
+  });
   await signInAsSam(page, server.url);
   const video = await scrollToPost(page, 'Goal of the round');
   await picturesShot(page, 'feed_video_post.png');
@@ -142,4 +147,25 @@ test('a video post plays its clip on its own page; the Audio live tab sits besid
       .first(),
   ).toBeVisible();
   await picturesShot(page, 'feed_audio_live_tab.png');
+  // The rooms are asked for once the tab is shown, not with the Home page.
+  expect(roomLists).toHaveLength(1);
+
+  // Pulled down, the list reloads under the refresh header while the answer is held.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/audio-rooms/list-rooms', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const rooms = home(page).getByRole('tabpanel').nth(1).getByRole('list').first();
+  const finger = (clientY: number) => ({ touches: [{ identifier: 1, clientX: 180, clientY }] });
+  await rooms.dispatchEvent('touchstart', finger(200));
+  await rooms.dispatchEvent('touchmove', finger(300));
+  await rooms.dispatchEvent('touchend', { touches: [] });
+  const spinner = home(page).getByRole('tabpanel').nth(1).getByRole('progressbar');
+  await expect(spinner).toBeVisible();
+  await picturesShot(page, 'feed_audio_live_refreshing.png');
+  release();
+  await expect(spinner).toHaveCount(0);
+  expect(roomLists).toHaveLength(2);
 });

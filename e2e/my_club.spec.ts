@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settledShot, signInAsSam, topRoute } from './accounts_steps';
+import { appUrl } from './app_server';
 
 // The My Club page against the stand-in server, which holds Sam's four gameweeks, his ranks and
 // two badges: the overview into the managers ranking, a gameweek's squad, a won reward's details
 // and his posts.
 
-const appUrl = () => process.env.APP_URL ?? '/';
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Dashboard' });
 const myClub = (page: Page) => page.getByRole('region', { name: 'My Club' });
 const tabNames = ['Overview', 'Performance', 'Awards', 'Posts'];
@@ -93,4 +93,34 @@ test('my club: overview, ranking, a gameweek squad, awards and posts', async ({ 
   const posts = myClub(page).getByRole('tabpanel', { name: 'Page 4 of 4' });
   await expect(posts.getByRole('article').first()).toBeVisible();
   await shot(page, 'my-club-posts.png');
+});
+
+test('the Performance and Posts tabs start below the pitch at the foot of the cover', async ({
+  page,
+}) => {
+  await signInAsSam(page, appUrl());
+  await bar(page)
+    .getByRole('button', { name: /^My Club/ })
+    .click();
+  const cover = myClub(page).locator(':scope > [aria-hidden] img');
+  await expect
+    .poll(() => cover.evaluate((picture: HTMLImageElement) => picture.naturalHeight))
+    .toBeGreaterThan(0);
+  const bottomOf = async (place: typeof cover) => {
+    const box = await place.boundingBox();
+    return (box?.y ?? Number.NaN) + (box?.height ?? Number.NaN);
+  };
+  const topOf = async (place: typeof cover) => (await place.boundingBox())?.y ?? Number.NaN;
+  await openTab(page, 'Performance');
+  const title = myClub(page).getByRole('heading', { name: 'Gameweeks' });
+  await expect
+    .poll(async () => (await topOf(title)) - (await bottomOf(cover)))
+    .toBeGreaterThanOrEqual(0);
+  await openTab(page, 'Posts');
+  const firstPost = myClub(page).getByRole('article').first();
+  await expect(firstPost).toBeVisible();
+  await expect
+    .poll(async () => (await topOf(firstPost)) - (await bottomOf(cover)))
+    .toBeGreaterThanOrEqual(0);
+  await shot(page, 'my_club_posts_below_cover.png');
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
-import { signInAsSam, startAppServer, topRoute } from './accounts_steps';
+import { signInAsSam, topRoute } from './accounts_steps';
+import { startAppServer } from './app_server';
 
 // The app on a connection that comes and goes: a screen whose code could not be fetched comes
 // once the connection is back, without a reload.
@@ -52,4 +53,21 @@ test('a screen whose code did not come is fetched again by "Try again" and at it
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/search');
   await expect(failed).toBeHidden();
   await expect(topRoute(page).getByRole('searchbox')).toBeVisible();
+});
+
+test('the connectivity probe asks and reads its answer: no probe is cut off', async ({ page }) => {
+  const probes = { ended: 0, failed: [] as string[] };
+  const isProbe = (url: string) => new URL(url).pathname === '/health';
+  page.on('requestfinished', (request) => {
+    if (isProbe(request.url())) probes.ended += 1;
+  });
+  page.on('requestfailed', (request) => {
+    if (isProbe(request.url())) probes.failed.push(request.failure()?.errorText ?? '');
+  });
+  await signInAsSam(page, server?.url ?? '');
+  await page.getByRole('button', { name: 'Statistics' }).first().click();
+  await expect(page.getByRole('main', { name: 'Statistics' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(probes.ended).toBeGreaterThan(0);
+  expect(probes.failed).toEqual([]);
 });

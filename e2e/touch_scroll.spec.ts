@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
-import { signInAsSam, startAppServer, topRoute } from './accounts_steps';
+import { signInAsSam, topRoute } from './accounts_steps';
+import { startAppServer } from './app_server';
 import { expectSwipeMoves, expectWheelMoves, swipeUntil } from './scroll_steps';
 
 // Every page of the app under a finger: a vertical swipe moves the page wherever it starts, on

@@ -4,6 +4,7 @@ import { AnalyticsObserver } from '@/platform/analytics/analytics_observer';
 import { Navigator } from '@/platform/navigator';
 import { NavigationService } from '@/services/navigation_service';
 import { DisableScrollGlow } from './disable_scroll_glow';
+import { DocumentTitleObserver } from './document_title_observer';
 import { PortraitFrame } from './portrait_frame';
 import { RouteLoading } from './route_loading';
 import { RouteObserverX } from './route_observer_x';
@@ -14,7 +15,11 @@ import { appSplashChain } from './start_up/app_splash_chain';
 import { themeProperties } from './theme';
 
 // Made once: the navigator reads its observer list at every change, so rebuilding gains nothing.
-const observers = [new AnalyticsObserver(analytics), new RouteObserverX(analytics)];
+const observers = [
+  new AnalyticsObserver(analytics),
+  new RouteObserverX(analytics),
+  new DocumentTitleObserver(document),
+];
 
 /**
  * The root view: theme, portrait frame, the scaffold and the navigator with its routes; the

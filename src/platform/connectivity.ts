@@ -70,12 +70,15 @@ export class BrowserConnectivity implements ConnectivityLayer {
   private async request(): Promise<boolean> {
     let online: boolean;
     try {
-      await fetch(this.probeUrl, {
+      const answer = await fetch(this.probeUrl, {
         method: 'HEAD',
         cache: 'no-store',
         credentials: 'omit',
         signal: AbortSignal.timeout(this.timeoutMs),
       });
+      // Read to its (empty) end: an answer left unread is cancelled, a failed request to the
+      // browser.
+      await answer.arrayBuffer();
       online = true;
     } catch (error) {
       // fetch reports an unreachable network as a TypeError and a time-out by name.

@@ -58,3 +58,8 @@ function postConfig({ data, cancelToken, bearerToken }: PostOptions): AxiosReque
 export function failureAnswer(error: unknown): unknown {
   return error instanceof AxiosError ? error.response?.data : undefined;
 }
+
+/** The status of a failed request's answer (an error status), if it got one. */
+export function failureStatus(error: unknown): number | undefined {
+  return error instanceof AxiosError ? error.response?.status : undefined;
+}

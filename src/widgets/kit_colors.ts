@@ -4,6 +4,8 @@
 // The brand gradient and the plums of its dark screens, darkest first.
 export const brandStart = '#C03BFF';
 export const brandEnd = '#FF44F8';
+/** The brand violet darkened until small text in it reads on white. */
+export const readableViolet = '#AF36E8';
 export const midnightPlum = '#1B0638';
 export const deepPlum = '#2A055C';
 export const duskPlum = '#2B065D';
@@ -57,7 +59,11 @@ export const coral = '#F84A67';
 export const signalGreen = '#26D77E';
 export const signalYellow = '#F2C94C';
 export const blue = '#2196F3';
-export const systemBlue = '#007AFF';
+// The system dialogs' actions and captions: the platform's hues, darkened until they read on the
+// frosted greys.
+export const systemBlue = '#0062CC';
+export const systemRed = '#C22D24';
+export const systemCaption = '#676767';
 /** The hairlines and the frosted fill of a system alert. */
 export const systemHairline = 'rgba(60, 60, 67, 0.29)';
 export const systemDialogFill = 'rgba(242, 242, 242, 0.96)';

@@ -23,6 +23,8 @@ export function TapArea({
   'aria-selected'?: boolean;
   'aria-haspopup'?: 'menu' | 'dialog';
   role?: string;
+  tabIndex?: number;
+  'data-testid'?: string;
 }): ReactElement {
   return (
     <button

@@ -22,6 +22,7 @@ import type {
 } from './navigator_route';
 import { NavigatorState } from './navigator_state';
 import { NotFoundPage } from './not_found_page';
+import { usePageFocus } from './page_focus';
 import { RouteContext } from './route_context';
 import './navigator.css';
 
@@ -132,6 +133,11 @@ const RouteHost = memo(function RouteHost({
   if (isUnderPage) classes.push('nav-covered-by-page');
   const popup = route.popup;
   const body = useRef<HTMLDivElement>(null);
+  usePageFocus(body, {
+    isPage: route.isPage,
+    isCurrent,
+    isInitialRoute: !route.animateEntry,
+  });
   // Read while the popup is first drawn, before its content or the inert page beneath move it.
   const [opener] = useState(() => (popup === undefined ? null : document.activeElement));
   useEffect(() => {

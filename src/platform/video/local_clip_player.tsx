@@ -131,7 +131,8 @@ export function LocalClipPlayer({
         <ControlButton
           label={muted ? 'Unmute' : 'Mute'}
           onTap={toggleSound}
-          style={{ position: 'absolute', right: 8, bottom: 16, width: 36, height: 36 }}
+          // Above the seek bar's reach, so neither covers the other.
+          style={{ position: 'absolute', right: 8, bottom: 48, width: 36, height: 36 }}
         >
           <SoundIcon muted={muted} />
         </ControlButton>

@@ -77,6 +77,7 @@ function OwnershipCard({ percent, rarity }: { percent: number; rarity: string })
         </div>
         <LinearProgressBar value={percent / 100} label="Ownership" />
         <span
+          data-testid="award-rarity"
           style={{
             alignSelf: 'flex-end',
             fontFamily: systemFont,
@@ -184,7 +185,9 @@ export function AwardDetailsView({
           color: onGround,
         }}
       >
-        <p style={{ margin: 0, fontSize: txt(13), fontWeight: 500 }}>{texts.status}</p>
+        <p data-testid="award-status" style={{ margin: 0, fontSize: txt(13), fontWeight: 500 }}>
+          {texts.status}
+        </p>
         <h1 style={{ margin: `${len(6)}px 0 0`, fontSize: txt(24), fontWeight: 700 }}>
           {texts.title}
         </h1>

@@ -50,6 +50,8 @@ export async function pickImage(
   bloc.setImage(picture, key);
 }
 
+const pictureSheetLabel = 'Add a picture';
+
 /** The Camera / Gallery sheet; the chosen source is used once the sheet has closed. */
 export function imagePickerBottomSheet(
   navigator: NavigatorState,
@@ -57,6 +59,7 @@ export function imagePickerBottomSheet(
   dependencies: PickerDependencies = {},
 ): void {
   void showActionSheet<ImageSource>(navigator, {
+    label: pictureSheetLabel,
     actions: [
       { label: 'Camera', value: 'camera' },
       { label: 'Gallery', value: 'gallery' },

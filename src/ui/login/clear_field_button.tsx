@@ -1,6 +1,11 @@
 import type { ReactElement } from 'react';
-import { CircularIconButton } from '@/widgets/buttons/icon_buttons';
-import { lavenderGray } from '@/widgets/kit_colors';
+import { AssetIcon } from '@/widgets/icons/asset_icon';
+import { lavenderGray, white } from '@/widgets/kit_colors';
+import { TapArea } from '@/widgets/tap_area';
+import { len } from '@/widgets/units';
+
+/** The button's own box, wider than the drawn circle so a pointer finds it easily. */
+const targetSide = 24;
 
 /** The small round cross that empties a field. */
 export function ClearFieldButton({
@@ -10,14 +15,36 @@ export function ClearFieldButton({
   label: string;
   onTap: () => void;
 }): ReactElement {
+  const diameter = len(18);
+  const grow = Math.max(0, (targetSide - diameter) / 2);
   return (
-    <CircularIconButton
+    <TapArea
       label={label}
-      iconRes="assets/icons/ic_cross.webp"
-      iconSize={6}
-      padding={6}
-      backgroundColor={lavenderGray}
       onTap={onTap}
-    />
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: diameter + 2 * grow,
+        height: diameter + 2 * grow,
+        margin: -grow,
+        borderRadius: '50%',
+        flex: 'none',
+      }}
+    >
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: diameter,
+          height: diameter,
+          borderRadius: '50%',
+          background: lavenderGray,
+        }}
+      >
+        <AssetIcon res="assets/icons/ic_cross.webp" size={len(6)} color={white} />
+      </span>
+    </TapArea>
   );
 }

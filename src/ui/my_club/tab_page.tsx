@@ -5,11 +5,14 @@ import { len } from '@/widgets/units';
 export function TabPage({
   label,
   gap,
+  top = 0,
   children,
 }: {
   label: string;
   /** Design units between the cards. */
   gap: number;
+  /** Pixels kept free above the first card, besides the padding. */
+  top?: number;
   children: ReactNode;
 }): ReactElement {
   return (
@@ -25,7 +28,7 @@ export function TabPage({
         gridTemplateColumns: 'minmax(0, 1fr)',
         gridAutoRows: 'max-content',
         gap: len(gap),
-        padding: `${len(16)}px ${len(16)}px ${len(24)}px`,
+        padding: `${top + len(16)}px ${len(16)}px ${len(24)}px`,
         boxSizing: 'border-box',
       }}
     >

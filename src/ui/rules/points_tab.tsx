@@ -48,7 +48,9 @@ function PointsRow({ entry, first }: { entry: PointsDistribution; first: boolean
         <span style={{ fontSize: txt(14), fontWeight: 600, color: ink }}>{entry.title ?? ''}</span>
         <span style={{ fontSize: txt(12), color: graphite }}>{entry.desc ?? ''}</span>
       </span>
-      <span style={{ fontSize: txt(16), fontWeight: 700, color }}>{text}</span>
+      <span data-testid="rule-points" style={{ fontSize: txt(16), fontWeight: 700, color }}>
+        {text}
+      </span>
     </li>
   );
 }

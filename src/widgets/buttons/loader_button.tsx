@@ -60,7 +60,9 @@ export function LoaderButton({
         height,
         padding: `${len(paddingY)}px ${len(12)}px`,
         background: look.fill,
-        border: look.border === undefined ? 'none' : `1px solid ${look.border}`,
+        // A look without an outline keeps a clear one, so buttons of every look side by side
+        // are of one height.
+        border: `1px solid ${look.border ?? 'transparent'}`,
         borderRadius: radius,
         opacity: !isLoading && enabled ? 1 : 0.7,
         color: look.label,

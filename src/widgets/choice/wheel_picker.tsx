@@ -29,7 +29,8 @@ function clampIndex(index: number, count: number): number {
 
 /**
  * A wheel of rows that snap to a centre band (CSS scroll snap). Arrow keys turn it one row at a
- * time; the centred row is the selected option.
+ * time; the centred row is the selected option. A turn by key or tap selects its row at once:
+ * the rows the smooth scroll passes on its way there do not take the selection back.
  */
 export function WheelPicker({
   items,
@@ -45,6 +46,8 @@ export function WheelPicker({
   const idBase = useId();
   const [centred, setCentred] = useState(() => clampIndex(initialIndex, items.length));
   const centredRef = useRef(centred);
+  /** The row a smooth scroll is heading for; null while the scroll follows the finger. */
+  const heading = useRef<number | null>(null);
   const inset = (height - rowHeight) / 2;
 
   useLayoutEffect(() => {
@@ -61,8 +64,21 @@ export function WheelPicker({
 
   const turnTo = (index: number) => {
     const target = clampIndex(index, items.length);
-    wheel.current?.scrollTo({ top: target * rowHeight, behavior: 'smooth' });
+    const element = wheel.current;
+    if (element !== null && Math.abs(element.scrollTop - target * rowHeight) >= 1) {
+      heading.current = target;
+      element.scrollTo({ top: target * rowHeight, behavior: 'smooth' });
+    }
     settleOn(target);
+  };
+
+  const followScroll = (element: HTMLElement, ended: boolean) => {
+    const row = element.scrollTop / rowHeight;
+    // Arrived, or stopped short by the finger: the scroll decides again.
+    if (ended || (heading.current !== null && Math.abs(row - heading.current) * rowHeight < 1)) {
+      heading.current = null;
+    }
+    if (heading.current === null) settleOn(clampIndex(row, items.length));
   };
 
   return (
@@ -88,9 +104,8 @@ export function WheelPicker({
         tabIndex={0}
         className="kit-wheel"
         style={{ height, paddingTop: inset, paddingBottom: inset, boxSizing: 'border-box' }}
-        onScroll={(event) =>
-          settleOn(clampIndex(event.currentTarget.scrollTop / rowHeight, items.length))
-        }
+        onScroll={(event) => followScroll(event.currentTarget, false)}
+        onScrollEnd={(event) => followScroll(event.currentTarget, true)}
         onKeyDown={(event) => {
           if (event.key === 'ArrowDown') turnTo(centredRef.current + 1);
           else if (event.key === 'ArrowUp') turnTo(centredRef.current - 1);

@@ -10,6 +10,7 @@ export function ProfileImage({
   size = 32,
   onTap,
   name,
+  nameShown = false,
 }: {
   /** Empty when the user has no picture. */
   url: string;
@@ -17,13 +18,21 @@ export function ProfileImage({
   size?: number;
   onTap?: () => void;
   name: string;
+  /** The name stands beside the picture, so the picture itself says nothing more. */
+  nameShown?: boolean;
 }): ReactElement {
   const initials = <EmptyProfileImage size={size} name={name} />;
   const content =
     url === '' ? (
       initials
     ) : (
-      <NetworkImage address={url} width={size} height={len(size)} errorView={initials} alt={name} />
+      <NetworkImage
+        address={url}
+        width={size}
+        height={len(size)}
+        errorView={initials}
+        alt={nameShown ? '' : name}
+      />
     );
   const outline: CSSProperties = {
     display: 'block',

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { systemFont } from '@/widgets/fonts';
+import { systemBlue, systemCaption, systemRed } from '@/widgets/kit_colors';
 import { TapArea } from '@/widgets/tap_area';
 
 export interface SheetAction<T> {
@@ -20,6 +21,8 @@ export interface ActionSheetLook {
 /** What a caller puts in a sheet. */
 export interface ActionSheetContent<T> extends ActionSheetLook {
   title?: string;
+  /** The sheet's accessible name when it shows no title. */
+  label?: string;
   message?: string;
   actions: readonly SheetAction<T>[];
 }
@@ -35,7 +38,7 @@ const baseActionStyle = {
   width: '100%',
   height: 57,
   fontSize: 20,
-  color: '#007AFF',
+  color: systemBlue,
   textAlign: 'center',
 } as const;
 
@@ -45,6 +48,7 @@ const baseActionStyle = {
  */
 export function ActionSheet<T>({
   title,
+  label = 'Actions',
   message,
   actions,
   cancelText = 'Cancel',
@@ -58,12 +62,12 @@ export function ActionSheet<T>({
   return (
     <div
       role="dialog"
-      aria-label={title ?? 'Actions'}
+      aria-label={title ?? label}
       style={{ padding: '0 8px 8px', fontFamily: systemFont }}
     >
       <div style={groupStyle}>
         {(title !== undefined || message !== undefined) && (
-          <div style={{ padding: '14px 16px', textAlign: 'center', color: '#8F8F8F' }}>
+          <div style={{ padding: '14px 16px', textAlign: 'center', color: systemCaption }}>
             {title !== undefined && <div style={{ fontSize: 13, fontWeight: 600 }}>{title}</div>}
             {message !== undefined && <div style={{ fontSize: 13 }}>{message}</div>}
           </div>
@@ -76,7 +80,7 @@ export function ActionSheet<T>({
               ...baseActionStyle,
               ...actionStyle,
               borderTop: '0.5px solid rgba(60, 60, 67, 0.29)',
-              ...(action.destructive === true && { color: '#FF3B30' }),
+              ...(action.destructive === true && { color: systemRed }),
             }}
           >
             {action.label}

@@ -30,7 +30,7 @@ export function SheetHeader({
         ...barStyle,
       }}
     >
-      <TapArea onTap={onCancel} style={cancelStyle}>
+      <TapArea onTap={onCancel} data-testid="sheet-cancel" style={cancelStyle}>
         {cancelText}
       </TapArea>
       <TapArea onTap={onConfirm} style={confirmStyle}>

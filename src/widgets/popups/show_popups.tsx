@@ -48,7 +48,7 @@ export function showActionSheet<T>(
 ): Promise<T | undefined> {
   return navigator.showPopup<T>(() => <ActionSheetRoute {...sheet} />, {
     placement: 'bottom',
-    label: sheet.title ?? 'Actions',
+    label: sheet.title ?? sheet.label ?? 'Actions',
   });
 }
 

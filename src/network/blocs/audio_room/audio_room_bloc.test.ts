@@ -4,7 +4,7 @@ import type { AudioRoomApi } from '@/network/api/audio_room_api';
 import type { MembersInRoom } from '@/network/models/audio_room/members_in_room';
 import { requestMemberStatusOf } from '@/network/models/audio_room/request_member_status';
 import { InputFrom } from '@/network/models/enum/input_from';
-import { AudioRoomBloc, moderatorNotice, RoomActions } from './audio_room_bloc';
+import { AudioRoomBloc, endedRoomNotice, moderatorNotice, RoomActions } from './audio_room_bloc';
 import {
   entry,
   fakeAudioRoomApi,
@@ -15,6 +15,7 @@ import {
 import { InputBloc } from '@/network/blocs/common/input_bloc';
 import { LoadingBloc } from '@/network/blocs/common/loading_bloc';
 import { publishOn } from '@/test_support/publish_on';
+import { refusal } from '@/test_support/refusal';
 
 async function makeBloc({ inRoom = true } = {}) {
   const api = fakeAudioRoomApi();
@@ -122,6 +123,31 @@ describe('AudioRoomBloc joining and leaving', () => {
   });
 
   it.each([
+    [
+      'the server no longer has it',
+      refusal(404, { success: false, message: 'No such room' }),
+      true,
+    ],
+    ['the connection fails', new Error('offline'), false],
+  ])('joining a room that %s', async (_, failure, ended) => {
+    const { api, engine, bloc, loadingBloc } = await makeBloc({ inRoom: false });
+    publishOn(bloc.liveAudioRoomList, [{ id: 3 }, { id: 9 }]);
+    const notices: string[] = [];
+    bloc.message.subscribe((text) => notices.push(text));
+    api.joinRoom.mockRejectedValue(failure);
+    publishOn(bloc.currentAudioRoom, { id: 9 });
+    await bloc.joinAgoraAudioRoom(9);
+    await flushStreams();
+    expect(loadingBloc.loadingList).toEqual([]);
+    // Ended: the user is told, the voice is left, the room is no longer current nor listed.
+    expect(notices).toEqual(ended ? [endedRoomNotice] : []);
+    expect(engine.leaves).toBe(ended ? 1 : 0);
+    expect(bloc.subjectCurrentAudioRoom.value?.id).toBe(ended ? undefined : 9);
+    expect(bloc.liveAudioRoomList.value.map((room) => room.id)).toEqual(ended ? [3] : [3, 9]);
+    expect(bloc.roomAction).toBe(ended ? RoomActions.LeaveAudioRoom : RoomActions.None);
+  });
+
+  it.each([
     ['answers', async () => ({ success: true })],
     ['fails', () => Promise.reject(new Error('offline'))],
   ])('leaves the voice first and clears the room when the leave %s', async (_name, answer) => {
@@ -188,6 +214,15 @@ describe('AudioRoomBloc.updateMemberInRoom', () => {
     expect(bloc.subjectLeaveRoom.value).toBe(4);
     expect(bloc.subjectCurrentMember.value).toBeUndefined();
     expect(bloc.subjectLiveAudioRoomList.value.map((room) => room.membersCount)).toEqual([0, 2, 5]);
+  });
+
+  it('drops an ended room of which it hears from the live list, whether the user is in it or not', async () => {
+    const { bloc } = await makeBloc();
+    publishOn(bloc.liveAudioRoomList, [{ id: 4 }, { id: 5 }, { id: 6 }]);
+    bloc.updateMemberInRoom(snapshot([], 5));
+    bloc.updateMemberInRoom(snapshot([entry(2)], 6));
+    expect(bloc.liveAudioRoomList.value.map((room) => room.id)).toEqual([4, 6]);
+    expect(bloc.subjectLeaveRoom.hasValue).toBe(false);
   });
 
   it('does not end the room when the member list is missing', async () => {

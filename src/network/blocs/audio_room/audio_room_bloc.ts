@@ -1,4 +1,5 @@
 import type { VoiceRole } from '@/platform/voice/voice';
+import { failureStatus } from '@/utils/http_requests';
 import { PublishSubject, ValueSubject, type Stream, type ValueStream } from '@/utils/value_subject';
 import { AudioRoomApi } from '@/network/api/audio_room_api';
 import type { AudioRoom } from '@/network/models/audio_room/audio_room';
@@ -26,6 +27,7 @@ export const RoomActions = {
 export type RoomAction = (typeof RoomActions)[keyof typeof RoomActions];
 
 export const moderatorNotice = 'You are now moderator of the show';
+export const endedRoomNotice = 'This room has ended';
 
 export interface AudioRoomBlocDeps {
   api: Pick<
@@ -165,18 +167,42 @@ export class AudioRoomBloc {
           void this.setAgoraMicStatus(own);
         }
       }
-    } catch {
-      // Nothing is published; the socket's snapshots may still bring the room.
+    } catch (error) {
+      // A room the server no longer has ended while the list still showed it live.
+      if (failureStatus(error) === 404) this.leaveEndedRoom(roomId);
+      // Otherwise nothing is published; the socket's snapshots may still bring the room.
     }
     this.deps.loadingBloc.end(LoadingType.joinAudioRoom);
+  }
+
+  /** The user hears that the room has ended, leaves its voice, and the sheet closes. */
+  private leaveEndedRoom(roomId: number): void {
+    this.dropFromLiveList(roomId);
+    if (this.currentAudioRoom.valueOrUndefined?.id !== roomId) return;
+    this.roomAction = RoomActions.LeaveAudioRoom;
+    this.#message.next(endedRoomNotice);
+    void this.deps.voice.leaveChannel('public').catch(() => undefined);
+    this.appliedRole = undefined;
+    this.#currentAudioRoom.next(undefined);
+    this.#currentMember.next(undefined);
+    this.heardOwn = undefined;
+  }
+
+  /** An ended room leaves the live list at once, before the list's next load. */
+  private dropFromLiveList(roomId: number): void {
+    const rooms = this.liveAudioRoomList.valueOrUndefined;
+    if (rooms?.some((room) => room.id === roomId) !== true) return;
+    this.#liveAudioRoomList.next(rooms.filter((room) => room.id !== roomId));
   }
 
   getThisMember(): Member | undefined {
     return ownEntry(this.membersInAudioRoom.valueOrUndefined, this.deps.currentUser()?.id);
   }
 
-  /** Applies a socket snapshot of the current room; snapshots of other rooms are ignored. */
+  /** Applies a socket snapshot of the current room; of another room only its end counts. */
   updateMemberInRoom(snapshot: MembersInRoom): void {
+    const ended = snapshot.allMembers?.length === 0;
+    if (ended && snapshot.roomId !== undefined) this.dropFromLiveList(snapshot.roomId);
     const before = this.getThisMember();
     const room = this.currentAudioRoom.valueOrUndefined;
     if (room === undefined || room.id !== snapshot.roomId) return;
@@ -186,7 +212,7 @@ export class AudioRoomBloc {
     if (after !== undefined && this.roleNeedsSwitch(before, after)) {
       void this.setAgoraMicStatus(after);
     }
-    if (snapshot.allMembers?.length === 0) {
+    if (ended) {
       if (this.roomAction === RoomActions.None) this.roomAction = RoomActions.ForcedLeaveAudioRoom;
       this.#endedRoom.next(snapshot.roomId);
       void this.getLiveAudioRoomList();

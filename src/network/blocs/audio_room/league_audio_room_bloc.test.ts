@@ -67,15 +67,16 @@ describe('LeagueAudioRoomBloc', () => {
   it.each([
     ['another room', { allMembers: [entry(ownUserId)], roomId: 9 }, 12, 12],
     ['the held room emptied', { allMembers: [], roomId: 4 }, 12, 12],
-    ['another room with no league open', { allMembers: [entry(2)], roomId: 9 }, undefined, -1],
+    ['another room with no league open', { allMembers: [entry(2)], roomId: 9 }, undefined, 12],
   ])('refetches the open league room on a snapshot of %s', async (_n, snapshot, open, asked) => {
     const { api, bloc } = await makeBloc();
     api.getAudioRoom.mockResolvedValue({ success: true, data: leagueRoom() });
     await bloc.getAudioRoom(12);
     bloc.setOpenLeagueSource(() => open);
     bloc.updateMemberInRoom(snapshot);
+    // With no league open there is no league room to ask for.
     expect(api.getAudioRoom).toHaveBeenLastCalledWith(asked);
-    expect(api.getAudioRoom).toHaveBeenCalledTimes(2);
+    expect(api.getAudioRoom).toHaveBeenCalledTimes(open === undefined ? 1 : 2);
   });
 
   it('starts the league room in UTC, joins it on stage, speaking, and says CONNECTED last', async () => {

@@ -165,7 +165,9 @@ export class LeagueAudioRoomBloc {
     const room = this.currentAudioRoom.valueOrUndefined;
     const heldRoom = room !== undefined && room.id === snapshot.roomId;
     if (!heldRoom || snapshot.allMembers === undefined || snapshot.allMembers.length === 0) {
-      void this.getAudioRoom(this.openLeagueId() ?? -1);
+      // With no league open there is no league room to ask for.
+      const leagueId = this.openLeagueId();
+      if (leagueId !== undefined) void this.getAudioRoom(leagueId);
       return;
     }
     this.statusPosts.publish(snapshot);

@@ -47,7 +47,7 @@ function AudioRoomCard({
           padding: `0 ${len(15)}px`,
         }}
       >
-        <h3 style={{ margin: 0, fontSize: txt(17), fontWeight: 600, flex: 1 }}>{title}</h3>
+        <h2 style={{ margin: 0, fontSize: txt(17), fontWeight: 600, flex: 1 }}>{title}</h2>
         <CircularIconButton
           label="Close"
           padding={8}

@@ -32,6 +32,7 @@ export function AudioRoomToast({
   return (
     <div
       role="status"
+      data-testid="audio-room-notice"
       style={{
         width: '100%',
         padding: `${len(7)}px 0`,

@@ -102,6 +102,7 @@ export function AudioRoomMemberDetails({
           <AssetIcon res="assets/icons/ic_audio_wave.webp" size={13} color={brandStart} />
         )}
         <span
+          data-testid="member-name"
           style={{
             fontFamily: systemFont,
             fontSize: 13,

@@ -70,7 +70,11 @@ export function AudioRoomSheetView({
         {leaving ? (
           spinner
         ) : (
-          <TapArea onTap={onLeave} style={{ color: alertRed, fontSize: 15, fontWeight: 400 }}>
+          <TapArea
+            onTap={onLeave}
+            data-testid="leave-room"
+            style={{ color: alertRed, fontSize: 15, fontWeight: 400 }}
+          >
             Leave
           </TapArea>
         )}

@@ -14,6 +14,10 @@ import {
 import { pushedRoutes, words } from '@/test_support/gameweek_test_kit';
 import { flushStreams } from '@/utils/value_subject';
 import { ClubDetailsScreen } from './club_details_screen';
+import { pinTimeZone } from '@/test_support/time_zone';
+
+// The match days are shown in local time.
+pinTimeZone('America/New_York');
 
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
@@ -205,7 +209,9 @@ describe('the club details screen', () => {
     const { sources, navigator } = await open();
     await publish(() => sources.clubSquad.next([]));
     const groups = () =>
-      screen.getAllByRole('heading', { level: 3 }).map((head) => head.textContent);
+      screen
+        .getAllByRole('group', { name: / columns$/ })
+        .map((group) => within(group).getByRole('heading', { level: 2 }).textContent);
     expect(groups()).toEqual(['Goalkeeper', 'Defenders', 'Midfielders', 'Strikers']);
     await publish(() =>
       sources.clubSquad.next([
@@ -240,7 +246,7 @@ describe('the club details screen', () => {
     const drawn = () => screen.queryAllByRole('button', { name: /^Player \d+/ }).length;
     expect(drawn()).toBeGreaterThan(5);
     expect(drawn()).toBeLessThan(30);
-    expect(screen.getByRole('heading', { level: 3, name: 'Goalkeeper' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 2, name: 'Goalkeeper' })).toBeInTheDocument();
     expect(screen.queryByText('Player 48')).not.toBeInTheDocument();
     const scroller = screen
       .getByRole('region', { name: 'Goalkeeper' })

@@ -114,13 +114,12 @@ function ClubPages({ club }: { club: Club }): ReactElement {
     return () => subscription.unsubscribe();
   }, [controller]);
   return (
-    <div
+    <main
       ref={stretch.root}
       className="match-details club-details"
       data-inner-scroll={innerScroll}
       style={{ background: white }}
       aria-label={club.name ?? 'Club'}
-      role="main"
       // A tab page's own scroll raises the bar above it.
       onScrollCapture={(event) => {
         if (event.target !== event.currentTarget) {
@@ -128,6 +127,8 @@ function ClubPages({ club }: { club: Club }): ReactElement {
         }
       }}
     >
+      {/* Drawn over the page, but first in the tab order: the way back comes before the tabs. */}
+      <Toolbar background={colour ?? darkPlum} club={isCollapsed ? club : undefined} />
       <div
         className="match-details-scroll"
         {...stretch.touch}
@@ -179,8 +180,7 @@ function ClubPages({ club }: { club: Club }): ReactElement {
           <TabBarView controller={controller} pages={pages} />
         </div>
       </div>
-      <Toolbar background={colour ?? darkPlum} club={isCollapsed ? club : undefined} />
-    </div>
+    </main>
   );
 }
 

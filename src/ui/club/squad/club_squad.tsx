@@ -52,7 +52,7 @@ export function ClubSquadStatsTitles({ titles }: { titles: readonly string[] }):
         padding: `${len(12)}px ${len(16)}px`,
       }}
     >
-      <h3 style={{ ...cellText(700, black), margin: 0, flex: 1, fontSize: txt(16) }}>{title}</h3>
+      <h2 style={{ ...cellText(700, black), margin: 0, flex: 1, fontSize: txt(16) }}>{title}</h2>
       {heads.map((head) => (
         <span key={head} style={figure(500, textGray)}>
           {head}

@@ -17,6 +17,7 @@ function mount() {
   const publicRanks = new ValueSubject<PublicRanks | undefined>();
   const unreadCounts = new ValueSubject<UnreadCount[]>();
   const loading = new ValueSubject<LoadingType[]>();
+  const failures = new ValueSubject<LoadingType[]>();
   const errors = new PublishSubject<string>();
   const asked: unknown[][] = [];
   const record =
@@ -28,6 +29,7 @@ function mount() {
     publicRanks,
     unreadCounts,
     loading,
+    failures,
     errors,
     loadLeagues: record('loadLeagues'),
     setJoinCode: record('setJoinCode'),
@@ -52,7 +54,7 @@ function mount() {
     </LeaguesSourcesContext>,
   );
   const stack = () => key.currentState?.routes.map((route) => route.settings);
-  return { leagues, publicRanks, unreadCounts, loading, errors, asked, stack };
+  return { leagues, publicRanks, unreadCounts, loading, failures, errors, asked, stack };
 }
 
 describe('leagues page', () => {
@@ -70,6 +72,26 @@ describe('leagues page', () => {
       'assets/images/bg_private_league.webp',
       'assets/images/img_stadium.webp',
     ]);
+  });
+
+  it('says the server cannot be reached when the leagues never came, in place of zero ranks', async () => {
+    const { leagues, loading, failures, asked } = mount();
+    await actStreams(() => {
+      loading.next([]);
+      failures.next(['privateLeague']);
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('The server cannot be reached');
+    expect(screen.queryByText('PUBLIC')).toBeNull();
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(asked).toEqual([['loadLeagues'], ['loadLeagues']]);
+    // The answer comes: the ranks stand where the notice stood.
+    await actStreams(() => {
+      failures.next([]);
+      leagues.next([]);
+    });
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getAllByRole('listitem')).toHaveLength(3);
   });
 
   it('lists the leagues with their unread messages and members, and opens one', async () => {

@@ -21,6 +21,7 @@ export function LeaguesScreen(): ReactElement {
   const ranks = useStream(sources.publicRanks);
   const unread = useStream(sources.unreadCounts).data ?? [];
   const loading = useStream(sources.loading);
+  const failures = useStream(sources.failures);
 
   useEffect(() => {
     sources.loadLeagues();
@@ -29,6 +30,9 @@ export function LeaguesScreen(): ReactElement {
   }, [sources]);
 
   const rankRows = useMemo(() => publicRankRows(ranks.data), [ranks]);
+  // Figures of a load that never answered would all read zero: the page says what happened.
+  const unreachable =
+    !leagues.hasData && !ranks.hasData && isLoading(failures, LoadingType.privateLeague);
   const gameweekId = ranks.data?.current?.gwId;
 
   return (
@@ -37,6 +41,8 @@ export function LeaguesScreen(): ReactElement {
       unreadCounts={unread}
       rankRows={rankRows}
       loadingLeagues={isLoading(loading, LoadingType.privateLeague)}
+      unreachable={unreachable}
+      onRetry={() => sources.loadLeagues()}
       joining={isLoading(loading, LoadingType.joinLeague)}
       onCreate={() => {
         sources.prepareCreate();

@@ -17,6 +17,8 @@ export interface LeaguesSources {
   publicRanks: Observable<PublicRanks | undefined>;
   unreadCounts: Observable<UnreadCount[]>;
   loading: Observable<LoadingType[]>;
+  /** The loading types whose last run failed. */
+  failures: Observable<LoadingType[]>;
   errors: Observable<string>;
   loadLeagues(): void;
   /** Stores the typed invitation code; undefined forgets it. */
@@ -35,6 +37,7 @@ export function defaultLeaguesSources(): LeaguesSources {
     publicRanks: privateLeagueBloc.subjectPublicRanking,
     unreadCounts: privateLeagueBloc.subjectPrivateLeagueUnreadCount,
     loading: loadingBloc.loadingStream,
+    failures: loadingBloc.failureStream,
     errors: errorBloc.errorStream,
     loadLeagues: () => void privateLeagueBloc.getPrivateLeague(),
     setJoinCode: (code) =>

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import type { PrivateLeague } from '@/network/models/private_league/private_league';
 import type { UnreadCount } from '@/network/models/private_league/unread_count';
+import { DecorationType } from '@/widgets/buttons/decoration_type';
+import { readyButton } from '@/widgets/buttons/loader_button';
 import { systemFont } from '@/widgets/fonts';
 import { deepPurple, plumFill, white } from '@/widgets/kit_colors';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
@@ -20,6 +22,9 @@ export interface LeaguesViewProps {
   unreadCounts: readonly UnreadCount[];
   rankRows: readonly PublicRankRow[];
   loadingLeagues: boolean;
+  /** The leagues never arrived: the last load could not reach the server. */
+  unreachable: boolean;
+  onRetry: () => void;
   joining: boolean;
   onCreate: () => void;
   onJoin: () => void;
@@ -80,6 +85,29 @@ function PrivateBlock({
   );
 }
 
+function Unreachable({ onRetry }: { onRetry: () => void }): ReactElement {
+  return (
+    <div
+      role="status"
+      style={{
+        display: 'grid',
+        gap: len(16),
+        justifyItems: 'center',
+        padding: `${len(32)}px ${len(8)}px`,
+        textAlign: 'center',
+        fontFamily: systemFont,
+        color: white,
+      }}
+    >
+      <span style={{ fontSize: txt(16), fontWeight: 600 }}>The server cannot be reached</span>
+      <span style={{ fontSize: txt(14), opacity: 0.8 }}>
+        Your leagues and ranks show once it answers again.
+      </span>
+      {readyButton('Try again', DecorationType.gradiant, onRetry)}
+    </div>
+  );
+}
+
 /** The leagues page: the banner, the public ranks and the joined leagues. */
 export function LeaguesView(props: LeaguesViewProps): ReactElement {
   return (
@@ -110,9 +138,15 @@ export function LeaguesView(props: LeaguesViewProps): ReactElement {
       </header>
       <div style={{ padding: `0 ${len(16)}px ${len(24)}px` }}>
         <LeaguesBanner joining={props.joining} onCreate={props.onCreate} onJoin={props.onJoin} />
-        <Heading text="PUBLIC" />
-        <PublicRankList rows={props.rankRows} onTapRow={props.onTapRank} />
-        <PrivateBlock {...props} />
+        {props.unreachable && !props.loadingLeagues ? (
+          <Unreachable onRetry={props.onRetry} />
+        ) : (
+          <>
+            <Heading text="PUBLIC" />
+            <PublicRankList rows={props.rankRows} onTapRow={props.onTapRank} />
+            <PrivateBlock {...props} />
+          </>
+        )}
         {margin({ y: 8 })}
       </div>
     </section>

@@ -105,10 +105,12 @@ describe('EditProfileScreen', () => {
     expect(field('Email')).toHaveValue('');
   });
 
-  it('keeps the name under the picture as it opened while the fields follow the saved user', async () => {
+  it('shows the saved name under the picture, as the fields do, once the update is published', async () => {
     const { users } = mount();
+    expect(screen.getByText('Sam Carter')).toBeInTheDocument();
     act(() => users.next({ ...sam, fullname: 'Sam Two' }));
     await vi.waitFor(() => expect(field('Full Name')).toHaveValue('Sam Two'));
-    expect(screen.getByText('Sam Carter')).toBeInTheDocument();
+    expect(screen.getByText('Sam Two')).toBeInTheDocument();
+    expect(screen.queryByText('Sam Carter')).toBeNull();
   });
 });

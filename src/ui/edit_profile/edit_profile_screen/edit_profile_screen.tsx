@@ -56,7 +56,6 @@ export function EditProfileScreen(): ReactElement {
     forgetTyped(sources);
   });
   useWhenLeft(sources, forgetTyped);
-  const [opened] = useState(() => sources.user.valueOrUndefined);
   const user = useStream(sources.user).data;
   const club = storedClub(useStream(sources.inputValues).data);
   const picked = useStream(sources.images).data?.get(pictureKey);
@@ -75,7 +74,7 @@ export function EditProfileScreen(): ReactElement {
   return (
     <EditProfileView
       formKey={formKey}
-      name={opened?.fullname ?? ''}
+      name={user?.fullname ?? ''}
       picture={user?.picture ?? ''}
       picked={picked}
       phone={user?.phone ?? ''}

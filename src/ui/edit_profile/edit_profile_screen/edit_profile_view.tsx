@@ -27,7 +27,7 @@ export interface EditProfileFields {
 export interface EditProfileViewProps {
   /** The form of the three text fields. */
   formKey: FormKey;
-  /** The name as it was when the screen opened. */
+  /** The signed-in user's name as the server last gave it: the saved one after an update. */
   name: string;
   /** The user's current picture address, empty without one. */
   picture: string;

@@ -109,6 +109,9 @@ export function PlayerAttribute({
   );
 }
 
+/** How far the remove button's own box reaches past its drawn circle, so it is 24 px across. */
+const removeGrow = () => Math.max(0, (24 - len(16)) / 2);
+
 const removeButton: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -207,10 +210,11 @@ export function FieldPlayerItem({
         </span>
       </TapArea>
       {player !== null && (
-        <span style={{ position: 'absolute', right: 0, top: 0 }}>
+        <span style={{ position: 'absolute', right: -removeGrow(), top: -removeGrow() }}>
           <TapArea
             label={`Remove ${player.name ?? 'the player'}`}
             onTap={() => team.removePlayer(row, index)}
+            style={{ padding: removeGrow(), borderRadius: '50%' }}
           >
             <span style={removeButton}>
               <AssetIcon res="assets/icons/ic_close_small.webp" size={len(12)} color={black} />

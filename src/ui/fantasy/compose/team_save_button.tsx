@@ -53,6 +53,7 @@ export function TeamSaveButton({ squad }: { squad: FantasySquad | undefined }): 
   return (
     <TapArea
       label="Save"
+      data-testid="compose-save"
       aria-busy={saving || undefined}
       onTap={tap}
       style={{

@@ -20,6 +20,7 @@ function pill(label: string, onTap: () => void, background: string, icon?: strin
   return (
     <TapArea
       onTap={onTap}
+      data-testid="squad-action"
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -130,6 +130,7 @@ export function FieldFantasyPlayer({
               )}
           </span>
           <span
+            data-testid="name-bar"
             style={{
               ...bar,
               background: mark === 'comesOn' || mark === 'goesOff' ? markColour : nightInk,

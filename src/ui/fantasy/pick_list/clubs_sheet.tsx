@@ -4,7 +4,7 @@ import { useStream } from '@/utils/use_stream';
 import { DecorationType } from '@/widgets/buttons/decoration_type';
 import { LoaderButton } from '@/widgets/buttons/loader_button';
 import { TeamCheckbox } from '@/widgets/choice/picture_choice_rows';
-import { ink, midGray } from '@/widgets/kit_colors';
+import { ink, textGray } from '@/widgets/kit_colors';
 import { usePopupClose } from '@/widgets/popups/popup_close';
 import { TapArea } from '@/widgets/tap_area';
 import { len, txt } from '@/widgets/units';
@@ -64,7 +64,7 @@ function ClubsSheet({
             close();
           }}
         >
-          <span style={{ fontSize: txt(14), fontWeight: 600, color: midGray }}>Reset all</span>
+          <span style={{ fontSize: txt(14), fontWeight: 600, color: textGray }}>Reset all</span>
         </TapArea>
         <div style={{ flex: 1 }}>
           <LoaderButton

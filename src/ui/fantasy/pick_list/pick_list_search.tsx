@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { brandStart } from '@/widgets/kit_colors';
+import { readableViolet } from '@/widgets/kit_colors';
 import { TapArea } from '@/widgets/tap_area';
 import { txt } from '@/widgets/units';
 import { InputFrom } from '@/network/models/enum/input_from';
@@ -19,7 +19,7 @@ export function PickListSearch(): ReactElement {
         inputFrom={InputFrom.teamCompose}
         trailing={
           <TapArea onTap={() => team.setStatusSelectTeamBS(null)}>
-            <span style={{ color: brandStart, fontSize: txt(14), fontWeight: 600 }}>Close</span>
+            <span style={{ color: readableViolet, fontSize: txt(14), fontWeight: 600 }}>Close</span>
           </TapArea>
         }
       />

@@ -117,7 +117,10 @@ export function TeamCompositionPlayerItem({ player }: { player: Player }): React
           >
             {`${player.name ?? ''} `}
           </span>
-          <span style={{ display: 'flex', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+          <span
+            data-testid="next-match"
+            style={{ display: 'flex', whiteSpace: 'nowrap', overflow: 'hidden' }}
+          >
             {getHomeOrAwayTeam(player, 'H')}
             {getHomeOrAwayTeam(player, 'A')}
           </span>

@@ -32,7 +32,7 @@ function ScoreRow({ entry, index }: { entry: PointsDistribution; index: number }
       <span role="cell" style={{ color: ink }}>
         {entry.title ?? ''}
       </span>
-      <span role="cell" style={{ color, fontWeight: 700 }}>
+      <span role="cell" data-testid="rule-points" style={{ color, fontWeight: 700 }}>
         {text}
       </span>
     </div>

@@ -42,7 +42,10 @@ export function FeedCommentItem({ comment }: { comment: FeedComment }): ReactEle
           {comment.user?.fullname ?? ''}
         </span>
         {margin({ y: 4 })}
-        <span style={{ color: lineGray, fontWeight: 500, fontSize: len(13) }}>
+        <span
+          data-testid="comment-time"
+          style={{ color: lineGray, fontWeight: 500, fontSize: len(13) }}
+        >
           {relativeTime(comment.createdAt, now())}
         </span>
         {margin({ y: 8 })}

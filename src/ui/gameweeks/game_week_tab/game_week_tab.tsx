@@ -45,6 +45,7 @@ export function GameWeekTab({
           {gameWeek.name ?? ''}
         </span>{' '}
         <span
+          data-testid="tab-subtitle"
           style={{
             fontWeight: 500,
             fontSize: txt(11),

@@ -19,7 +19,7 @@ function MatchList({ fixtures }: { fixtures: readonly SoccerFixture[] }): ReactE
 
 function DayHeading({ date, size }: { date: string; size: number }): ReactElement {
   return (
-    <h3
+    <h2
       style={{
         margin: `0 0 ${len(12)}px`,
         fontFamily: systemFont,
@@ -29,7 +29,7 @@ function DayHeading({ date, size }: { date: string; size: number }): ReactElemen
       }}
     >
       {dayHeading(date)}
-    </h3>
+    </h2>
   );
 }
 

@@ -43,6 +43,7 @@ function Header({
 }) {
   return (
     <div
+      data-testid="points-sheet-header"
       style={{
         position: 'relative',
         display: 'flex',
@@ -191,6 +192,7 @@ export function FantasyPlayerStatsDetails({
         </div>
       )}
       <div
+        data-testid="points-sheet-actions"
         style={{
           display: 'flex',
           flexDirection: 'column',

@@ -16,6 +16,7 @@ export function pinnedToolbarStyle(): CSSProperties {
  * all and told when the header has collapsed.
  */
 export function CollapsingTabsPage({
+  label,
   background,
   header,
   band,
@@ -23,6 +24,8 @@ export function CollapsingTabsPage({
   pages,
   toolbar,
 }: {
+  /** Names the page as the main landmark. */
+  label: string;
   background: string;
   header: ReactNode;
   band: ReactNode;
@@ -34,7 +37,14 @@ export function CollapsingTabsPage({
   const [isCollapsed, setCollapsed] = useState(false);
   const [innerScroll, setInnerScroll] = useState(false);
   return (
-    <div className="match-details" data-inner-scroll={innerScroll} style={{ background }}>
+    <main
+      className="match-details"
+      aria-label={label}
+      data-inner-scroll={innerScroll}
+      style={{ background }}
+    >
+      {/* Drawn over the page, but first in the tab order: the way back comes before the tabs. */}
+      {toolbar(isCollapsed)}
       <div
         className="match-details-scroll"
         onScroll={(event) => {
@@ -48,7 +58,6 @@ export function CollapsingTabsPage({
         <nav style={{ position: 'sticky', top: toolbarHeight(), zIndex: 1 }}>{band}</nav>
         <div style={{ height: `calc(100% - ${toolbarHeight() + bandHeight}px)` }}>{pages}</div>
       </div>
-      {toolbar(isCollapsed)}
-    </div>
+    </main>
   );
 }

@@ -10,6 +10,10 @@ import { ValueSubject } from '@/utils/value_subject';
 import type { MatchDetailsSources } from '@/ui/match_details/match_details_sources';
 import { MatchDetailsSourcesContext } from '@/ui/match_details/match_details_sources_context';
 import { MatchDetailsScreen } from './match_details_screen';
+import { pinTimeZone } from '@/test_support/time_zone';
+
+// The match days are shown in local time.
+pinTimeZone('America/New_York');
 
 function mount(id: unknown) {
   const matchDetails = new ValueSubject<SoccerFixture | null>();

@@ -96,6 +96,7 @@ function MatchPages({ match, ...props }: MatchDetailsViewProps & { match: Soccer
   ];
   return (
     <CollapsingTabsPage
+      label="Match details"
       background={white}
       header={
         <header style={{ position: 'relative', height: headerHeight, overflow: 'hidden' }}>

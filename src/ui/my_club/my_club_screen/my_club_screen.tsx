@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { plumFill } from '@/widgets/kit_colors';
+import { MeasureSize } from '@/widgets/measure_size';
 import { networkImage } from '@/widgets/pictures/network_image';
 import { TabBarView } from '@/widgets/tab_bar/tab_bar_view';
 import { useTabController } from '@/widgets/tab_bar/tab_controller_context';
@@ -68,11 +69,22 @@ export function MyClubScreen(): ReactElement {
   const controller = useTabController(myClubTabs.length);
   const overviewVisits = useOverviewVisits(controller);
   const postsShown = usePostsShown(controller);
+  // How far the cover's picture, with the pitch at its foot, reaches below the header.
+  const [coverHeight, setCoverHeight] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const belowCover = Math.max(0, coverHeight - headerHeight);
   const pages = [
     <Overview key={`overview-${overviewVisits}`} profile={sources.profile} />,
-    <PerformanceUI key="performance" profile={sources.profile} />,
+    <PerformanceUI key="performance" profile={sources.profile} top={belowCover} />,
     <Rewards key="awards" profile={sources.profile} />,
-    postsShown ? <FeedContentUser key="posts" user={sources.user() ?? {}} /> : null,
+    postsShown ? (
+      <div key="posts" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 'none', height: belowCover }} />
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <FeedContentUser user={sources.user() ?? {}} />
+        </div>
+      </div>
+    ) : null,
   ];
   return (
     <section
@@ -87,18 +99,18 @@ export function MyClubScreen(): ReactElement {
     >
       {/* Every manager's page shows the same default cover. */}
       <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-        {networkImage(clubCoverPicture, Infinity)}
+        <MeasureSize onChange={(size) => setCoverHeight(size.height)}>
+          {networkImage(clubCoverPicture, Infinity)}
+        </MeasureSize>
       </div>
-      <header
-        style={{
-          position: 'relative',
-          flex: 'none',
-          paddingTop: `calc(env(safe-area-inset-top) + ${len(12)}px)`,
-        }}
-      >
-        <DashboardAppBarTitle page={DashboardPage.profile} />
-        <div style={{ height: len(10) }} />
-        <ProfileTabStrip controller={controller} />
+      <header style={{ position: 'relative', flex: 'none' }}>
+        <MeasureSize onChange={(size) => setHeaderHeight(size.height)}>
+          <div style={{ paddingTop: `calc(env(safe-area-inset-top) + ${len(12)}px)` }}>
+            <DashboardAppBarTitle page={DashboardPage.profile} />
+            <div style={{ height: len(10) }} />
+            <ProfileTabStrip controller={controller} />
+          </div>
+        </MeasureSize>
       </header>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <TabBarView controller={controller} pages={pages} />

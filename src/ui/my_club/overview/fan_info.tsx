@@ -19,7 +19,7 @@ export function FanProfile({ fan }: { fan: FollowUser }): ReactElement {
   return (
     <TapArea label={name} onTap={open} style={{ flex: 'none', width: len(72) }}>
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: len(6) }}>
-        <ProfileImage url={fan.picture ?? ''} size={60} name={name} />
+        <ProfileImage url={fan.picture ?? ''} size={60} name={name} nameShown />
         <span
           style={{
             maxWidth: '100%',

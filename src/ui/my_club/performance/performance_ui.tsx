@@ -60,13 +60,16 @@ export function PerformanceRow({
 /** The performance tab: the profile's points gameweek by gameweek. */
 export function PerformanceUI({
   profile,
+  top = 0,
 }: {
   profile: Stream<PublicProfile | null>;
+  /** Pixels kept free above the title. */
+  top?: number;
 }): ReactElement {
   const shown = useStream(profile).data ?? null;
   const rows = performanceRows(shown);
   return (
-    <TabPage label="Performance" gap={0}>
+    <TabPage label="Performance" gap={0} top={top}>
       <h2
         style={{
           margin: `0 0 ${len(12)}px`,

@@ -26,7 +26,11 @@ export function OnBoardingView({ onGetStarted, onSignIn }: OnBoardingViewProps):
   };
 
   return (
-    <ScreenFrame background={deepPlum} bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
+    <ScreenFrame
+      label="Welcome"
+      background={deepPlum}
+      bodyStyle={{ display: 'flex', flexDirection: 'column' }}
+    >
       <div
         className="on-boarding-pages"
         role="region"

@@ -10,7 +10,9 @@ import { len } from '@/widgets/units';
  */
 export function PlayerDetailsShimmerView(): ReactElement {
   return (
-    <div
+    <main
+      aria-label="Player details"
+      aria-busy
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: lightGray }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: len(56), background: deepPlum }}>
@@ -23,6 +25,6 @@ export function PlayerDetailsShimmerView(): ReactElement {
           <ShimmerBlock height={240} />
         </Shimmer>
       </div>
-    </div>
+    </main>
   );
 }

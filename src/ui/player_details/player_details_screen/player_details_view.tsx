@@ -46,6 +46,7 @@ export function PlayerDetailsView({
   const logo = logoOf(details.team?.logoPath);
   return (
     <CollapsingTabsPage
+      label="Player details"
       background={lightGray}
       header={
         <header

@@ -86,7 +86,10 @@ export function PlayerRowUI({ player, index }: { player: Player; index: number }
         >
           {player.name ?? ''}
         </span>{' '}
-        <span style={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+        <span
+          data-testid="next-match"
+          style={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden' }}
+        >
           {getHomeOrAwayTeam2(player, 'H', lookups)}
           {getHomeOrAwayTeam2(player, 'A', lookups)}
         </span>

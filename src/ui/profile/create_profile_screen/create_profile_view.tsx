@@ -49,6 +49,7 @@ export function CreateProfileView({
 
   return (
     <ScreenFrame
+      label="Create your profile"
       background={darkPlum}
       appBar={<ScreenAppBar leading={<BackButtonLeft />} />}
       bodyStyle={{ overflowY: 'auto', padding: `0 ${len(16)}px` }}

@@ -13,7 +13,7 @@ function DayHeader({ day }: { day: string }): ReactElement {
   return (
     <div
       role="heading"
-      aria-level={3}
+      aria-level={2}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -73,7 +73,8 @@ export function ChatList({
     [hasNextPage, loadNextPage],
   );
   return (
-    <div aria-label="Messages" style={{ height: '100%' }}>
+    // A log: what arrives while the user is elsewhere on the page is read out, politely.
+    <div role="log" aria-label="Messages" style={{ height: '100%' }}>
       <PaginationListView
         itemCount={rows.length}
         itemBuilder={(index) => {

@@ -36,11 +36,11 @@ export function EventCard({
           borderRadius: `0 0 ${len(12)}px ${len(12)}px`,
         }}
       >
-        <h3
+        <h2
           style={{ margin: `0 0 ${len(6)}px`, fontSize: txt(14), fontWeight: 700, color: charcoal }}
         >
           {title}
-        </h3>
+        </h2>
         {children}
       </div>
     </article>
@@ -57,6 +57,7 @@ export function EventHeader({
 }): ReactElement {
   return (
     <div
+      data-testid="event-header"
       style={{
         display: 'flex',
         alignItems: 'center',
