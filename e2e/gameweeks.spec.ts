@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { settledShot, signInAsSam, topRoute } from './accounts_steps';
+import { appUrl } from './app_server';
 
 // The Gameweeks tab against the stand-in server, whose season has a gameweek under way: its
 // matches and strips, a past and a future gameweek, the view-all lists, the states before and
@@ -7,7 +8,6 @@ import { settledShot, signInAsSam, topRoute } from './accounts_steps';
 
 test.use({ timezoneId: 'Europe/Paris' });
 
-const appUrl = () => process.env.APP_URL ?? '/';
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Dashboard' });
 const gameweekTab = (page: Page, id: number) =>
   page.getByRole('tab', { name: new RegExp(`^Gameweek ${id}\\b`) });
@@ -113,7 +113,8 @@ test('the live gameweek, a past and a future one, and the view-all lists', async
   await expect(gameweekTab(page, 4)).toHaveAttribute('aria-selected', 'true');
   await gameweekTab(page, 3).click();
   await expect(gameweekTab(page, 3)).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(500);
+  // A request the switch back had sent would be under way now.
+  await page.waitForLoadState('networkidle');
   expect(requestsFor(counts, pastKeys)).toEqual([1, 1, 1]);
 
   // A future gameweek: prices and kick-off times, nobody ranked yet.
@@ -201,7 +202,7 @@ test('before the data arrives, and a gameweek without matches or rankings', asyn
 
   releases.forEach((release) => release());
   await expect(live.getByRole('article', { name: / against / })).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await page.waitForLoadState('networkidle');
   await expect(live.getByRole('region', { name: 'Top Players' })).toHaveCount(0);
   await shot(page, 'gameweeks_empty.png');
   await toBottom(page, 4);
