@@ -76,6 +76,21 @@ function keepConnections(): void {
 
 const audioBytesIn = (page: Page) => page.evaluate(() => window.audioBytesIn());
 
+/** Waits until nothing more reaches `page`: its audio byte count holds a second long. */
+async function expectAudioStill(page: Page): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const [before, now] = [last, await audioBytesIn(page)];
+        last = now;
+        return before === now;
+      },
+      { intervals: [1_000], timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
 async function newPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
   contexts.push(context);
@@ -200,10 +215,7 @@ test('a room made by one manager is heard by the other, muted, and closed for bo
   await expect(
     roomSheet(alex).getByRole('button', { name: 'Unmute your microphone' }),
   ).toBeVisible();
-  await sam.waitForTimeout(500);
-  const muted = await audioBytesIn(sam);
-  await sam.waitForTimeout(1500);
-  expect(await audioBytesIn(sam)).toBe(muted);
+  await expectAudioStill(sam);
 
   // Sam folds the sheet away: the bar stands under the page.
   await roomSheet(sam).getByRole('button', { name: 'Close the room sheet' }).click();
@@ -328,10 +340,7 @@ test("a league's room is started from its chat and joined from another member's"
     leagueBanner(alex).getByRole('button', { name: 'Unmute your microphone' }),
   ).toBeVisible();
   await settledShot(alex, 'league_muted.png');
-  await sam.waitForTimeout(500);
-  const muted = await audioBytesIn(sam);
-  await sam.waitForTimeout(1500);
-  expect(await audioBytesIn(sam)).toBe(muted);
+  await expectAudioStill(sam);
   // Every notice is cleared 5 s after it came.
   await expect(notice(alex, "YOU'RE MUTE")).toHaveCount(0, { timeout: 7_000 });
 

@@ -17,11 +17,12 @@ const post = (page: Page, text: string | RegExp): Locator =>
 
 /** Scrolls the feed until the post holding `text` is drawn, and brings it into view. */
 async function scrollToPost(page: Page, text: string | RegExp): Promise<Locator> {
-  for (let attempt = 0; attempt < 40; attempt++) {
-    if ((await post(page, text).count()) > 0) break;
-    await feedList(page).evaluate((list) => list.scrollBy({ top: 400 }));
-    await page.waitForTimeout(100);
-  }
+  await expect(async () => {
+    if ((await post(page, text).count()) === 0) {
+      await feedList(page).evaluate((list) => list.scrollBy({ top: 400 }));
+    }
+    expect(await post(page, text).count()).toBeGreaterThan(0);
+  }).toPass({ timeout: 20_000 });
   const found = post(page, text).first();
   await found.scrollIntoViewIfNeeded();
   return found;

@@ -113,7 +113,8 @@ test('the live gameweek, a past and a future one, and the view-all lists', async
   await expect(gameweekTab(page, 4)).toHaveAttribute('aria-selected', 'true');
   await gameweekTab(page, 3).click();
   await expect(gameweekTab(page, 3)).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(500);
+  // A request the switch back had sent would be under way now.
+  await page.waitForLoadState('networkidle');
   expect(requestsFor(counts, pastKeys)).toEqual([1, 1, 1]);
 
   // A future gameweek: prices and kick-off times, nobody ranked yet.
@@ -201,7 +202,7 @@ test('before the data arrives, and a gameweek without matches or rankings', asyn
 
   releases.forEach((release) => release());
   await expect(live.getByRole('article', { name: / against / })).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await page.waitForLoadState('networkidle');
   await expect(live.getByRole('region', { name: 'Top Players' })).toHaveCount(0);
   await shot(page, 'gameweeks_empty.png');
   await toBottom(page, 4);

@@ -159,10 +159,11 @@ test('the match events of a league, its ranking, settings and members', async ({
   /** Scrolls up the chat until the card shows, then centres it. */
   const reach = async (name: string) => {
     const card = chat.getByRole('article', { name });
-    for (let attempt = 0; attempt < 30 && !(await card.isVisible()); attempt++) {
-      await list.evaluate((element) => element.scrollBy({ top: -300 }));
-      await page.waitForTimeout(150);
-    }
+    await expect(async () => {
+      if (!(await card.isVisible()))
+        await list.evaluate((element) => element.scrollBy({ top: -300 }));
+      await expect(card).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
     await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     return card;
   };

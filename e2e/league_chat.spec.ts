@@ -56,11 +56,10 @@ test('leagues page, a wrong code, a league chat with paging, tags, sending and r
   await picturesShot(page, 'chat_first_page.png');
 
   // Page 2 comes as the list nears its oldest entry; it is the last, so the welcome follows.
-  for (let attempt = 0; attempt < 10; attempt++) {
+  await expect(async () => {
     await chatList(page).evaluate((list) => list.scrollTo({ top: 0 }));
-    if (await chat.getByText('Welcome to').isVisible()) break;
-    await page.waitForTimeout(200);
-  }
+    expect(await chat.getByText('Welcome to').isVisible()).toBe(true);
+  }).toPass({ intervals: [200], timeout: 20_000 });
   await expect(
     chat.getByText('You can now invite your friends by sharing this code:'),
   ).toBeVisible();
@@ -158,11 +157,12 @@ test('a chat of 1,000 items scrolls windowed, its frame times measured', async (
   await expect(chat.getByText('Anyone watching the early kick-off? #999')).toBeVisible();
 
   // Every page, scrolling up, until the welcome stands above the oldest item.
-  for (let pages = 0; pages < 80; pages++) {
-    if (await chat.getByText('Welcome to').isVisible()) break;
-    await chatList(page).evaluate((list) => list.scrollTo({ top: 0 }));
-    await page.waitForTimeout(120);
-  }
+  await expect(async () => {
+    if (!(await chat.getByText('Welcome to').isVisible())) {
+      await chatList(page).evaluate((list) => list.scrollTo({ top: 0 }));
+    }
+    expect(await chat.getByText('Welcome to').isVisible()).toBe(true);
+  }).toPass({ intervals: [100], timeout: 60_000 });
   await expect(chat.getByText('Welcome to')).toBeVisible();
   const mounted = await chatList(page).getByRole('listitem').count();
   expect(mounted).toBeLessThan(60);

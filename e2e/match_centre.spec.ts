@@ -69,13 +69,11 @@ test('a live match: its four tabs, the points sheet and the compact header', asy
   await settledShot(page, 'match_live_lineup.png');
   await page.mouse.move(180, 500);
   // The first scroll collapses the header; the next ones scroll the tab page itself.
-  for (let step = 0; step < 4; step += 1) {
+  const substitutes = topRoute(page).getByRole('region', { name: 'Substitutes' }).first();
+  await expect(async () => {
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
-  }
-  await expect(
-    topRoute(page).getByRole('region', { name: 'Substitutes' }).first(),
-  ).toBeInViewport();
+    await expect(substitutes).toBeInViewport({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
   await settledShot(page, 'match_live_lineup_bench_compact.png');
 
   await showTab(page, 'Comments');

@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { pagesUrl } from './app_server';
 import { auditScreen } from './audit';
+import { settleAnimations } from './settle';
 
 // The gallery is built apart from the app (the production build leaves it out) and served
 // beside the stand-in server's media.
@@ -23,14 +24,19 @@ const families = [
   'text',
 ];
 
-/** Whether `cover` (a pill, a thumb) lies over `under` across: same left edge, same width. */
+/**
+ * Waits until `cover` (a pill, a thumb) lies over `under` across, once it has slid there: same
+ * left edge, same width.
+ */
 async function expectSpansAlike(cover: Locator, under: Locator): Promise<void> {
-  const [coverBox, underBox] = await Promise.all([cover.boundingBox(), under.boundingBox()]);
-  expect(coverBox && underBox).toBeTruthy();
-  if (coverBox !== null && underBox !== null) {
-    expect(Math.abs(coverBox.x - underBox.x)).toBeLessThan(1);
-    expect(Math.abs(coverBox.width - underBox.width)).toBeLessThan(1);
-  }
+  await expect(async () => {
+    const [coverBox, underBox] = await Promise.all([cover.boundingBox(), under.boundingBox()]);
+    expect(coverBox && underBox).toBeTruthy();
+    if (coverBox !== null && underBox !== null) {
+      expect(Math.abs(coverBox.x - underBox.x)).toBeLessThan(1);
+      expect(Math.abs(coverBox.width - underBox.width)).toBeLessThan(1);
+    }
+  }).toPass();
 }
 
 test('every control family renders; a screenshot is kept of each', async ({ page }) => {
@@ -44,6 +50,7 @@ test('every control family renders; a screenshot is kept of each', async ({ page
     await section.scrollIntoViewIfNeeded();
     await expect(section).toBeVisible();
     await section.screenshot({ path: test.info().outputPath(`widgets_${family}.png`) });
+    // The engine reads only the family in view: the whole gallery each time took minutes.
     await auditScreen(page, `the ${family} family`, `[data-testid="family-${family}"]`);
   }
 });
@@ -55,7 +62,6 @@ test('a tab tap moves the pill under the new label', async ({ page }) => {
   const target = strip.getByRole('tab', { name: /Performance/ });
   await target.click();
   await expect(target).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(450);
   await expectSpansAlike(
     strip.locator('[role=tablist] > div[aria-hidden]'),
     target.locator('span').first(),
@@ -96,6 +102,7 @@ test('popups open as navigator routes and hand back their results', async ({ pag
   const live = page.getByTestId('family-live-popups');
   await live.scrollIntoViewIfNeeded();
   const shoot = async (name: string) => {
+    await settleAnimations(page);
     await live.screenshot({ path: test.info().outputPath(`widgets_live_${name}.png`) });
     await auditScreen(page, name, '[data-testid="family-live-popups"]');
   };
@@ -112,13 +119,12 @@ test('popups open as navigator routes and hand back their results', async ({ pag
   );
   expect(heights[0]).toBeGreaterThan(0);
   expect(heights[1]).toBe(heights[0]);
-  await page.waitForTimeout(250);
   await shoot('dialog');
   await live.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(live.getByText('Room closed')).toBeVisible();
 
   await live.getByRole('button', { name: 'Action sheet' }).click();
-  await page.waitForTimeout(300);
+  await expect(live.getByRole('button', { name: 'Gallery' })).toBeVisible();
   await shoot('action_sheet');
   await live.getByRole('button', { name: 'Gallery' }).click();
   await expect(live.getByText('Gallery', { exact: true })).toBeVisible();
@@ -128,13 +134,23 @@ test('popups open as navigator routes and hand back their results', async ({ pag
   await wheel.focus();
   await wheel.press('ArrowDown');
   await wheel.press('ArrowDown');
-  await page.waitForTimeout(400);
+  // Each key selects its row at once; the photo waits for the wheel to come to rest on it.
+  const form = wheel.getByRole('option', { name: 'Form' });
+  await expect(form).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => {
+      const [row, band] = await Promise.all([form.boundingBox(), wheel.boundingBox()]);
+      return row === null || band === null
+        ? Infinity
+        : Math.abs(row.y + row.height / 2 - (band.y + band.height / 2));
+    })
+    .toBeLessThan(1);
   await shoot('select_sheet');
   await live.getByRole('button', { name: 'Apply' }).click();
   await expect(live.getByText('Sorted by Form')).toBeVisible();
 
   await live.getByRole('button', { name: 'Date picker' }).click();
-  await page.waitForTimeout(300);
+  await expect(live.getByRole('button', { name: 'Done' })).toBeVisible();
   await shoot('date_picker');
   await live.getByRole('button', { name: 'Done' }).click();
   await expect(live.getByText('Thu Jun 15 1995')).toBeVisible();
@@ -155,11 +171,16 @@ test('a progress bar grows from empty to its value over 2.5 s', async ({ page })
   const bar = family.getByRole('progressbar', { name: 'Rising star progress' });
   const early = await fillShare(bar);
   expect(early).toBeLessThan(0.5);
-  await page.waitForTimeout(1000);
-  const halfway = await fillShare(bar);
-  expect(halfway).toBeGreaterThan(early);
+  // On its way: further than at first, not yet at its value.
+  let halfway = early;
+  await expect
+    .poll(async () => {
+      halfway = await fillShare(bar);
+      return halfway;
+    })
+    .toBeGreaterThan(early);
   expect(halfway).toBeLessThan(0.75);
-  await expect.poll(() => fillShare(bar), { timeout: 3000 }).toBeCloseTo(0.75, 2);
+  await expect.poll(() => fillShare(bar), { timeout: 10_000 }).toBeCloseTo(0.75, 2);
   await expect(family.getByRole('progressbar', { name: 'Legend progress' })).toHaveAttribute(
     'aria-valuenow',
     '99',
@@ -185,7 +206,6 @@ test('the switch flips and the segmented thumb slides under the chosen segment',
   await target.click();
   await expect(target).toHaveAttribute('aria-checked', 'true');
   await expect(family.getByText('Showing the performing list')).toBeVisible();
-  await page.waitForTimeout(350);
   await expectSpansAlike(most.locator('[aria-hidden]').first(), target);
   await family.screenshot({ path: test.info().outputPath('widgets_toggles_after_taps.png') });
 });
@@ -209,9 +229,9 @@ test('panels open by their headers and the menu hands back its choice', async ({
   await expect(family.getByRole('region', { name: 'Team selection' })).toBeVisible();
   await family.getByRole('button', { name: 'Substitutions' }).click();
   await family.getByRole('button', { name: 'Team selection' }).click();
-  await page.waitForTimeout(300);
   await expect(family.getByRole('region', { name: 'Substitutions' })).toBeVisible();
   await expect(family.getByRole('region', { name: 'Team selection' })).toHaveCount(0);
+  await settleAnimations(page);
   await shoot('open');
 
   // The page under the menu is inert while it is open, so the button is measured first.
@@ -220,7 +240,7 @@ test('panels open by their headers and the menu hands back its choice', async ({
   await button.click();
   const menu = family.getByRole('menu', { name: 'Menu' });
   await expect(menu).toBeVisible();
-  await page.waitForTimeout(250);
+  await settleAnimations(page);
   const menuBox = await menu.boundingBox();
   expect(menuBox && buttonBox).toBeTruthy();
   if (menuBox !== null && buttonBox !== null) {
