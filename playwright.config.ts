@@ -30,12 +30,13 @@ export default defineConfig({
   },
   projects: [
     { name: 'built' },
-    // The account flows once more under `npm start`'s development server, where React runs
-    // every effect twice.
+    // Every spec once more under `npm start`'s development server, where React runs every effect
+    // set-up, clean-up, set-up (`e2e/app_server.ts` hands each spec its server). That server turns
+    // a module into browser code at the first request for it, so a first visit takes longer.
     {
       name: 'development',
-      testMatch: /(accounts_.+|onboarding_profile|touch_scroll|shaky_connection)\.spec\.ts$/,
       metadata: { appServer: 'development' },
+      expect: { timeout: 20_000 },
     },
   ],
 });

@@ -10,7 +10,8 @@ const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
  * and the app's own build never carries them.
  */
 export default mergeConfig(
-  appConfig,
+  // The app's pages are the app build's, not these.
+  { ...appConfig, build: { ...appConfig.build, rolldownOptions: undefined } },
   defineConfig({
     build: {
       outDir: 'dist-pages',

@@ -5,6 +5,8 @@ import { defineConfig } from 'vitest/config';
 import { metaPagePolicy } from './build/page_policy.ts';
 import { precompressPlugin } from './build/precompress.ts';
 
+const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
 /** Writes the build's content-security policy into the page's policy element. */
 function pagePolicyPlugin(): Plugin {
   let policy = '';
@@ -32,6 +34,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 900,
     // Every browser the app runs in preloads modules itself.
     modulePreload: { polyfill: false },
+    // The app, and the terms page that it shows in its frame.
+    rolldownOptions: { input: { index: page('./index.html'), terms: page('./terms.html') } },
   },
   test: {
     globals: true,

@@ -3,8 +3,8 @@
 // navigation to the dashboard's frame) against a page that only makes the start chain's four
 // requests, and against the bare page (medians of seven rounds); where the signed-in start spends
 // its time; the gzipped JavaScript the first screen needs; and a first visit on a slow phone
-// profile, the onboarding's largest contentful paint against the bare page's. Figures are
-// printed, never asserted.
+// profile, the onboarding's first frame against the bare page's. Figures are printed, never
+// asserted.
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -39,7 +39,7 @@ const splashSelector = '[data-testid="splash"]';
 const onBoardingSelector = '.nav-route[data-route-name="/on_boarding"] button';
 /** Cold starts on the slow phone profile take seconds each: fewer rounds. */
 const throttledRounds = 3;
-const lcpGoalMs = 2500;
+const shownGoalMs = 2500;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -76,23 +76,11 @@ async function measurePaint(browser: Browser, appUrl: string, bareUrl: string): 
   reportRatioGoal('first contentful paint against the bare page', median(app), median(bare), 1.3);
 }
 
-/** The page's largest contentful paint so far, once `shown` is on the screen. */
-async function largestPaintOnceShown(page: Page, shown: string): Promise<number> {
-  await page.locator(shown).first().waitFor({ timeout: 60_000 });
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        new PerformanceObserver((list) => {
-          resolve(list.getEntries().at(-1)?.startTime ?? 0);
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-      }),
-  );
-}
-
 /**
  * A first visit (empty cache, signed out) on the slow phone profile: four times slower CPU,
- * 1.6 Mbps down, 150 ms round trip; the onboarding's largest contentful paint against the bare
- * page's on the same profile.
+ * 1.6 Mbps down, 150 ms round trip; the first frame that shows the onboarding's controls against
+ * the bare page's text on the same profile. (Chromium here records no largest contentful paint
+ * for these pages, so the frame that shows the screen stands in for it.)
  */
 async function measureThrottledStart(
   browser: Browser,
@@ -102,25 +90,26 @@ async function measureThrottledStart(
   const app: number[] = [];
   const bare: number[] = [];
   for (let round = 0; round < throttledRounds; round += 1) {
-    for (const [url, shown, into] of [
-      [appUrl, onBoardingSelector, app],
-      [bareUrl, '#bare', bare],
+    for (const [url, name, into] of [
+      [appUrl, 'onBoarding', app],
+      [bareUrl, 'bare', bare],
     ] as const) {
       const fresh = await browser.newContext({ viewport: phoneViewport });
+      await noteWhenShown(fresh, { onBoarding: onBoardingSelector, bare: '#bare' });
       const page = await fresh.newPage();
       await emulatePhone(page, { slowNetwork: true });
-      await page.goto(url);
-      into.push(await largestPaintOnceShown(page, shown));
+      await page.goto(url, { waitUntil: 'commit' });
+      into.push(await shownAt(page, name));
       await fresh.close();
     }
   }
   const appMs = median(app);
-  reportAgainstFloor('throttled cold start, largest contentful paint', appMs, median(bare));
+  reportAgainstFloor('throttled cold start, onboarding shown', appMs, median(bare));
   reportGoal(
-    'throttled cold start, largest contentful paint of the onboarding',
+    'throttled cold start, onboarding shown',
     `${appMs.toFixed(0)} ms (bare page ${median(bare).toFixed(0)} ms)`,
-    `≤ ${lcpGoalMs} ms`,
-    appMs <= lcpGoalMs,
+    `≤ ${shownGoalMs} ms`,
+    appMs <= shownGoalMs,
   );
 }
 

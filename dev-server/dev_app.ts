@@ -1,4 +1,4 @@
-import type { Server } from 'node:http';
+import { createServer as createHttpServer, type Server } from 'node:http';
 import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Express, NextFunction, Request, Response } from 'express';
@@ -66,13 +66,45 @@ export function refuseServerFiles(request: Request, response: Response, next: Ne
   next();
 }
 
-/** Hands back the development server, for a caller that must close it (the browser tests). */
-export async function mountDevApp(app: Express, httpServer: Server): Promise<ViteDevServer> {
+/** One Vite development server for any number of stand-in servers. */
+export interface DevApp {
+  vite: ViteDevServer;
+  /** Serves the app from `app`, and its live-reload socket through `httpServer`. */
+  mount(app: Express, httpServer: Server): void;
+}
+
+/**
+ * The development server. A test run (`testRun`) changes no file and visits every screen: the
+ * files go unwatched and every screen is turned into browser code in advance, not at its first
+ * visit. The live-reload socket hangs on a server that never listens: each mounted server hands
+ * it its upgrade requests, so one Vite serves many stand-in servers.
+ */
+export async function createDevApp({ testRun = false } = {}): Promise<DevApp> {
   const { createServer } = await import('vite');
+  const sockets = createHttpServer();
   const vite = await createServer({
-    server: { middlewareMode: true, hmr: { server: httpServer } },
+    server: {
+      middlewareMode: true,
+      ws: { server: sockets },
+      watch: testRun ? null : {},
+      warmup: testRun ? { clientFiles: ['./src/main.tsx', './src/ui/**/*.tsx'] } : undefined,
+    },
     appType: 'spa',
   });
-  app.use(refuseServerFiles, vite.middlewares);
-  return vite;
+  return {
+    vite,
+    mount(app, httpServer) {
+      app.use(refuseServerFiles, vite.middlewares);
+      httpServer.on('upgrade', (request, socket, head) => {
+        sockets.emit('upgrade', request, socket, head);
+      });
+    },
+  };
+}
+
+/** `npm start`'s app: a development server of its own, handed back for a caller to close. */
+export async function mountDevApp(app: Express, httpServer: Server): Promise<ViteDevServer> {
+  const devApp = await createDevApp();
+  devApp.mount(app, httpServer);
+  return devApp.vite;
 }

@@ -21,6 +21,7 @@ import { feedPictureFields } from './routes/feed';
 import { leaguePictureFields } from './routes/private_leagues';
 import { pictureFields } from './routes/profile_update';
 import { requireSoccerToken, soccerApiToken } from './routes/soccer_access';
+import { shareTermsPageFiles } from './terms_page_files';
 import { attachSocket } from './socket';
 import { attachVoiceSignalling } from './voice_signalling';
 import { createState } from './seed_state';
@@ -137,6 +138,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   attachSocket(context);
   attachVoiceSignalling(context);
 
+  app.use(shareTermsPageFiles);
   if (options.mountApp) await options.mountApp(app, httpServer);
   if (options.staticDir !== undefined) {
     const index = resolve(options.staticDir, 'index.html');

@@ -45,7 +45,7 @@ test('forgot password: phone, code, new password, then the dashboard alone', asy
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/verify_otp');
   const code = page.getByLabel('PHONE VERIFICATION');
   await expect(code).toBeFocused();
-  await expect(page.getByRole('button', { name: /^0:(20|19)$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Send again in 0:(20|19)$/ })).toBeVisible();
   await code.fill('000000');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('status')).toHaveText('Mobile verification failed');

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
-import { settledShot, startAppServer, topRoute } from './accounts_steps';
+import { settledShot, topRoute } from './accounts_steps';
+import { startAppServer } from './app_server';
 import { auditScreen } from './audit';
 import { openApp } from './open_app';
 

@@ -45,7 +45,7 @@ test('sign-up: a taken number offers the sign-in, a free one leads to the accoun
 
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/verify_otp');
   await expect(page.getByRole('heading', { name: 'Verify your phone number' })).toBeVisible();
-  await page.getByRole('button', { name: /^0:\d\d$/ }).click();
+  await page.getByRole('button', { name: /^Send again in 0:\d\d$/ }).click();
   await expect(page.getByRole('button', { name: 'Send again' })).toBeVisible();
   await expect(page.getByLabel('PHONE VERIFICATION')).toHaveAttribute(
     'autocomplete',

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import type { ViteDevServer } from 'vite';
-import { mountDevApp } from '../dev-server/dev_app';
 import { auditScreen } from './audit';
 import { settleAnimations } from './settle';
-import { startStandInServer, type StandInServer } from '../dev-server/server';
+import type { StandInServer } from '../dev-server/server';
+import { startAppServer } from './app_server';
 import { openApp } from './open_app';
 
 // Steps the account specs share.
@@ -20,30 +19,6 @@ export async function settledShot(page: Page, name: string): Promise<void> {
 
 /** The page on top of the navigator's stack. */
 export const topRoute = (page: Page) => page.locator('.nav-route.nav-page').last();
-
-/**
- * A stand-in server of this test's own with the app: the built one, or, in the "development"
- * project, the Vite development server as `npm start` runs it (React's development checks on).
- */
-export async function startAppServer(): Promise<StandInServer> {
-  if (test.info().project.metadata.appServer !== 'development') {
-    return startStandInServer({ port: 0, staticDir: 'dist' });
-  }
-  let vite: ViteDevServer | undefined;
-  const server = await startStandInServer({
-    port: 0,
-    mountApp: async (app, httpServer) => {
-      vite = await mountDevApp(app, httpServer);
-    },
-  });
-  return {
-    ...server,
-    close: async () => {
-      await server.close();
-      await vite?.close();
-    },
-  };
-}
 
 /**
  * A stand-in server of this test's own, with extra accounts and numbers that receive codes. The

@@ -1,5 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { auditScreen } from './audit';
+import { appUrl } from './app_server';
 import { openApp } from './open_app';
 
 /** Waits until the transitions inside `region` have run, so a screenshot shows the settled view. */
@@ -15,7 +16,7 @@ async function settled(region: Locator): Promise<void> {
 }
 
 test('the app shell pushes and pops a page, and opens and closes a popup', async ({ page }) => {
-  await openApp(page, process.env.APP_URL ?? '/');
+  await openApp(page, appUrl());
   const routes = page.locator('.nav-route');
   const home = page.getByRole('button', { name: 'Get started' });
   await expect(home).toBeVisible();
@@ -50,5 +51,5 @@ test('the app shell pushes and pops a page, and opens and closes a popup', async
   await page.goBack();
   await expect(home).toBeVisible();
   await expect(routes).toHaveCount(1);
-  expect(new URL(page.url()).origin).toBe(new URL(process.env.APP_URL ?? page.url()).origin);
+  expect(new URL(page.url()).origin).toBe(new URL(appUrl()).origin);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { startStandInServer, type StandInServer } from '../dev-server/server';
+import type { StandInServer } from '../dev-server/server';
+import { startAppServer } from './app_server';
 import { settledShot, signInAs } from './accounts_steps';
 import { chromiumPath } from './chromium_path';
 
@@ -30,7 +31,7 @@ const contexts: BrowserContext[] = [];
 
 test.beforeEach(async () => {
   // A server of this spec's own: the rooms it makes and ends touch no other spec.
-  server = await startStandInServer({ port: 0, staticDir: 'dist' });
+  server = await startAppServer();
 });
 test.afterEach(async () => {
   await Promise.all(contexts.splice(0).map((context) => context.close()));

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { settledShot, topRoute } from './accounts_steps';
-import { pagesUrl } from './pages';
+import { pagesUrl } from './app_server';
 import { showTab as showTabOf } from './tab_steps';
 import { openApp } from './open_app';
 

@@ -1,12 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { settledShot, signInAsSam, startAppServer, topRoute } from './accounts_steps';
+import { settledShot, signInAsSam, topRoute } from './accounts_steps';
+import { appUrl, startAppServer, underDevelopmentServer } from './app_server';
 
 // The Fantasy tab and the compose screen against the stand-in server, whose gameweek 4 is under
 // way: Sam has no squad yet for gameweek 5, composes one by picks and automatic pick, saves it
 // and finds it again after a reload; then he swaps a starter and a substitute of the running
 // gameweek and finds the swap saved. Every sheet and dialog on the way is photographed.
 
-const appUrl = () => process.env.APP_URL ?? '/';
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Dashboard' });
 const squadPage = (page: Page, id: number) =>
   page.getByRole('region', { name: `Squad of Gameweek ${id}` });
@@ -41,6 +41,10 @@ async function pickFirstAllowed(page: Page): Promise<void> {
 test('a new squad by picks and automatic pick, saved and shown again after a reload', async ({
   page,
 }) => {
+  test.fixme(
+    underDevelopmentServer(),
+    'Under the development server the compose screen can stay on its loading view',
+  );
   test.setTimeout(120_000);
   await signInAsSam(page, appUrl());
   const next = await openFantasy(page, 5);

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settledShot } from './accounts_steps';
 import { auditScreen } from './audit';
+import { appUrl } from './app_server';
 import { openApp } from './open_app';
 
 // The start chain in Chromium against the stand-in server: a fresh start, a stored sign-in, the
 // update dialog and the dashboard's five tabs.
 
-const appUrl = () => process.env.APP_URL ?? '/';
 const onlyRoute = (page: Page) => page.locator('.nav-route');
 
 async function signInAsSam(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { settledShot, signInAsSam, topRoute } from './accounts_steps';
+import { appUrl } from './app_server';
 
 // The Gameweeks tab against the stand-in server, whose season has a gameweek under way: its
 // matches and strips, a past and a future gameweek, the view-all lists, the states before and
@@ -7,7 +8,6 @@ import { settledShot, signInAsSam, topRoute } from './accounts_steps';
 
 test.use({ timezoneId: 'Europe/Paris' });
 
-const appUrl = () => process.env.APP_URL ?? '/';
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Dashboard' });
 const gameweekTab = (page: Page, id: number) =>
   page.getByRole('tab', { name: new RegExp(`^Gameweek ${id}\\b`) });

@@ -1,14 +1,15 @@
 import { existsSync } from 'node:fs';
-import { startStandInServer } from '../dev-server/server';
+import { createDevApp } from '../dev-server/dev_app';
+import { startStandInServer, type StandInOptions } from '../dev-server/server';
 import { pinStandInClock } from '../src/test_support/stand_in_moment';
 import { watchMediaRequests } from './media_requests';
 
 const pagesDir = 'dist-pages';
 
 /**
- * Two stand-in servers on free ports for every test: one serves the built app and its peers,
- * the other the built test pages (galleries) beside the same media, so no test waits for a
- * development server to start.
+ * The servers every test may share, on free ports: the built app and the built test pages
+ * (galleries) beside the same media, and the same two through one Vite development server, as
+ * `npm start` serves them, for the "development" project.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   if (!existsSync(`${pagesDir}/gallery.html`)) {
@@ -16,15 +17,27 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   }
   // The workers take the runner's environment: every stand-in of the run starts at this moment.
   pinStandInClock();
-  const app = await startStandInServer({ port: 0, staticDir: 'dist' });
-  const pages = await startStandInServer({
+  const devApp = await createDevApp({ testRun: true });
+  const underDevelopment: StandInOptions = {
     port: 0,
-    staticDir: pagesDir,
-    mountFirst: watchMediaRequests,
-  });
-  process.env.APP_URL = app.url;
-  process.env.PAGES_URL = pages.url;
+    mountApp: async (app, httpServer) => devApp.mount(app, httpServer),
+  };
+  const servers = {
+    APP_URL: await startStandInServer({ port: 0, staticDir: 'dist' }),
+    PAGES_URL: await startStandInServer({
+      port: 0,
+      staticDir: pagesDir,
+      mountFirst: watchMediaRequests,
+    }),
+    DEV_APP_URL: await startStandInServer(underDevelopment),
+    DEV_PAGES_URL: await startStandInServer({
+      ...underDevelopment,
+      mountFirst: watchMediaRequests,
+    }),
+  };
+  for (const [name, server] of Object.entries(servers)) process.env[name] = server.url;
   return async () => {
-    await Promise.all([app.close(), pages.close()]);
+    await Promise.all(Object.values(servers).map((server) => server.close()));
+    await devApp.vite.close();
   };
 }

@@ -1,11 +1,10 @@
 import { expect, request as apiRequest, test, type Page } from '@playwright/test';
 import { io } from 'socket.io-client';
 import { settledShot, signInAsSam } from './accounts_steps';
+import { appUrl } from './app_server';
 
 // The Leagues badge against the stand-in chat server: the seeded unread items at start, and a
 // league mate's message over the socket raising the count.
-
-const appUrl = () => process.env.APP_URL ?? '/';
 
 async function alexToken(): Promise<string> {
   const api = await apiRequest.newContext({ baseURL: `${appUrl()}/api/v1/` });

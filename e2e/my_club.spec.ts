@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { settledShot, signInAsSam, topRoute } from './accounts_steps';
+import { appUrl } from './app_server';
 
 // The My Club page against the stand-in server, which holds Sam's four gameweeks, his ranks and
 // two badges: the overview into the managers ranking, a gameweek's squad, a won reward's details
 // and his posts.
 
-const appUrl = () => process.env.APP_URL ?? '/';
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Dashboard' });
 const myClub = (page: Page) => page.getByRole('region', { name: 'My Club' });
 const tabNames = ['Overview', 'Performance', 'Awards', 'Posts'];

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
-import { settledShot, startAppServer, topRoute } from './accounts_steps';
+import { settledShot, topRoute } from './accounts_steps';
+import { startAppServer } from './app_server';
 import { auditScreen } from './audit';
 import { openApp } from './open_app';
 
@@ -61,6 +62,17 @@ test('the onboarding pages swipe, keep their place behind sign-in, and the terms
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/terms_service');
   const terms = page.frameLocator('iframe[title="Terms of Service"]');
   await expect(terms.getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
+  // In the app's own font, whose face has come.
+  await expect
+    .poll(() =>
+      terms.locator('body').evaluate((body) => ({
+        family: getComputedStyle(body).fontFamily.split(',')[0],
+        loaded: [...document.fonts].some(
+          (face) => face.family.replace(/['"]/g, '') === 'Montserrat' && face.status === 'loaded',
+        ),
+      })),
+    )
+    .toEqual({ family: 'Montserrat', loaded: true });
   await expect(topRoute(page).getByRole('progressbar')).toHaveCount(0);
   await settledShot(page, 'terms_service.png');
 

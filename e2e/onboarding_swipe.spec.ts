@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
-import { startAppServer } from './accounts_steps';
+import { startAppServer } from './app_server';
 import { settleAnimations } from './settle';
 import { openApp } from './open_app';
 

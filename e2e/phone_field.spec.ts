@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { pagesUrl } from './pages';
+import { pagesUrl } from './app_server';
 import { auditScreen } from './audit';
 
 // The field is looked at on a page of its own, built apart so the app's build carries no test

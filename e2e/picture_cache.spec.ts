@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { expect, test } from '@playwright/test';
 import { mediaRequestsFrom } from './media_requests';
-import { pagesUrl } from './pages';
+import { pagesUrl } from './app_server';
 import { auditScreen } from './audit';
 
 // The page is built apart from the app and served by a stand-in server that keeps the media

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
-import { settledShot, signInAsSam, startAppServer, topRoute } from './accounts_steps';
-import { pagesUrl } from './pages';
+import { settledShot, signInAsSam, topRoute } from './accounts_steps';
+import { pagesUrl, startAppServer } from './app_server';
 import { openApp } from './open_app';
 
 // Search, follow and the profiles against a stand-in server of this test's own: the search

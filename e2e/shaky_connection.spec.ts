@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
-import { signInAsSam, startAppServer, topRoute } from './accounts_steps';
+import { signInAsSam, topRoute } from './accounts_steps';
+import { startAppServer } from './app_server';
 
 // The app on a connection that comes and goes: a screen whose code could not be fetched comes
 // once the connection is back, without a reload.

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startStandInServer, type StandInServer } from '../dev-server/server';
-import { settledShot, startAppServer, topRoute, typeUsNumber } from './accounts_steps';
+import type { StandInServer } from '../dev-server/server';
+import { settledShot, topRoute, typeUsNumber } from './accounts_steps';
+import { startAppServer } from './app_server';
 import { openApp } from './open_app';
 
 // A new manager's way from the phone number to the dashboard: profile, kick-start, a first
@@ -196,7 +197,7 @@ test('a new manager whose number was invited joins that league', async ({ page }
 test('the rules screen shows the rules and the points grid the server sends', async ({ page }) => {
   // No screen of the app opens the rules: a test page of its own signs in and opens them.
   await server.close();
-  server = await startStandInServer({ port: 0, staticDir: 'dist-pages' });
+  server = await startAppServer({ pages: true });
   await openApp(page, `${server.url}/e2e/rules_screen_host.html`);
   await page.getByLabel('E-mail').fill('sam@example.com');
   await page.getByLabel('Password').fill('Password1!');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { startStandInServer, type StandInServer } from '../dev-server/server';
+import type { StandInServer } from '../dev-server/server';
+import { startAppServer } from './app_server';
 import { settledShot, topRoute } from './accounts_steps';
 import { openApp } from './open_app';
 
@@ -9,9 +10,7 @@ let server: StandInServer;
 let refusing = true;
 
 test.beforeAll(async () => {
-  server = await startStandInServer({
-    port: 0,
-    staticDir: 'dist',
+  server = await startAppServer({
     mountFirst: (app) => {
       app.post('/api/v1/teams', (_request, response, next) => {
         if (refusing) response.status(503).json({ success: false, message: 'Unavailable' });

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
-import { signInAsSam, startAppServer, topRoute } from './accounts_steps';
+import { signInAsSam, topRoute } from './accounts_steps';
+import { startAppServer } from './app_server';
 import { expectSwipeMoves, expectWheelMoves, swipeUntil } from './scroll_steps';
 
 // Every page of the app under a finger: a vertical swipe moves the page wherever it starts, on
@@ -74,10 +75,11 @@ test('the Gameweeks page over its matches and its strip, and a match before and 
   await expectWheelMoves(cover, match.getByRole('tablist'), 40);
   await expectSwipeMoves(cover, match.getByRole('tablist'), 60);
   await expect(homeButtons).toHaveCount(1);
-  const comparison = match.getByRole('region', { name: 'Team comparison' });
-  await expectSwipeMoves(comparison, comparison);
-  await expect(homeButtons).toHaveCount(2);
+  // The overview's content takes the page on, and the header folds.
   const overview = match.getByRole('tabpanel', { name: 'Page 1 of 4' });
+  const firstSection = overview.getByRole('region').first();
+  await expectSwipeMoves(overview, firstSection);
+  await expect(homeButtons).toHaveCount(2);
   await swipeUntil(overview, match.getByRole('region', { name: 'Game info' }));
   await swipeUntil(overview, cover, -300);
   await expect(homeButtons).toHaveCount(1);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { pagesUrl } from './pages';
+import { pagesUrl } from './app_server';
 import { auditScreen } from './audit';
 import { settleAnimations } from './settle';
 

@@ -9,9 +9,11 @@ import { startUp } from '@/app/start_up/start_up';
 import { crashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { renderErrorHandlers } from '@/platform/crash_reporter/crash_reporter_hooks';
 import { ErrorBoundary } from './platform/navigator';
+import { watchInputModality } from './widgets/input_modality';
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('The page has no #root element');
+watchInputModality(document);
 const root = createRoot(container, renderErrorHandlers(crashReporter));
 
 startUp().then(

@@ -1,7 +1,9 @@
+import { useSyncExternalStore } from 'react';
 import { locator } from '@/locator';
 import { analytics } from '@/platform/analytics/analytics';
 import { AnalyticsObserver } from '@/platform/analytics/analytics_observer';
 import { Navigator } from '@/platform/navigator';
+import { screenRevision, subscribeScreen } from '@/utils/scaling';
 import { NavigationService } from '@/services/navigation_service';
 import { DisableScrollGlow } from './disable_scroll_glow';
 import { DocumentTitleObserver } from './document_title_observer';
@@ -27,6 +29,7 @@ const observers = [
  */
 export function MyApp() {
   const { navigatorKey } = locator.get(NavigationService);
+  const layoutRevision = useSyncExternalStore(subscribeScreen, screenRevision);
   return (
     <PortraitFrame style={themeProperties}>
       <DisableScrollGlow>
@@ -39,6 +42,7 @@ export function MyApp() {
               observers={observers}
               fallback={<RouteLoading />}
               handleBrowserBack
+              layoutRevision={layoutRevision}
             />
           </SplashChainContext>
         </Scaffold>

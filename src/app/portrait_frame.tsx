@@ -1,4 +1,11 @@
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { initScaling, textSizePreference } from '@/utils/scaling';
 
 type Rotation = '0' | '90' | '-90';
 
@@ -43,8 +50,25 @@ interface PortraitFrameProps {
  */
 export function PortraitFrame({ children, style }: PortraitFrameProps) {
   const [rotation, fit] = useSyncExternalStore(subscribe, currentLayout).split(' ');
+  const frame = useRef<HTMLDivElement>(null);
+  // The splash measures the first frame; every later change (a resize, a zoom, a turn) is
+  // measured here, with the user's text size, and the screens are drawn anew.
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === 0 || element.clientHeight === 0) return;
+      initScaling(
+        { width: element.clientWidth, height: element.clientHeight },
+        textSizePreference(),
+      );
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   return (
     <div
+      ref={frame}
       className="phone-frame"
       data-rotation={rotation}
       data-fit={fit}

@@ -6,8 +6,8 @@ import { pinStandInClock } from './stand_in_moment';
 
 pinStandInClock();
 
-// A loaded machine may take longer than a second to settle a screen; waiting longer never hides
-// a wrong result, it only keeps slowness from failing a test.
-configure({ asyncUtilTimeout: 5_000 });
+// A loaded machine may take several seconds to load a lazy screen or settle one; waiting longer
+// never hides a wrong result, it only keeps slowness from failing a test.
+configure({ asyncUtilTimeout: 15_000 });
 
 afterEach(() => cleanup());

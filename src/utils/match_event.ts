@@ -34,3 +34,22 @@ export function toEventIcon(type: string): string {
 export function toEventSubtitle(type: string): string {
   return eventLooks.get(type)?.subtitle ?? '';
 }
+
+/** What a match event is, in words, for those who cannot see its icon. */
+const eventKinds: ReadonlyMap<string, string> = new Map([
+  ['yellowred', 'Second yellow card'],
+  ['yellowcard', 'Yellow card'],
+  ['redcard', 'Red card'],
+  ['penalty', 'Penalty goal'],
+  ['goal', 'Goal'],
+  ['own-goal', 'Own goal'],
+  ['pen_shootout_goal', 'Penalty shootout goal'],
+  ['pen_shootout_miss', 'Penalty shootout missed'],
+  ['missed_penalty', 'Penalty missed'],
+  ['substitution', 'Substitution'],
+  ['var', 'Video review'],
+]);
+
+export function toEventKind(type: string): string {
+  return eventKinds.get(type) ?? 'Event';
+}

@@ -1,4 +1,12 @@
-import { blocks, DeviceType, initScaling, scale } from './scaling';
+import {
+  blocks,
+  DeviceType,
+  initScaling,
+  scale,
+  screenRevision,
+  subscribeScreen,
+  textSizePreference,
+} from './scaling';
 
 describe('screen-size scaling', () => {
   // Runs first: nothing has measured the screen yet.
@@ -25,5 +33,31 @@ describe('screen-size scaling', () => {
   ])('classifies a %d × %d screen by its shorter side', (w, h, type) => {
     initScaling({ width: w, height: h });
     expect(scale.deviceType()).toBe(type);
+  });
+
+  it('multiplies text, not lengths, by the text size, and tells its listeners of each change', () => {
+    const heard = vi.fn();
+    const stop = subscribeScreen(heard);
+    initScaling({ width: 360, height: 690 }, 1.5);
+    expect([blocks.size(10), scale.size(10)]).toEqual([10, 15]);
+    const revision = screenRevision();
+    initScaling({ width: 360, height: 690 }, 1.5);
+    expect(screenRevision()).toBe(revision);
+    initScaling({ width: 180, height: 345 }, 1.5);
+    expect([blocks.size(10), scale.size(10)]).toEqual([5, 7.5]);
+    expect(heard).toHaveBeenCalledTimes(2);
+    stop();
+    initScaling({ width: 360, height: 690 });
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the text size from the root font size against the default 16 px', () => {
+    const root = document.createElement('div');
+    document.body.append(root);
+    root.style.fontSize = '24px';
+    expect(textSizePreference(root)).toBe(1.5);
+    root.style.fontSize = '';
+    expect(textSizePreference(root)).toBe(1);
+    root.remove();
   });
 });

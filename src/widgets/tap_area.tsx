@@ -23,6 +23,7 @@ export function TapArea({
   'aria-selected'?: boolean;
   'aria-haspopup'?: 'menu' | 'dialog';
   role?: string;
+  tabIndex?: number;
   'data-testid'?: string;
 }): ReactElement {
   return (

@@ -106,6 +106,21 @@ describe('Navigator view', () => {
     expect(page('score page').closest('.nav-route')).not.toHaveAttribute('inert');
   });
 
+  it('moves the focus to a new page, a late one once it arrives, and back to the opener', async () => {
+    const navigator = mount();
+    await userEvent.click(screen.getByLabelText('note'));
+    act(() => void navigator.pushNamed('/details', '7'));
+    expect(page('details page')).toHaveFocus();
+
+    act(() => void navigator.pop());
+    expect(screen.getByLabelText('note')).toHaveFocus();
+
+    act(() => void navigator.pushNamed('/lazy'));
+    await waitFor(() => expect(page('lazy page')).toHaveFocus());
+    act(() => void navigator.pop());
+    expect(screen.getByLabelText('note')).toHaveFocus();
+  });
+
   it('shows a not-found page for an unknown name, and a missing argument reads as none', async () => {
     const navigator = mount();
     act(() => void navigator.pushNamed('/no_such_screen'));

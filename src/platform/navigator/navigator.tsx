@@ -22,6 +22,7 @@ import type {
 } from './navigator_route';
 import { NavigatorState } from './navigator_state';
 import { NotFoundPage } from './not_found_page';
+import { usePageFocus } from './page_focus';
 import { RouteContext } from './route_context';
 import './navigator.css';
 
@@ -34,6 +35,8 @@ interface NavigatorProps {
   readonly fallback?: ReactNode;
   /** Maps the browser's back button to `maybePop`; one navigator per page may do this. */
   readonly handleBrowserBack?: boolean;
+  /** A change draws every route's screen again (the screen's measures changed). */
+  readonly layoutRevision?: number;
 }
 
 const unknownRoute = (name: string) => <NotFoundPage name={name} />;
@@ -49,6 +52,7 @@ export function Navigator({
   observers,
   fallback = null,
   handleBrowserBack = false,
+  layoutRevision = 0,
 }: NavigatorProps) {
   const [state] = useState(
     () => new NavigatorState({ routes, initialRoute, unknownRoute, observers }),
@@ -101,6 +105,7 @@ export function Navigator({
           isFirst={index === 0}
           isUnderPage={index < lastPageIndex}
           fallback={fallback}
+          layoutRevision={layoutRevision}
         />
       ))}
     </div>
@@ -114,6 +119,7 @@ interface RouteHostProps {
   readonly isFirst: boolean;
   readonly isUnderPage: boolean;
   readonly fallback: ReactNode;
+  readonly layoutRevision: number;
 }
 
 const RouteHost = memo(function RouteHost({
@@ -123,6 +129,7 @@ const RouteHost = memo(function RouteHost({
   isFirst,
   isUnderPage,
   fallback,
+  layoutRevision,
 }: RouteHostProps) {
   const context = useMemo(
     () => ({ navigator, route, isCurrent, isFirst }),
@@ -132,6 +139,11 @@ const RouteHost = memo(function RouteHost({
   if (isUnderPage) classes.push('nav-covered-by-page');
   const popup = route.popup;
   const body = useRef<HTMLDivElement>(null);
+  usePageFocus(body, {
+    isPage: route.isPage,
+    isCurrent,
+    isInitialRoute: !route.animateEntry,
+  });
   // Read while the popup is first drawn, before its content or the inert page beneath move it.
   const [opener] = useState(() => (popup === undefined ? null : document.activeElement));
   useEffect(() => {
@@ -187,7 +199,7 @@ const RouteHost = memo(function RouteHost({
             )}
           >
             <Suspense fallback={fallback}>
-              <RouteContent route={route} />
+              <RouteContent route={route} layoutRevision={layoutRevision} />
             </Suspense>
           </ErrorBoundary>
         </div>
@@ -196,8 +208,16 @@ const RouteHost = memo(function RouteHost({
   );
 });
 
-/** Builds the route's view once; stack changes re-render only what reads the route context. */
-const RouteContent = memo(function RouteContent({ route }: { readonly route: NavigatorRoute }) {
+/**
+ * Builds the route's view; stack changes re-render only what reads the route context, and a new
+ * layout revision draws the whole screen again.
+ */
+const RouteContent = memo(function RouteContent({
+  route,
+}: {
+  readonly route: NavigatorRoute;
+  readonly layoutRevision: number;
+}) {
   return route.build();
 });
 

@@ -84,6 +84,12 @@ export function DashboardBar({
                   fontWeight: 600,
                   fontSize: txt(11),
                   lineHeight: 1.3,
+                  // A larger text size cuts a long label short rather than over its neighbour;
+                  // the button's name stays whole.
+                  maxWidth: '100%',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
                 }}
               >
                 {item.label}

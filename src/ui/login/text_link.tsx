@@ -5,8 +5,11 @@ export function TextLink({
   text,
   onTap,
   style,
+  label,
 }: {
   text: string;
+  /** What the link says to assistive technology when the text alone says too little. */
+  label?: string;
   onTap: () => void;
   style: CSSProperties;
 }): ReactElement {
@@ -14,6 +17,7 @@ export function TextLink({
     <button
       type="button"
       className="kit-plain-button kit-hit-area"
+      aria-label={label}
       onClick={onTap}
       style={{ display: 'inline', cursor: 'pointer', ...style }}
     >

@@ -42,9 +42,12 @@ export function CheckboxRow({
   value,
   onChanged,
   paddingY,
+  label,
 }: {
   leading: ReactNode;
   name: string;
+  /** The row's accessible name when `name` is empty and says nothing. */
+  label?: string;
   subtitle: string;
   value: boolean;
   onChanged: (value: boolean) => void;
@@ -55,6 +58,7 @@ export function CheckboxRow({
     <div
       role="checkbox"
       aria-checked={value}
+      aria-label={label}
       tabIndex={0}
       className="kit-ripple kit-hit-area"
       onClick={() => onChanged(!value)}

@@ -11,6 +11,8 @@ interface CheckboxRowProps {
   value: boolean;
   subtitle: string;
   onChanged: (value: boolean) => void;
+  /** The row's accessible name when `name` is empty. */
+  label?: string;
 }
 
 // The pictures are hidden from assistive technology: the name beside them says who it is.

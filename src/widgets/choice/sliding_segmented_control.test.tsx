@@ -42,4 +42,21 @@ describe('SlidingSegmentedControl', () => {
     expect(thumb).toHaveStyle({ transform: 'translateX(100%)' });
     expect(reported.mock.calls).toEqual([[2], [1]]);
   });
+
+  it('is one tab stop whose arrows, Home and End choose and take the focus along', async () => {
+    const reported = vi.fn();
+    render(<Most onValueChanged={reported} />);
+    const user = userEvent.setup();
+    await user.tab();
+    expect(screen.getByRole('radio', { name: 'Selected' })).toHaveFocus();
+    await user.keyboard('{ArrowRight}');
+    expect(screen.getByRole('radio', { name: 'Captained' })).toHaveFocus();
+    await user.keyboard('{ArrowLeft}{ArrowLeft}');
+    expect(screen.getByRole('radio', { name: 'Performing' })).toHaveFocus();
+    await user.keyboard('{Home}{ArrowDown}');
+    expect(screen.getByRole('radio', { name: 'Captained' })).toBeChecked();
+    expect(reported.mock.calls).toEqual([[1], [0], [2], [0], [1]]);
+    await user.tab();
+    expect(document.body).toHaveFocus();
+  });
 });

@@ -1,3 +1,4 @@
+import { rovingKeyDown } from '@/widgets/roving_keys';
 import type { ReactElement, ReactNode } from 'react';
 import { len } from '@/widgets/units';
 
@@ -45,6 +46,19 @@ export function SlidingSegmentedControl<T extends string | number>({
     <div
       role="radiogroup"
       aria-label={label}
+      onKeyDown={(event) =>
+        rovingKeyDown(event, {
+          index: selectedIndex,
+          count: segments.length,
+          items: '[role=radio]',
+          choose: (target) => {
+            const segment = segments[target];
+            if (segment !== undefined && segment.value !== groupValue) {
+              onValueChanged(segment.value);
+            }
+          },
+        })
+      }
       style={{
         display: fill ? 'block' : 'inline-block',
         alignSelf: fill ? 'stretch' : 'center',
@@ -75,12 +89,13 @@ export function SlidingSegmentedControl<T extends string | number>({
             transition: 'transform 0.25s ease',
           }}
         />
-        {segments.map((segment) => (
+        {segments.map((segment, index) => (
           <button
             key={segment.value}
             type="button"
             role="radio"
             aria-checked={segment.value === groupValue}
+            tabIndex={index === selectedIndex ? 0 : -1}
             aria-label={segment.label}
             className="kit-plain-button kit-hit-area"
             onClick={() => {

@@ -53,7 +53,7 @@ describe('zoom transform', () => {
 });
 
 describe('ZoomOverlayScreen', () => {
-  it('fades in over the feed, stays open on a tap and closes only with the cross', async () => {
+  it('fades in over the feed, stays open on a tap and closes only with the cross or Escape', async () => {
     const navigator = mountScreen('/', () => <main>feed</main>);
     act(() => void navigateToZoom(navigator, 'https://cdn.test/post.png'));
     const viewer = screen.getByRole('region', { name: 'Picture viewer' });
@@ -66,5 +66,9 @@ describe('ZoomOverlayScreen', () => {
     expect(screen.getByText('feed')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(viewer).not.toBeInTheDocument();
+
+    act(() => void navigateToZoom(navigator, 'https://cdn.test/post.png'));
+    await userEvent.keyboard('{Escape}');
+    expect(screen.queryByRole('region', { name: 'Picture viewer' })).not.toBeInTheDocument();
   });
 });

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import type { NavigatorState } from '@/platform/navigator';
 import { BackButtonX } from '@/widgets/buttons/back_buttons';
+import { usePopupClose } from '@/widgets/popups/popup_close';
 import { len } from '@/widgets/units';
 import { NetworkImage } from './network_image';
 import { useZoomGestures } from './zoom_gestures';
@@ -13,6 +14,16 @@ export function ZoomOverlayScreen({ url }: { url: string }): ReactElement {
   const latest = useRef(transform);
   const body = useRef<HTMLDivElement>(null);
   const size = useRef<Size | undefined>(undefined);
+  const close = usePopupClose();
+
+  // A tap beside the picture does not close it; the keyboard's Escape does, as the cross.
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [close]);
 
   useLayoutEffect(() => {
     const element = body.current;

@@ -41,25 +41,29 @@ const swipeDownToDismiss = 24;
 function SnackBarHost({ messenger }: { readonly messenger: ScaffoldMessenger }) {
   const { data: snackBar } = useStream(messenger.snackBars.current);
   const pressedAt = useRef<number | undefined>(undefined);
-  if (snackBar === undefined) return null;
+  // The live region stands before any message, so screen readers hear each one as it comes.
   return (
-    <div
-      key={snackBar.id}
-      className="snack-bar"
-      role="status"
-      style={{ background: snackBar.backgroundColor }}
-      onPointerDown={(event) => {
-        pressedAt.current = event.clientY;
-      }}
-      onPointerUp={(event) => {
-        const start = pressedAt.current;
-        pressedAt.current = undefined;
-        if (start !== undefined && event.clientY - start > swipeDownToDismiss) {
-          messenger.snackBars.hideCurrent(snackBar.id);
-        }
-      }}
-    >
-      {snackBar.content}
+    <div aria-live="polite">
+      {snackBar !== undefined && (
+        <div
+          key={snackBar.id}
+          className="snack-bar"
+          role="status"
+          style={{ background: snackBar.backgroundColor }}
+          onPointerDown={(event) => {
+            pressedAt.current = event.clientY;
+          }}
+          onPointerUp={(event) => {
+            const start = pressedAt.current;
+            pressedAt.current = undefined;
+            if (start !== undefined && event.clientY - start > swipeDownToDismiss) {
+              messenger.snackBars.hideCurrent(snackBar.id);
+            }
+          }}
+        >
+          {snackBar.content}
+        </div>
+      )}
     </div>
   );
 }

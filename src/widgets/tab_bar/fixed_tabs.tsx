@@ -1,3 +1,4 @@
+import { rovingKeyDown } from '@/widgets/roving_keys';
 import { useEffect, useReducer, type CSSProperties, type ReactElement } from 'react';
 import { systemFont } from '@/widgets/fonts';
 import { brandEnd } from '@/widgets/kit_colors';
@@ -47,6 +48,14 @@ export function FixedTabs({
       aria-label={label}
       className={className}
       style={{ display: 'flex', ...barStyle }}
+      onKeyDown={(event) =>
+        rovingKeyDown(event, {
+          index: controller.index,
+          count: tabs.length,
+          items: '[role=tab]',
+          choose: (target) => controller.animateTo(target),
+        })
+      }
     >
       {tabs.map((title, index) => {
         const selected = index === controller.index;
@@ -56,6 +65,7 @@ export function FixedTabs({
             type="button"
             role="tab"
             aria-selected={selected}
+            tabIndex={selected ? 0 : -1}
             className="kit-plain-button"
             onClick={() => controller.animateTo(index)}
             style={{

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
+import { prefersReducedMotion } from '@/widgets/reduced_motion';
 import type { TabController } from './tab_controller';
 import { useResolvedTabController } from './tab_controller_context';
 
@@ -47,7 +48,7 @@ export function TabBarView({
       if (Math.abs(element.scrollLeft - target) > 1) {
         element.scrollTo({
           left: target,
-          behavior: controller.indexIsChanging ? 'smooth' : 'auto',
+          behavior: controller.indexIsChanging && !prefersReducedMotion() ? 'smooth' : 'auto',
         });
       }
     });

@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from '@/widgets/reduced_motion';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 /** Duration of a tab change started by a tap or by code. */
@@ -82,7 +83,8 @@ export class TabController {
     const end = this.currentIndex;
     const begun = performance.now();
     const step = (now: number) => {
-      const t = durationMs <= 0 ? 1 : Math.min((now - begun) / durationMs, 1);
+      const t =
+        durationMs <= 0 || prefersReducedMotion() ? 1 : Math.min((now - begun) / durationMs, 1);
       this.animation.next(t < 1 ? start + (end - start) * ease(t) : end);
       if (t < 1) {
         this.frame = requestAnimationFrame(step);

@@ -48,6 +48,7 @@ export function SelectUsersBottomSheet(): ReactElement {
               return (
                 <LabeledCheckbox
                   name={name}
+                  label={name === '' ? `Manager ${user?.id ?? ''}` : undefined}
                   subtitle={name}
                   url={user?.picture ?? ''}
                   value={flags[index] === true}

@@ -29,7 +29,8 @@ export function PrivateLeagueAudioRoom({ league }: { league: LeagueOfRoom }): Re
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       <LiveAudioRoomBanner />
-      {area}
+      {/* Stands before any notice, so a member joining or going on stage is read out. */}
+      <div aria-live="polite">{area}</div>
     </div>
   );
 }

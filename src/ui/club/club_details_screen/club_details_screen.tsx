@@ -127,6 +127,8 @@ function ClubPages({ club }: { club: Club }): ReactElement {
         }
       }}
     >
+      {/* Drawn over the page, but first in the tab order: the way back comes before the tabs. */}
+      <Toolbar background={colour ?? darkPlum} club={isCollapsed ? club : undefined} />
       <div
         className="match-details-scroll"
         {...stretch.touch}
@@ -178,7 +180,6 @@ function ClubPages({ club }: { club: Club }): ReactElement {
           <TabBarView controller={controller} pages={pages} />
         </div>
       </div>
-      <Toolbar background={colour ?? darkPlum} club={isCollapsed ? club : undefined} />
     </main>
   );
 }

@@ -9,6 +9,7 @@ import { margin } from '@/widgets/spacing';
 import { TapArea } from '@/widgets/tap_area';
 import { len, txt } from '@/widgets/units';
 import { rowButton } from './row_style';
+import { LiveText } from '@/widgets/live_text';
 
 function SuggestionRow({
   picture,
@@ -37,6 +38,18 @@ function SuggestionRow({
       </span>
     </TapArea>
   );
+}
+
+/** Reads out how many suggestions a "#" or "@" word brings, as they change. */
+export function SuggestionCount({
+  players,
+  managers,
+}: {
+  players: readonly SearchPlayer[] | undefined;
+  managers: readonly OrbelaUser[] | undefined;
+}): ReactElement {
+  const count = (players?.length ?? 0) + (managers?.length ?? 0);
+  return <LiveText text={count === 0 ? '' : `${count} suggestion${count === 1 ? '' : 's'}`} />;
 }
 
 /** The players a "#" word suggests, each with its club's logo; empty for none. */

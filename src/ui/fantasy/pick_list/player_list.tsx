@@ -101,9 +101,13 @@ function Candidates(): ReactElement {
 
 /** The pick list under the pitch: search, sort, club filter and the candidates of the place. */
 export function PlayerList({ selection }: { selection: CheckBoxSelectionBloc }): ReactElement {
+  const { team } = useFantasySources();
   return (
     <section
       aria-label="Pick a player"
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') team.setStatusSelectTeamBS(null);
+      }}
       style={{
         display: 'flex',
         flexDirection: 'column',

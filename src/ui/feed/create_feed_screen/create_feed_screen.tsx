@@ -14,7 +14,11 @@ import { ScreenFrame } from '@/ui/common/screen_frame';
 import { dayText, showDatePickerBS } from '@/ui/common/show_date_picker_bs';
 import { useEvents } from '@/ui/common/use_events';
 import { useSetUp } from '@/ui/common/use_set_up';
-import { HashTagManagerList, HashTagPlayerList } from '@/ui/dashboard/leagues/hash_tag_lists';
+import {
+  HashTagManagerList,
+  HashTagPlayerList,
+  SuggestionCount,
+} from '@/ui/dashboard/leagues/hash_tag_lists';
 import { useTagTyping } from '@/ui/dashboard/leagues/use_tag_typing';
 import { CreateFeedView } from './create_feed_view';
 import { useCreateFeedSources } from './create_feed_sources';
@@ -132,6 +136,7 @@ export function CreateFeedScreen(): ReactElement {
               managers={managers}
               onPick={(manager) => pick(manager.id, manager.fullname, '@')}
             />
+            <SuggestionCount players={players} managers={managers} />
           </>
         }
         publishEnabled={enabled}

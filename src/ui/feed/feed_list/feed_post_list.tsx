@@ -12,6 +12,7 @@ import { useRunning } from '@/ui/common/form_flags';
 import { useFeedSources } from '../feed_sources';
 import { FeedCard } from '../post_card/feed_content_ui';
 import { usePostActions } from '../post_card/post_actions';
+import './feed_post_list.css';
 
 /** How long the pull-to-refresh spinner stays, whatever the request does. */
 export const refreshSpinnerMs = 2000;
@@ -38,14 +39,18 @@ const PostRow = memo(function PostRow({
   return (
     <div style={{ padding: `0 ${len(16)}px` }}>
       <div
-        className="kit-ripple"
+        className="kit-ripple feed-post-card"
         style={{ borderRadius: len(8) }}
         onClick={(event) => {
           if (event.target instanceof Element && event.target.closest('button, textarea')) return;
           open(post);
         }}
       >
-        <button type="button" className="kit-visually-hidden" onClick={() => open(post)}>
+        <button
+          type="button"
+          className="kit-visually-hidden feed-post-open"
+          onClick={() => open(post)}
+        >
           Open the post
         </button>
         <FeedCard post={post} actions={actions} />

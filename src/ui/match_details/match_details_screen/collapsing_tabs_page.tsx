@@ -43,6 +43,8 @@ export function CollapsingTabsPage({
       data-inner-scroll={innerScroll}
       style={{ background }}
     >
+      {/* Drawn over the page, but first in the tab order: the way back comes before the tabs. */}
+      {toolbar(isCollapsed)}
       <div
         className="match-details-scroll"
         onScroll={(event) => {
@@ -56,7 +58,6 @@ export function CollapsingTabsPage({
         <nav style={{ position: 'sticky', top: toolbarHeight(), zIndex: 1 }}>{band}</nav>
         <div style={{ height: `calc(100% - ${toolbarHeight() + bandHeight}px)` }}>{pages}</div>
       </div>
-      {toolbar(isCollapsed)}
     </main>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { FixtureEvent } from '@/network/models/calendar/fixture_events';
 import type { SoccerFixture } from '@/network/models/calendar/soccer_fixture';
-import { toEventIcon } from '@/utils/match_event';
+import { toEventIcon, toEventKind } from '@/utils/match_event';
 import { dividerGray, textGray } from '@/widgets/kit_colors';
 import { len, txt } from '@/widgets/units';
 import { MatchIcon } from '@/ui/match_details/match_pictures';
@@ -12,10 +12,13 @@ import { overviewText, SectionHeading } from './overview_parts';
 function EventRow({
   event,
   home,
+  club,
   first,
 }: {
   event: FixtureEvent;
   home: boolean;
+  /** The name of the club the event is for. */
+  club: string;
   first: boolean;
 }): ReactElement {
   const subtitle = getEventSubtitle(event);
@@ -43,6 +46,7 @@ function EventRow({
         {eventMinute(event)}
       </span>
       <MatchIcon res={toEventIcon(event.type ?? 'null')} size={len(20)} />
+      <span className="kit-visually-hidden">{`${toEventKind(event.type ?? '')}, ${club}`}</span>
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: align, minWidth: 0 }}>
         <span style={{ fontWeight: 600 }}>{event.playerName ?? ''}</span>
         {subtitle !== '' && <span style={{ fontSize: txt(12), color: textGray }}>{subtitle}</span>}
@@ -59,14 +63,19 @@ export function Highlights({ match }: { match: SoccerFixture }): ReactElement | 
     <section aria-label="Highlights">
       <SectionHeading>Highlights</SectionHeading>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {events.map((event, index) => (
-          <EventRow
-            key={event.id ?? index}
-            event={event}
-            home={isHomeEvent(event, match)}
-            first={index === 0}
-          />
-        ))}
+        {events.map((event, index) => {
+          const home = isHomeEvent(event, match);
+          const club = (home ? match.localTeam : match.visitorTeam)?.data?.name ?? '';
+          return (
+            <EventRow
+              key={event.id ?? index}
+              event={event}
+              home={home}
+              club={club}
+              first={index === 0}
+            />
+          );
+        })}
       </ul>
       <FixtureDivider />
     </section>

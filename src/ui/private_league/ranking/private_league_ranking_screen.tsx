@@ -1,3 +1,4 @@
+import { rovingKeyDown } from '@/widgets/roving_keys';
 import { useState, type ReactElement } from 'react';
 import { useStream } from '@/utils/use_stream';
 import { BackButtonX } from '@/widgets/buttons/back_buttons';
@@ -17,12 +18,25 @@ const tabs = ['General', 'Gameweek'] as const;
 
 function TabStrip({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
   return (
-    <div role="tablist" aria-label="Ranking" style={{ display: 'flex' }}>
+    <div
+      role="tablist"
+      aria-label="Ranking"
+      style={{ display: 'flex' }}
+      onKeyDown={(event) =>
+        rovingKeyDown(event, {
+          index: selected,
+          count: tabs.length,
+          items: '[role=tab]',
+          choose: onSelect,
+        })
+      }
+    >
       {tabs.map((tab, index) => (
         <TapArea
           key={tab}
           role="tab"
           aria-selected={index === selected}
+          tabIndex={index === selected ? 0 : -1}
           onTap={() => onSelect(index)}
           style={{
             flex: 1,

@@ -13,6 +13,7 @@ import { searchBackdrop } from './search_backdrop';
 import { SearchClubView } from './search_club_view';
 import { SearchManagerView } from './search_manager_view';
 import { SearchPlayerView } from './search_player_view';
+import { LiveText } from '@/widgets/live_text';
 
 export interface SearchViewProps {
   /** The latest results; null while none are there. */
@@ -26,6 +27,14 @@ export interface SearchViewProps {
   onOpenManager: (id: number) => void;
   onFollow: (user: OrbelaUser) => void;
   onOpenPlayer: (playerId: number) => void;
+}
+
+/** What the polite region reads out when the results change. */
+function resultsText(results: SearchData | null): string {
+  if (results === null) return '';
+  const count =
+    (results.teams?.length ?? 0) + (results.users?.length ?? 0) + (results.players?.length ?? 0);
+  return count === 0 ? 'No results' : `${count} result${count === 1 ? '' : 's'}`;
 }
 
 /** The global search: the field, then the clubs, managers and players found, in one scroll. */
@@ -57,6 +66,7 @@ export function SearchView(props: SearchViewProps): ReactElement {
       }
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
     >
+      <LiveText text={resultsText(results)} />
       {results === null ? (
         <LoadingView loading={props.searching} />
       ) : (

@@ -82,12 +82,12 @@ describe('OTPVerifyScreen', () => {
       vi.useRealTimers();
     });
     openCodeScreen();
-    expect(screen.getByRole('button', { name: /^0:(20|19)$/ })).toBeVisible();
+    expect(screen.getByRole('button', { name: /^Send again in 0:(20|19)$/ })).toBeVisible();
 
-    await userEvent.click(screen.getByRole('button', { name: /^0:\d\d$/ }));
+    await userEvent.click(screen.getByRole('button', { name: /^Send again in 0:\d\d$/ }));
     expect(screen.getByRole('button', { name: 'Send again' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Send again' }));
-    expect(screen.getByRole('button', { name: /^0:(20|19)$/ })).toBeVisible();
+    expect(screen.getByRole('button', { name: /^Send again in 0:(20|19)$/ })).toBeVisible();
     await waitFor(() => expect(codesSentTo).toEqual(['+12015550123', '+12015550123']));
   });
 

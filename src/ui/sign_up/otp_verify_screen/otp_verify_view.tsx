@@ -81,6 +81,7 @@ export function OTPVerifyView({
         {'No code received ? '}
         <TextLink
           text={resendText}
+          label={resendText === 'Send again' ? undefined : `Send again in ${resendText}`}
           style={{ color: white, fontSize: lineSize, fontWeight: 600 }}
           onTap={onResend}
         />

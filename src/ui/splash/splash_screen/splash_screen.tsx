@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 
 import { useNavigator, type NavigatorState } from '@/platform/navigator';
 import type { OrbelaUser } from '@/network/models/auth/response_auth';
 import type { AppVersion } from '@/network/models/settings/app_version';
-import { initScaling } from '@/utils/scaling';
+import { initScaling, textSizePreference } from '@/utils/scaling';
 import type { SplashChain } from '@/ui/splash/splash_chain';
 import { useSplashChain } from '@/ui/splash/splash_chain_context';
 import { takeOverBootSplash } from '@/ui/splash/boot_splash';
@@ -25,7 +25,8 @@ export function SplashScreen(): ReactElement {
   useLayoutEffect(() => {
     const frame = view.current?.closest('.phone-frame') ?? view.current;
     if (frame === null || frame === undefined) return undefined;
-    const measure = () => initScaling({ width: frame.clientWidth, height: frame.clientHeight });
+    const measure = () =>
+      initScaling({ width: frame.clientWidth, height: frame.clientHeight }, textSizePreference());
     measure();
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(measure);

@@ -73,7 +73,8 @@ export function ChatList({
     [hasNextPage, loadNextPage],
   );
   return (
-    <div aria-label="Messages" style={{ height: '100%' }}>
+    // A log: what arrives while the user is elsewhere on the page is read out, politely.
+    <div role="log" aria-label="Messages" style={{ height: '100%' }}>
       <PaginationListView
         itemCount={rows.length}
         itemBuilder={(index) => {

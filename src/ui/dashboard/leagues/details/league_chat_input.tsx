@@ -78,7 +78,11 @@ export function LeagueChatInput({
             label="Send"
             iconRes="assets/icons/ic_paper_plane.webp"
             iconColor={white}
-            onTap={onSend}
+            onTap={() => {
+              onSend();
+              // The button goes with the sent text: typing goes on in the field.
+              inputRef.current?.focus();
+            }}
           />
         </span>
       )}

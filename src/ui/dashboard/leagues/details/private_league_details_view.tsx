@@ -10,7 +10,7 @@ import { faintLine, plumFill, white } from '@/widgets/kit_colors';
 import { TapArea } from '@/widgets/tap_area';
 import { len, txt } from '@/widgets/units';
 import { PrivateLeagueAudioRoom } from '@/ui/audio_room/league_audio_room/private_league_audio_room';
-import { HashTagManagerList, HashTagPlayerList } from '../hash_tag_lists';
+import { HashTagManagerList, HashTagPlayerList, SuggestionCount } from '../hash_tag_lists';
 import { ChatItemContext, type ChatItemActions } from './chat_item_context';
 import { ChatList } from './chat_list';
 import type { ChatRow } from './chat_rows';
@@ -144,6 +144,7 @@ export function PrivateLeagueDetailsView(props: LeagueDetailsViewProps): ReactEl
           />
           <HashTagManagerList managers={props.managers} onPick={props.onPickManager} />
         </div>
+        <SuggestionCount players={props.players} managers={props.managers} />
       </div>
       <DividerX />
       <LeagueChatInput
