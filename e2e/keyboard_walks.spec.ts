@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { StandInServer } from '../dev-server/server';
 import { signInAsSam } from './accounts_steps';
 import { ownStandInEachTest } from './stand_in_steps';
+import { openApp } from './open_app';
 
 // The main flows with the keyboard alone: after every step the focus is where the next step
 // needs it, never lost on the page's body.
@@ -32,7 +33,7 @@ async function expectFocusKept(page: Page): Promise<void> {
 }
 
 test('signing in', async ({ page }) => {
-  await page.goto(server.url);
+  await openApp(page, server.url);
   const welcome = page.getByRole('main', { name: 'Welcome' });
   await expect(welcome).toBeFocused();
   await expect(page).toHaveTitle('Welcome');

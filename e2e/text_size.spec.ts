@@ -3,6 +3,7 @@ import type { StandInServer } from '../dev-server/server';
 import { signInAsSam } from './accounts_steps';
 import { settleAnimations } from './settle';
 import { ownStandInEachTest } from './stand_in_steps';
+import { openApp } from './open_app';
 
 // Three screens at twice the text size and at a 200 % zoom. A zoom of 200 % shows the page a
 // window of half the size at twice the pixel density, which is what the second project sets.
@@ -32,7 +33,7 @@ const titleSize = (page: Page) =>
     .evaluate((title) => getComputedStyle(title).fontSize);
 
 async function walk(page: Page, look: string, title: string): Promise<void> {
-  await page.goto(server.url);
+  await openApp(page, server.url);
   await expect(page.getByRole('main', { name: 'Welcome' })).toBeVisible();
   await shoot(page, `${look}_welcome.png`);
   await page.getByRole('button', { name: 'Sign in' }).click();
@@ -65,7 +66,7 @@ test.describe('a 200 % zoom', () => {
 });
 
 test('a zoom after the start is measured again', async ({ page }) => {
-  await page.goto(server.url);
+  await openApp(page, server.url);
   await expect(page.getByRole('main', { name: 'Welcome' })).toBeVisible();
   const signIn = page.getByRole('button', { name: 'Sign in' });
   const before = await signIn.boundingBox();
