@@ -4,6 +4,8 @@ import { chromiumPath } from './e2e/chromium_path';
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
+  // A state a busy machine reaches late is still the state: waits hold that long.
+  expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 2,
   // A flaky test is mended, never retried.

@@ -64,4 +64,8 @@ export async function signInAs(page: Page, url: string, email: string): Promise<
   // The stand-in checks the password with scrypt, which takes a moment.
   await expect(page.locator('.nav-route')).toHaveCount(1, { timeout: 20_000 });
   await expect(page.locator('.nav-route')).toHaveAttribute('data-route-name', '/dashboard');
+  // The dashboard loads the players and clubs before it shows its bar, slowly on a busy machine.
+  await expect(page.getByRole('navigation', { name: 'Dashboard' })).toBeVisible({
+    timeout: 20_000,
+  });
 }

@@ -76,6 +76,11 @@ describe('OTPVerifyScreen', () => {
   });
 
   it('stops the countdown on a tap and continues it on the next, asking for a code each time', async () => {
+    // The countdown reads the time; held still, a busy machine cannot move it on between looks.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     openCodeScreen();
     expect(screen.getByRole('button', { name: /^Send again in 0:(20|19)$/ })).toBeVisible();
 
