@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { settledShot, signInAsSam, topRoute } from './accounts_steps';
 import { auditScreen } from './audit';
 import { settleAnimations } from './settle';
@@ -166,20 +166,27 @@ test('a player the server does not find says "Player not found" and leaves', asy
 
 test('placeholders stand while the statistics and the player load', async ({ page }) => {
   await signInAsSam(page, appUrl());
-  const held: (() => void)[] = [];
-  const hold = (path: string) =>
-    page.route(path, (route) => {
-      held.push(() => void route.continue());
-    });
-  await hold('**/api/v1/top-players-by-season');
-  await hold('**/api/v1/top-managers');
+  // Holds the requests for `paths` until the release, which lets later ones through at once
+  // (React's development checks ask twice).
+  const hold = async (...paths: string[]) => {
+    const held: Route[] = [];
+    let released = false;
+    for (const path of paths) {
+      await page.route(path, (route) => (released ? route.continue() : void held.push(route)));
+    }
+    return async () => {
+      released = true;
+      for (const route of held.splice(0)) await route.continue();
+    };
+  };
+  let release = await hold('**/api/v1/top-players-by-season', '**/api/v1/top-managers');
   const statistics = await openStatistics(page);
   await expect(statistics.getByRole('progressbar').first()).toBeVisible();
   await settledShot(page, 'stats-loading.png');
-  for (const release of held.splice(0)) release();
+  await release();
   await expect(statistics.getByRole('article', { name: 'Goals' })).toBeVisible();
 
-  await hold('**/api/v1/player-details/*');
+  release = await hold('**/api/v1/player-details/*');
   await statistics
     .getByRole('article', { name: 'Goals' })
     .getByRole('button', { name: /^1 / })
@@ -187,6 +194,6 @@ test('placeholders stand while the statistics and the player load', async ({ pag
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/player_details');
   await expect(topRoute(page).getByRole('progressbar')).toBeVisible();
   await settledShot(page, 'player-loading.png');
-  for (const release of held.splice(0)) release();
+  await release();
   await expect(topRoute(page).getByRole('group', { name: 'Head figures' })).toBeVisible();
 });

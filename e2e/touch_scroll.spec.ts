@@ -34,9 +34,15 @@ async function openGameweeks(page: Page): Promise<Locator> {
   return gameweeks;
 }
 
-/** Opens the first match of the running gameweek; gives the name of its home club. */
-async function openFirstMatch(page: Page): Promise<string> {
-  const firstMatch = (await openGameweeks(page)).getByRole('article').first();
+/**
+ * Opens the running gameweek's match under way, the one showing its minute (which match comes
+ * first depends on the hour); gives the name of its home club.
+ */
+async function openLiveMatch(page: Page): Promise<string> {
+  const firstMatch = (await openGameweeks(page))
+    .getByRole('article')
+    .filter({ has: page.getByText(/^\d+'$/) })
+    .first();
   const home = (await firstMatch.textContent())?.match(/^\D+/)?.[0]?.trim() ?? '';
   await firstMatch.getByRole('button').click();
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/match_details');
@@ -61,7 +67,7 @@ test('the Gameweeks page over its matches and its strip, and a match before and 
 
   // The match: the header picture, then the overview, whose last section comes into view.
   await bringUp(gameweeks.getByRole('article').first());
-  const home = await openFirstMatch(page);
+  const home = await openLiveMatch(page);
   const match = topRoute(page);
   const cover = match.locator('header');
   // The home club's button of the cover, and once the header has folded that of the bar.
@@ -69,10 +75,11 @@ test('the Gameweeks page over its matches and its strip, and a match before and 
   await expectWheelMoves(cover, match.getByRole('tablist'), 40);
   await expectSwipeMoves(cover, match.getByRole('tablist'), 60);
   await expect(homeButtons).toHaveCount(1);
-  const comparison = match.getByRole('region', { name: 'Team comparison' });
-  await expectSwipeMoves(comparison, comparison);
-  await expect(homeButtons).toHaveCount(2);
+  // The overview's content takes the page on, and the header folds.
   const overview = match.getByRole('tabpanel', { name: 'Page 1 of 4' });
+  const firstSection = overview.getByRole('region').first();
+  await expectSwipeMoves(overview, firstSection);
+  await expect(homeButtons).toHaveCount(2);
   await swipeUntil(overview, match.getByRole('region', { name: 'Game info' }));
   await swipeUntil(overview, cover, -300);
   await expect(homeButtons).toHaveCount(1);
@@ -81,7 +88,7 @@ test('the Gameweeks page over its matches and its strip, and a match before and 
 test('a club over its cover, its season chart and its players strip', async ({ page }) => {
   // A long page, reached swipe by swipe.
   test.slow();
-  const home = await openFirstMatch(page);
+  const home = await openLiveMatch(page);
   await topRoute(page).locator('header').getByRole('button', { name: home, exact: true }).click();
   const club = topRoute(page);
   await expect(club.getByRole('heading', { level: 1, name: home })).toBeVisible();

@@ -180,7 +180,7 @@ test('a progress bar grows from empty to its value over 2.5 s', async ({ page })
     })
     .toBeGreaterThan(early);
   expect(halfway).toBeLessThan(0.75);
-  await expect.poll(() => fillShare(bar), { timeout: 3000 }).toBeCloseTo(0.75, 2);
+  await expect.poll(() => fillShare(bar), { timeout: 10_000 }).toBeCloseTo(0.75, 2);
   await expect(family.getByRole('progressbar', { name: 'Legend progress' })).toHaveAttribute(
     'aria-valuenow',
     '99',

@@ -124,7 +124,9 @@ describe('PlayerDetailsScreen', () => {
         scroller.scrollTop = top;
         fireEvent.scroll(scroller);
       });
-    const bar = () => document.querySelector<HTMLElement>('.match-details > :last-child');
+    // The pinned bar: the page's child that is not its scroll.
+    const bar = () =>
+      document.querySelector<HTMLElement>('.match-details > :not(.match-details-scroll)');
     scrollTo(121);
     expect(barTitle()).toHaveLength(1);
     // The collapsed bar casts its shadow in the club's colour.

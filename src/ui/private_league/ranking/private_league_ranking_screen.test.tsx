@@ -28,6 +28,9 @@ function rankingSources() {
   return { sources, asked };
 }
 
+// The screen's code arrives as a route's would; a loaded machine may take a while to read it.
+const shown = () => screen.findByRole('main', { name: 'Ranking' }, { timeout: 10_000 });
+
 describe('PrivateLeagueRankingScreen', () => {
   it('asks for the ranking once per opening of its lazily loaded route', async () => {
     const { sources, asked } = rankingSources();
@@ -41,12 +44,12 @@ describe('PrivateLeagueRankingScreen', () => {
         <RankingSourcesContext value={() => sources}>{content}</RankingSourcesContext>
       ),
     });
-    expect(await screen.findByRole('main', { name: 'Ranking' })).toBeInTheDocument();
+    expect(await shown()).toBeInTheDocument();
     expect(asked).toEqual([[2, 1]]);
 
     await act(async () => navigator.pop());
     await act(async () => void navigator.pushNamed('/private_league_ranking'));
-    expect(await screen.findByRole('main', { name: 'Ranking' })).toBeInTheDocument();
+    expect(await shown()).toBeInTheDocument();
     expect(asked).toEqual([
       [2, 1],
       [2, 1],
