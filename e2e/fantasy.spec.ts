@@ -41,10 +41,9 @@ async function pickFirstAllowed(page: Page): Promise<void> {
 test('a new squad by picks and automatic pick, saved and shown again after a reload', async ({
   page,
 }) => {
-  test.fixme(
-    underDevelopmentServer(),
-    'Under the development server the compose screen can stay on its loading view',
-  );
+  // The development server transforms each module at its first request: this long flow needs
+  // more than the usual minute there on a loaded machine.
+  test.slow(underDevelopmentServer());
   test.setTimeout(120_000);
   await signInAsSam(page, appUrl());
   const next = await openFantasy(page, 5);

@@ -27,6 +27,19 @@ async function tabTo(
   await expect(target, `reached by Tab within ${limit} presses`).toBeFocused();
 }
 
+/**
+ * The dashboard's bar is a few presses from where a new dashboard puts the focus: its first
+ * control, at the top (back round to the bar at the end) or, while the page is still coming, the
+ * bar itself (forward along it).
+ */
+async function tabToBar(page: Page, target: Locator): Promise<void> {
+  await expectFocusKept(page);
+  const inBar = await page.evaluate(
+    () => document.activeElement?.closest('nav[aria-label="Dashboard"]') != null,
+  );
+  await tabTo(page, target, { limit: 8, back: !inBar });
+}
+
 /** The focus is on the page, not lost on its body, once the page has come. */
 async function expectFocusKept(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.activeElement !== document.body)).toBe(true);
@@ -68,8 +81,7 @@ test('sending a chat message', async ({ page }) => {
   const leagues = page
     .getByRole('navigation', { name: 'Dashboard' })
     .getByRole('button', { name: /^Leagues/ });
-  // The bottom bar comes last on the page: back from the top, it is a few presses away.
-  await tabTo(page, leagues, { back: true });
+  await tabToBar(page, leagues);
   await page.keyboard.press('Enter');
   const league = page.getByRole('button', { name: /Sunday Legends/ });
   await tabTo(page, league);
@@ -97,6 +109,7 @@ test('sending a chat message', async ({ page }) => {
 test('posting', async ({ page }) => {
   await signInAsSam(page, server.url);
   const create = page.getByRole('region', { name: 'Home' }).getByRole('button', { name: 'Create' });
+  await expectFocusKept(page);
   await tabTo(page, create, { back: true });
   await page.keyboard.press('Enter');
   const createPost = page.getByRole('button', { name: 'Create Post' });
@@ -122,7 +135,7 @@ test('picking a squad', async ({ page }) => {
   const fantasy = page
     .getByRole('navigation', { name: 'Dashboard' })
     .getByRole('button', { name: /^Fantasy/ });
-  await tabTo(page, fantasy, { back: true });
+  await tabToBar(page, fantasy);
   await page.keyboard.press('Enter');
   const live = page.getByRole('tab', { selected: true });
   await tabTo(page, live);
