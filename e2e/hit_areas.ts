@@ -60,12 +60,10 @@ export function smallHitAreas(page: Page): Promise<string[]> {
         // A probe past the edge of the screen or of the list or strip the control scrolls in
         // (a row half scrolled out, a bar on a chart's baseline) says nothing.
         let clip = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
-        let scroller: HTMLElement | null = null;
         for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
           const { overflowX, overflowY } = getComputedStyle(parent);
           if (!/(auto|scroll)/.test(overflowX + overflowY)) continue;
           clip = parent.getBoundingClientRect();
-          scroller = parent;
           break;
         }
         const onScreen = ([px, py]: [number, number]) =>
@@ -73,13 +71,13 @@ export function smallHitAreas(page: Page): Promise<string[]> {
           py >= Math.max(clip.top, 0) &&
           px < Math.min(clip.right, window.innerWidth) &&
           py < Math.min(clip.bottom, window.innerHeight);
-        // A probe that lands on a card or bar drawn over the list (a notice sliding in) says
-        // nothing either: the row scrolls out from under it.
-        const missed = probes.filter(onScreen).some(([px, py]) => {
-          const hit = document.elementFromPoint(px, py);
-          if (scroller !== null && hit !== null && !scroller.contains(hit)) return false;
-          return owner(hit) === null;
-        });
+        // A probe inside the control's own box is reached by its size: whatever the probe finds
+        // there (a notice card drawn over a row) covers the control, it is not a gap beside it.
+        const inside = ([px, py]: [number, number]) =>
+          px >= box.left && px < box.right && py >= box.top && py < box.bottom;
+        const missed = probes
+          .filter((probe) => onScreen(probe) && !inside(probe))
+          .some(([px, py]) => owner(document.elementFromPoint(px, py)) === null);
         if (!missed) continue;
         const name =
           element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? '';
