@@ -156,15 +156,20 @@ test('the match events of a league, its ranking, settings and members', async ({
   await expect(page.getByRole('dialog', { name: 'Leaderboard' })).toHaveCount(0);
 
   const list = page.getByLabel('Messages').getByRole('list');
-  /** Scrolls up the chat until the card shows, then centres it. */
+  /**
+   * Scrolls up the chat until the card is there, then centres it; the centring is tried again
+   * with the scroll, as the windowed list may drop the card while older pages arrive.
+   */
   const reach = async (name: string) => {
     const card = chat.getByRole('article', { name });
     await expect(async () => {
       if (!(await card.isVisible()))
         await list.evaluate((element) => element.scrollBy({ top: -300 }));
+      await card.evaluate((element) => element.scrollIntoView({ block: 'center' }), undefined, {
+        timeout: 1_000,
+      });
       await expect(card).toBeVisible({ timeout: 1_000 });
-    }).toPass({ timeout: 20_000 });
-    await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    }).toPass({ timeout: 30_000 });
     return card;
   };
   const end = await reach('END OF THE MATCH');
