@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { createServer as createHttpServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import express, { type Express, type Router } from 'express';
@@ -68,6 +68,13 @@ const mediaDir = fileURLToPath(new URL('./media/', import.meta.url));
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const app = express();
   const httpServer = createHttpServer(app);
+  // Closing waits for every connection; a browser that keeps one open (kept alive, or upgraded
+  // for the development server's reloads) must not hold the close up.
+  const openSockets = new Set<Socket>();
+  httpServer.on('connection', (socket) => {
+    openSockets.add(socket);
+    socket.once('close', () => openSockets.delete(socket));
+  });
   const io = new SocketServer(httpServer, {
     transports: ['websocket'],
     maxHttpBufferSize: socketFrameBytes,
@@ -168,7 +175,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,
     context,
     close: async () => {
-      await io.close();
+      const closing = io.close();
+      for (const socket of openSockets) socket.destroy();
+      await closing;
       await new Promise<void>((resolve) => httpServer.close(() => resolve()));
     },
   };
